@@ -1,0 +1,70 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment value comes from the environment; the defaults are the
+// development ones (the reference server on this machine).
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Mirvela',
+  slug: 'mirvela',
+  version: '1.1.1',
+  orientation: 'portrait',
+  scheme: 'mirvela',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: env.ANDROID_PACKAGE ?? 'com.mirvela.app',
+    versionCode: 1,
+    permissions: [
+      'INTERNET',
+      'ACCESS_NETWORK_STATE',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'POST_NOTIFICATIONS',
+    ],
+    config: {
+      googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY ?? '' },
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Mirvela',
+    lang: 'ar',
+  },
+  plugins: [
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-secure-store',
+    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your location is used to set the delivery address.' },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env.FACEBOOK_APP_ID ?? '000000000000000',
+        clientToken: env.FACEBOOK_CLIENT_TOKEN ?? 'development',
+        displayName: 'Mirvela',
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+  ],
+  extra: {
+    appEnv: env.APP_ENV ?? 'development',
+    apiBaseUrl: env.API_BASE_URL ?? '',
+    directionsBaseUrl: env.DIRECTIONS_BASE_URL ?? '',
+    directionsApiKey: env.DIRECTIONS_API_KEY ?? '',
+    facebookAppId: env.FACEBOOK_APP_ID ?? '000000000000000',
+    push: {
+      projectId: env.PUSH_PROJECT_ID ?? '',
+      appId: env.PUSH_APP_ID ?? '',
+      apiKey: env.PUSH_API_KEY ?? '',
+      senderId: env.PUSH_SENDER_ID ?? '',
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { Bloc } from './bloc';
+
+/** Re-renders on every emission (the snapshot is the emission count, so repeats count). */
+export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+  const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
+  const version = useCallback(() => bloc.version, [bloc]);
+  useSyncExternalStore(subscribe, version, version);
+  return bloc.state;
+}
+
+/** Calls `onState` for each state emitted after mounting, never for the current one. */
+export function useBlocListener<S>(bloc: Bloc<unknown, S>, onState: (state: S) => void): void {
+  const latest = useRef(onState);
+  latest.current = onState;
+  useEffect(() => bloc.listen((state) => latest.current(state)), [bloc]);
+}
+
+/**
+ * A state holder owned by one screen: made once per mount and closed when
+ * the screen goes away. Shared (singleton) state holders are not owned.
+ */
+export function useOwnedBloc<B extends Bloc<unknown, unknown>>(make: () => B): B {
+  const [bloc] = useState(make);
+  useEffect(() => () => bloc.close(), [bloc]);
+  return bloc;
+}
