@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     lang: 'ar',
   },
   plugins: [
+    // Plain http reaches only the development server; release builds speak https alone.
+    ['expo-build-properties', { android: { usesCleartextTraffic: (env.APP_ENV ?? 'development') !== 'production' } }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-secure-store',
     ['expo-notifications', { defaultChannel: 'high_importance_channel' }],

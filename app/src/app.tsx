@@ -1,9 +1,63 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocalDataSource } from './core/datasources/local_data_source';
+import { developerLog } from './core/helpers/developer_log';
+import { DirectionRoot } from './core/localization/direction_root';
+import { LanguageController } from './core/localization/language_controller';
+import { useAppLanguage } from './core/localization/use_app_language';
+import { AppNavigator } from './core/navigation/app_navigator';
+import { AppNavigatorObserver } from './core/navigation/app_navigator_observer';
+import { GlobalVariablesManager } from './core/navigation/global_variables_manager';
+import { NavigateManager } from './core/navigation/navigate_manager';
+import { AnalyticsService } from './core/services/analytics_service';
+import { ThemeManager } from './core/theme/theme_manager';
+import { SplashScreen } from './core/ui/pages/splash_screen';
+import { BottomInsetFrame } from './core/ui/widgets/bottom_inset_frame';
+import { UnfocusFrame } from './core/ui/widgets/unfocus_frame';
+import { instance } from './di/injection_container';
+
+const APP_TITLE = 'Mirvela';
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** The root of the interface: the frame every screen lives in. */
 export function App() {
+  const [localDataSource] = useState(() => instance.get(LocalDataSource));
+  const [analytics] = useState(() => instance.get(AnalyticsService));
+  const [observer] = useState(() => new AppNavigatorObserver(analytics));
+  const language = useAppLanguage();
+
+  useEffect(() => {
+    void analytics.logOpenApp(localDataSource.getUser()?.id ?? null);
+  }, [analytics, localDataSource]);
+
+  // Before paint, so a stored English is in place before the first screen shows.
+  useLayoutEffect(() => {
+    void LanguageController.applyStored(localDataSource).then((code) => developerLog(code, 'Language'));
+  }, [language, localDataSource]);
+
+  const navigatorKey = GlobalVariablesManager.navigatorKey;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>مرحبا</Text>
-    </View>
+    <SafeAreaProvider>
+      <DirectionRoot>
+        <UnfocusFrame>
+          <BottomInsetFrame>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={ThemeManager.getTheme().navigation}
+              documentTitle={documentTitle}
+              onReady={() => observer.onStateChange(navigatorKey.getRootState())}
+              onStateChange={(state) => {
+                NavigateManager.onStateChange(state);
+                observer.onStateChange(state);
+              }}
+            >
+              <AppNavigator initialPage={SplashScreen} />
+            </NavigationContainer>
+          </BottomInsetFrame>
+        </UnfocusFrame>
+      </DirectionRoot>
+    </SafeAreaProvider>
   );
 }

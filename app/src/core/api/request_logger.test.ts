@@ -1,0 +1,59 @@
+import { HttpMethod } from '../enums/http_method';
+import { FakeHttpAdapter } from '../../test_support/fake_http_adapter';
+import { createTestLocalDataSource } from '../../test_support/test_local_data_source';
+import { RequestLogger } from './request_logger';
+import { RequestManager } from './request_manager';
+
+const URL = 'https://shop.test/api/register';
+const SECRETS = ['s3cret-Pass1', 'again-Pass1', '482913', 'TOKEN-abc', 'TOKEN-new', 'nested-Pass9'];
+
+async function send(appEnv: string, reply: { status: number; body?: unknown } | { errorCode: string }) {
+  const lines: string[] = [];
+  const http = new FakeHttpAdapter().enqueue(reply);
+  const { localDataSource } = await createTestLocalDataSource({ token: 'TOKEN-abc' });
+  const manager = new RequestManager(http.client(), new RequestLogger(appEnv, (line) => lines.push(line)), localDataSource);
+  const data = {
+    full_name: 'Rami',
+    password: 's3cret-Pass1',
+    password_confirmation: 'again-Pass1',
+    otp: '482913',
+    profile: { Password: 'nested-Pass9', items: [{ access_token: 'TOKEN-new' }] },
+  };
+  await manager.sendRequest(HttpMethod.PUT, URL, { data, withAuthentication: true }).catch(() => undefined);
+  return lines.join('\n');
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('request logger', () => {
+  it.each([
+    ['a success', { status: 200, body: { access_token: 'TOKEN-new', user: { full_name: 'Rami' } } }],
+    ['an answer in text', { status: 200, body: '{"data":{"access_token":"TOKEN-new"}}' }],
+    ['a refusal', { status: 422, body: { errors: ['taken'], otp: '482913' } }],
+    ['a transport failure', { errorCode: 'ERR_NETWORK' }],
+  ])('never writes a secret for %s', async (_name, reply) => {
+    const log = await send('development', reply);
+    expect(log).toContain('PUT https://shop.test/api/register');
+    expect(log).toContain('Rami');
+    for (const secret of SECRETS) expect(log).not.toContain(secret);
+    expect(log.toLowerCase()).not.toContain('authorization');
+  });
+
+  it('writes bodies in development builds only', async () => {
+    const reply = { status: 200, body: { data: { name_en: 'Apples' } } };
+    const development = await send('development', reply);
+    const production = await send('production', reply);
+    expect(development).toContain('Apples');
+    expect(production).not.toContain('Apples');
+    expect(production).not.toContain('Rami');
+    expect(production).toContain('200');
+    expect(production).toContain('accept-language');
+  });
+
+  it('writes an answer that is not JSON only by its size', async () => {
+    const log = await send('development', { status: 500, body: 'password=hunter2' });
+    expect(log).not.toContain('hunter2');
+    expect(log).toContain('500');
+  });
+});

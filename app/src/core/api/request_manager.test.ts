@@ -1,0 +1,203 @@
+import { HttpMethod } from '../enums/http_method';
+import {
+  BadCertificateException,
+  BadResponseException,
+  ConnectionException,
+  DataException,
+  RequestCancelledException,
+  TimeoutException,
+  UnknownException,
+} from '../errors/exceptions';
+import { FakeHttpAdapter, type FakeReply } from '../../test_support/fake_http_adapter';
+import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '../../test_support/test_local_data_source';
+import { RequestLogger } from './request_logger';
+import { RequestManager } from './request_manager';
+
+const URL = 'https://shop.test/api/orders';
+
+async function setUp(store: TestLocalDataSourceOptions = {}) {
+  const http = new FakeHttpAdapter();
+  const client = http.client();
+  const logger = new RequestLogger('development', () => {});
+  const { localDataSource } = await createTestLocalDataSource(store);
+  return { http, client, logger, localDataSource, manager: new RequestManager(client, logger, localDataSource) };
+}
+
+async function outcome(promise: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
+  try {
+    return { value: await promise };
+  } catch (error) {
+    return { error };
+  }
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('answers by status and body', () => {
+  const errorsBody = { errors: ['Phone already taken', 'second'] };
+  it.each<[string, FakeReply, { data?: unknown; error?: new (...a: never[]) => Error; message?: string; status?: number }]>([
+    ['200 object', { status: 200, body: { data: { id: 1 } } }, { data: { data: { id: 1 } } }],
+    ['201 list', { status: 201, body: [1, 2] }, { data: [1, 2] }],
+    ['200 JSON held in text', { status: 200, body: '{"data":{"id":7}}' }, { data: { data: { id: 7 } } }],
+    ['200 empty body', { status: 200, body: '' }, { data: null }],
+    ['200 text that is not JSON', { status: 200, body: '<html>oops</html>' }, { error: BadResponseException }],
+    ['422 with errors', { status: 422, body: errorsBody }, { error: DataException, message: 'Phone already taken', status: 422 }],
+    ['500 with errors', { status: 500, body: errorsBody }, { error: DataException, message: 'Phone already taken', status: 500 }],
+    ['401 with errors in text', { status: 401, body: '{"errors":["Unauthenticated"]}' }, { error: DataException, message: 'Unauthenticated', status: 401 }],
+    ['500 without errors', { status: 500, body: { message: 'Server Error' } }, { error: BadResponseException }],
+    ['404 without errors', { status: 404, body: { message: 'Not found' } }, { error: BadResponseException }],
+    ['401 without errors', { status: 401, body: { message: 'Unauthenticated.' } }, { error: BadResponseException }],
+    ['422 with an empty errors list', { status: 422, body: { errors: [] } }, { error: BadResponseException }],
+    ['422 with errors as a map', { status: 422, body: { errors: { phone: ['taken'] } } }, { error: BadResponseException }],
+    ['422 whose first error is not a text', { status: 422, body: { errors: [{ phone: 'taken' }] } }, { error: BadResponseException }],
+    ['400 with a text body', { status: 400, body: 'Bad Request' }, { error: BadResponseException }],
+    ['302 redirect', { status: 302, body: '' }, { error: BadResponseException }],
+    ['501', { status: 501, body: { errors: ['not implemented'] } }, { error: BadResponseException }],
+    ['503', { status: 503, body: '' }, { error: BadResponseException }],
+  ])('%s', async (_name, reply, expected) => {
+    const { http, manager } = await setUp();
+    http.enqueue(reply);
+    const result = await outcome(manager.sendRequest(HttpMethod.GET, URL));
+    if (expected.error) {
+      expect(result.error).toBeInstanceOf(expected.error);
+      if (expected.message !== undefined) {
+        expect(result.error).toMatchObject({ message: expected.message, statusCode: expected.status });
+      }
+    } else {
+      expect(result.error).toBeUndefined();
+      expect(result.value).toEqual(expected.data);
+    }
+  });
+});
+
+describe('where data travels', () => {
+  const data = { page: 2, name: 'x' };
+  it.each([
+    [HttpMethod.GET, { params: data, body: undefined }],
+    [HttpMethod.POST, { params: undefined, body: data }],
+    [HttpMethod.PUT, { params: data, body: data }],
+    [HttpMethod.DELETE, { params: data, body: data }],
+    [HttpMethod.PATCH, { params: data, body: undefined }],
+  ])('%s', async (method, expected) => {
+    const { http, manager } = await setUp();
+    http.enqueue({ status: 200, body: {} });
+    await manager.sendRequest(method, URL, { data });
+    expect(http.lastRequest).toMatchObject({ method, url: URL });
+    expect(http.lastRequest?.params).toEqual(expected.params);
+    expect(http.lastRequest?.body).toEqual(expected.body);
+  });
+
+  it('sends neither query nor body without data', async () => {
+    const { http, manager } = await setUp();
+    http.enqueue({ status: 200, body: {} });
+    await manager.sendRequest(HttpMethod.PUT, URL);
+    expect(http.lastRequest?.params).toBeUndefined();
+    expect(http.lastRequest?.body).toBeUndefined();
+  });
+});
+
+describe('headers and token', () => {
+  it.each<[string, TestLocalDataSourceOptions, boolean, string | undefined, string]>([
+    ['nothing stored', {}, true, undefined, 'ar'],
+    ['token stored, no authentication asked', { token: 'T0K' }, false, undefined, 'ar'],
+    ['token stored and authentication asked', { token: 'T0K', language: 'en' }, true, 'Bearer T0K', 'en'],
+  ])('%s', async (_name, store, withAuthentication, authorization, language) => {
+    const { http, manager } = await setUp(store);
+    http.enqueue({ status: 200, body: {} });
+    await manager.sendRequest(HttpMethod.GET, URL, { withAuthentication });
+    const headers = http.lastRequest!.headers;
+    expect(Object.keys(headers).slice(0, 3)).toEqual(['Content-Type', 'Accept', 'accept-language']);
+    expect(headers).toMatchObject({ 'Content-Type': 'application/json', Accept: 'application/json', 'accept-language': language });
+    expect(headers.Authorization).toBe(authorization);
+  });
+
+  it('reads the language and the token afresh for every request', async () => {
+    const { http, manager, localDataSource } = await setUp();
+    http.on('GET', URL, { status: 200, body: {} });
+    await manager.sendRequest(HttpMethod.GET, URL, { withAuthentication: true });
+    await localDataSource.saveAppLang('en');
+    await localDataSource.saveUserToken('fresh');
+    await manager.sendRequest(HttpMethod.GET, URL, { withAuthentication: true });
+    expect(http.requests.map((r) => [r.headers['accept-language'], r.headers.Authorization])).toEqual([
+      ['ar', undefined],
+      ['en', 'Bearer fresh'],
+    ]);
+  });
+
+  it('writes the header map, without the token, to the developer log under "header"', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { http, manager } = await setUp({ token: 'T0K' });
+    http.enqueue({ status: 200, body: {} });
+    await manager.sendRequest(HttpMethod.GET, URL, { withAuthentication: true });
+    expect(log).toHaveBeenCalledWith(
+      '[header]',
+      JSON.stringify({ 'Content-Type': 'application/json', Accept: 'application/json', 'accept-language': 'ar' }),
+    );
+  });
+
+  it('uses the request options of the pipeline', async () => {
+    const { http, manager } = await setUp();
+    http.enqueue({ status: 200, body: {} });
+    await manager.sendRequest(HttpMethod.GET, URL);
+    const { config } = http.lastRequest!;
+    expect(config).toMatchObject({ maxRedirects: 0, timeout: 60_000 });
+    expect([499, 500, 501].map((status) => config.validateStatus!(status))).toEqual([true, true, false]);
+  });
+
+  it('attaches the request logger once, at the first request', async () => {
+    const { http, client, logger, manager } = await setUp();
+    http.on('GET', URL, { status: 200, body: {} });
+    expect(logger.isAttachedTo(client)).toBe(false);
+    const attach = jest.spyOn(client.interceptors.request, 'use');
+    await manager.sendRequest(HttpMethod.GET, URL);
+    await manager.sendRequest(HttpMethod.GET, URL);
+    expect(logger.isAttachedTo(client)).toBe(true);
+    expect(attach).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failures of the HTTP client', () => {
+  it.each([
+    ['ECONNABORTED', TimeoutException],
+    ['ETIMEDOUT', TimeoutException],
+    ['ERR_CANCELED', RequestCancelledException],
+    ['CERT_HAS_EXPIRED', BadCertificateException],
+    ['UNABLE_TO_VERIFY_LEAF_SIGNATURE', BadCertificateException],
+    ['DEPTH_ZERO_SELF_SIGNED_CERT', BadCertificateException],
+    ['SELF_SIGNED_CERT_IN_CHAIN', BadCertificateException],
+    ['ERR_BAD_RESPONSE', BadResponseException],
+    ['ERR_NETWORK', ConnectionException],
+    ['ECONNREFUSED', ConnectionException],
+    ['ENOTFOUND', ConnectionException],
+    ['ERR_BAD_OPTION', UnknownException],
+  ])('%s', async (errorCode, expected) => {
+    const { http, manager } = await setUp();
+    http.enqueue({ errorCode });
+    const { error } = await outcome(manager.sendRequest(HttpMethod.GET, URL));
+    expect(error).toBeInstanceOf(expected);
+  });
+
+  it('logs an unknown failure without the request headers', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { http, manager } = await setUp({ token: 'SECRET-TOKEN' });
+    http.enqueue({ errorCode: 'ERR_BAD_OPTION', message: 'bad option' });
+    await outcome(manager.sendRequest(HttpMethod.GET, URL, { withAuthentication: true }));
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).toContain('bad option');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('SECRET-TOKEN');
+  });
+
+  it('passes errors that are not the HTTP client’s through unchanged', async () => {
+    const { http, manager } = await setUp();
+    const own = new TypeError('boom');
+    http.enqueue(() => {
+      throw own;
+    });
+    const { error } = await outcome(manager.sendRequest(HttpMethod.GET, URL));
+    expect(error).toBe(own);
+  });
+});

@@ -1,0 +1,173 @@
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { decodeJsonObject, type JsonObject } from '../models/json_reader';
+import { User } from '../models/user_model';
+import type { PreferencesStore } from '../platform/preferences_store';
+import type { SecureStorage } from '../platform/secure_storage';
+
+/** An element of a stored list: written as its own JSON text, removed by id and option. */
+export interface StoredListItem {
+  readonly id: number;
+  readonly option?: string | null;
+  toJson(): JsonObject;
+}
+
+/** Builds list elements back from their JSON (a class with a static `fromJson` fits). */
+export interface StoredListReader<T> {
+  fromJson(json: JsonObject): T;
+}
+
+const keys = {
+  user: 'user',
+  token: 'token',
+  appLanguage: 'app_language',
+  firebaseToken: 'firebase_token',
+  isFirstLaunch: 'is_first_launch',
+  isFirstLogin: 'is_first_login',
+  cartProducts: 'cart_products',
+} as const;
+
+function sameOption(a: string | null | undefined, b: string | null | undefined): boolean {
+  const absentA = a === null || a === undefined;
+  const absentB = b === null || b === undefined;
+  return absentA || absentB ? absentA && absentB : a === b;
+}
+
+/**
+ * The app's persistent state on the device. Reads are immediate; writes
+ * resolve to whether the device accepted them. The bearer token lives in
+ * secure storage and is mirrored in memory from start-up on.
+ */
+export class LocalDataSource {
+  static readonly tokenKey = keys.token;
+
+  private token: string | null;
+
+  constructor(
+    private readonly preferences: PreferencesStore,
+    private readonly secureStorage: SecureStorage,
+    storedToken: string | null = null,
+  ) {
+    this.token = storedToken;
+  }
+
+  /** Reads the stored bearer token; run once at start-up, before the first request. */
+  static async readStoredToken(secureStorage: SecureStorage): Promise<string | null> {
+    try {
+      return await secureStorage.read(keys.token);
+    } catch (error) {
+      console.warn('Could not read the stored token; continuing signed out', error);
+      return null;
+    }
+  }
+
+  getUser(): User | null {
+    const text = this.preferences.getString(keys.user);
+    return text === null ? null : User.fromJson(decodeJsonObject(text, 'User'));
+  }
+
+  setUser(user: User): Promise<boolean> {
+    return this.preferences.setString(keys.user, JSON.stringify(user.toJson()));
+  }
+
+  getToken(): string | null {
+    return this.token;
+  }
+
+  async saveUserToken(token: string): Promise<boolean> {
+    const previous = this.token;
+    this.token = token;
+    const accepted = await this.secureStorage.write(keys.token, token);
+    if (!accepted && this.token === token) this.token = previous;
+    return accepted;
+  }
+
+  getAppLang(): string {
+    return this.preferences.getString(keys.appLanguage) ?? 'ar';
+  }
+
+  saveAppLang(code: string): Promise<boolean> {
+    return this.preferences.setString(keys.appLanguage, code);
+  }
+
+  getFirebaseToken(): string | null {
+    return this.preferences.getString(keys.firebaseToken);
+  }
+
+  saveFirebaseToken(token: string): Promise<boolean> {
+    return this.preferences.setString(keys.firebaseToken, token);
+  }
+
+  getIsFirstLaunch(): boolean {
+    return this.preferences.getBool(keys.isFirstLaunch) ?? true;
+  }
+
+  setIsFirstLaunch(): Promise<boolean> {
+    return this.preferences.setBool(keys.isFirstLaunch, false);
+  }
+
+  getIsFirstLogin(): boolean {
+    return this.preferences.getBool(keys.isFirstLogin) ?? true;
+  }
+
+  setIsFirstLogin(): Promise<boolean> {
+    return this.preferences.setBool(keys.isFirstLogin, false);
+  }
+
+  async removeKey(key: string): Promise<boolean> {
+    if (key === keys.token) return this.removeToken();
+    return this.preferences.remove(key);
+  }
+
+  /** Forgets the signed-in account; the language, the first-time flags and stored lists stay. */
+  async logout(): Promise<boolean> {
+    const userRemoved = await this.preferences.remove(keys.user);
+    const tokenRemoved = await this.removeToken();
+    const firebaseTokenRemoved = await this.preferences.remove(keys.firebaseToken);
+    return userRemoved && tokenRemoved && firebaseTokenRemoved;
+  }
+
+  /**
+   * The list key of the signed-in account's device cart. It is derived from
+   * a digest of the token, so each sign-in has its own cart and the token
+   * itself never appears in a key.
+   */
+  cartKey(): string {
+    return keys.cartProducts + bytesToHex(sha256(utf8ToBytes(this.token ?? '')));
+  }
+
+  getList<T>(key: string, blank: StoredListReader<T>): T[] {
+    const texts = this.preferences.getStringList(key) ?? [];
+    return texts.map((text) => blank.fromJson(decodeJsonObject(text, `list entry of "${key}"`)));
+  }
+
+  addObjectToList<T extends StoredListItem>(key: string, object: T, blank: StoredListReader<T>): Promise<boolean> {
+    return this.writeList(key, [...this.getList(key, blank), object]);
+  }
+
+  removeObjectFromList<T extends StoredListItem>(
+    key: string,
+    id: number,
+    option: string | null | undefined,
+    blank: StoredListReader<T>,
+  ): Promise<boolean> {
+    const kept = this.getList(key, blank).filter((item) => !(item.id === id && sameOption(item.option, option)));
+    return this.writeList(key, kept);
+  }
+
+  private writeList(key: string, items: StoredListItem[]): Promise<boolean> {
+    return this.preferences.setStringList(
+      key,
+      items.map((item) => JSON.stringify(item.toJson())),
+    );
+  }
+
+  private async removeToken(): Promise<boolean> {
+    const previous = this.token;
+    this.token = null;
+    const accepted = await this.secureStorage.delete(keys.token);
+    if (!accepted && this.token === null) this.token = previous;
+    return accepted;
+  }
+}

@@ -1,0 +1,58 @@
+/**
+ * The request pipeline's own failures. `RequestManager.sendRequest` throws
+ * only these; guarded execution turns each one into a `Failure` value.
+ */
+abstract class PipelineException extends Error {
+  protected constructor(name: string, message?: string) {
+    super(message ?? name);
+    this.name = name;
+    // Keeps `instanceof` reliable wherever classes are down-compiled.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export class UnknownException extends PipelineException {
+  constructor() {
+    super('UnknownException');
+  }
+}
+
+export class BadCertificateException extends PipelineException {
+  constructor() {
+    super('BadCertificateException');
+  }
+}
+
+export class RequestCancelledException extends PipelineException {
+  constructor() {
+    super('RequestCancelledException');
+  }
+}
+
+export class BadResponseException extends PipelineException {
+  constructor() {
+    super('BadResponseException');
+  }
+}
+
+export class TimeoutException extends PipelineException {
+  constructor() {
+    super('TimeoutException');
+  }
+}
+
+export class ConnectionException extends PipelineException {
+  constructor() {
+    super('ConnectionException');
+  }
+}
+
+/** The server refused the request and said why (the first of its "errors"). */
+export class DataException extends PipelineException {
+  constructor(
+    override readonly message: string,
+    readonly statusCode: number,
+  ) {
+    super('DataException', message);
+  }
+}

@@ -1,0 +1,29 @@
+/** A failed operation as a value the screens can show. */
+export class Failure {
+  constructor(
+    readonly message?: string,
+    readonly statusCode?: number,
+  ) {}
+}
+
+export class UnknownFailure extends Failure {}
+
+export class BadCertificateFailure extends Failure {}
+
+export class RequestCancelledFailure extends Failure {}
+
+export class BadResponseFailure extends Failure {}
+
+export class TimeoutFailure extends Failure {}
+
+export class ConnectionFailure extends Failure {}
+
+/** The server's own refusal; `message` is its text, shown as it came. */
+export class DataFailure extends Failure {
+  constructor(
+    override readonly message: string,
+    override readonly statusCode: number,
+  ) {
+    super(message, statusCode);
+  }
+}

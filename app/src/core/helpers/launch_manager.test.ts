@@ -1,0 +1,49 @@
+import type { LaunchMode, Launcher } from '../platform/launcher';
+import { LaunchManager } from './launch_manager';
+
+class FakeLauncher implements Launcher {
+  opened: [string, LaunchMode][] = [];
+  copied: string[] = [];
+  accepts = true;
+
+  async open(url: string, mode: LaunchMode): Promise<boolean> {
+    this.opened.push([url, mode]);
+    return this.accepts;
+  }
+
+  async copyToClipboard(text: string): Promise<void> {
+    this.copied.push(text);
+  }
+}
+
+describe('LaunchManager', () => {
+  let launcher: FakeLauncher;
+  beforeEach(() => {
+    launcher = new FakeLauncher();
+    LaunchManager.useLauncher(launcher);
+  });
+
+  it('opens the dialler and links in the asked mode', async () => {
+    await LaunchManager.makeCall('0912345678');
+    await LaunchManager.openLink('https://social.example/page');
+    await LaunchManager.openLink('https://files.example/recipe.pdf', 'externalApplication');
+    expect(launcher.opened).toEqual([
+      ['tel:0912345678', 'externalApplication'],
+      ['https://social.example/page', 'externalNonBrowserApplication'],
+      ['https://files.example/recipe.pdf', 'externalApplication'],
+    ]);
+  });
+
+  it.each([
+    ['a call', () => LaunchManager.makeCall('0912345678'), 'Could not launch 0912345678'],
+    ['a link', () => LaunchManager.openLink('https://x.example'), 'Could not launch https://x.example'],
+  ])('fails %s that no app takes', async (_name, launch, message) => {
+    launcher.accepts = false;
+    await expect(launch()).rejects.toThrow(message);
+  });
+
+  it('copies text to the clipboard', async () => {
+    await LaunchManager.copyToClipboard('REF-1');
+    expect(launcher.copied).toEqual(['REF-1']);
+  });
+});

@@ -1,0 +1,32 @@
+import type { LaunchMode, Launcher } from '../platform/launcher';
+import { createLauncher } from '../platform/launcher_adapter';
+
+let launcher: Launcher | null = null;
+
+function current(): Launcher {
+  launcher ??= createLauncher();
+  return launcher;
+}
+
+/** Phone calls, outbound links and the clipboard. */
+export class LaunchManager {
+  /** Replaces the platform launcher (tests). */
+  static useLauncher(replacement: Launcher): void {
+    launcher = replacement;
+  }
+
+  /** Opens the dialler with `phone`. */
+  static async makeCall(phone: string): Promise<void> {
+    if (!(await current().open(`tel:${phone}`, 'externalApplication'))) {
+      throw new Error(`Could not launch ${phone}`);
+    }
+  }
+
+  static async openLink(url: string, mode: LaunchMode = 'externalNonBrowserApplication'): Promise<void> {
+    if (!(await current().open(url, mode))) throw new Error(`Could not launch ${url}`);
+  }
+
+  static copyToClipboard(text: string): Promise<void> {
+    return current().copyToClipboard(text);
+  }
+}

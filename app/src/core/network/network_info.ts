@@ -1,0 +1,17 @@
+import type { Connectivity } from '../platform/connectivity';
+import { Token } from '../registry/service_registry';
+
+export interface NetworkInfo {
+  isConnected(): Promise<boolean>;
+}
+
+export const NetworkInfo = new Token<NetworkInfo>('NetworkInfo');
+
+export class NetworkInfoImpl implements NetworkInfo {
+  constructor(private readonly connectivity: Connectivity) {}
+
+  async isConnected(): Promise<boolean> {
+    const kinds = await this.connectivity.checkConnectivity();
+    return kinds.length > 0;
+  }
+}

@@ -1,0 +1,39 @@
+import type { AppEventsLogger as SdkLogger } from 'react-native-fbsdk-next';
+
+import type { AppEventParams, AppEventsClient } from './app_events';
+
+let logger: typeof SdkLogger | undefined;
+
+// Loaded at first use: importing the SDK already talks to its native module.
+function appEventsLogger(): typeof SdkLogger {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  logger ??= (require('react-native-fbsdk-next') as { AppEventsLogger: typeof SdkLogger }).AppEventsLogger;
+  return logger;
+}
+
+// The SDK takes text and number values only; flags travel as "true"/"false".
+function toSdkParams(params: AppEventParams): Record<string, string | number> {
+  const out: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(params)) {
+    out[key] = typeof value === 'boolean' ? String(value) : value;
+  }
+  return out;
+}
+
+class FacebookAppEventsClient implements AppEventsClient {
+  logEvent(name: string, params: AppEventParams): void {
+    appEventsLogger().logEvent(name, toSdkParams(params));
+  }
+
+  setUserID(id: string): void {
+    appEventsLogger().setUserID(id);
+  }
+
+  clearUserID(): void {
+    appEventsLogger().setUserID(null);
+  }
+}
+
+export function createAppEventsClient(): AppEventsClient {
+  return new FacebookAppEventsClient();
+}

@@ -1,0 +1,47 @@
+import { InMemoryAppEventsClient } from '../platform/in_memory_app_events_client';
+import { FacebookAnalyticsService } from './facebook_analytics_service';
+
+function setUp() {
+  const client = new InMemoryAppEventsClient();
+  return { client, analytics: new FacebookAnalyticsService(client) };
+}
+
+describe('FacebookAnalyticsService', () => {
+  it.each([
+    ['a visitor opens the app', (a: FacebookAnalyticsService) => a.logOpenApp(null), 'open_app', { is_guest: true }],
+    ['a visitor, id left out', (a: FacebookAnalyticsService) => a.logOpenApp(), 'open_app', { is_guest: true }],
+    ['a user opens the app', (a: FacebookAnalyticsService) => a.logOpenApp(42), 'open_app', { user_id: '42', is_guest: false }],
+    [
+      'a visitor opens a notification',
+      (a: FacebookAnalyticsService) => a.logOpenNotification('17'),
+      'open_notification',
+      { notification_id: '17', is_guest: true },
+    ],
+    [
+      'a user opens a notification without resource id',
+      (a: FacebookAnalyticsService) => a.logOpenNotification('', 5),
+      'open_notification',
+      { notification_id: '', user_id: '5', is_guest: false },
+    ],
+    ['a page view', (a: FacebookAnalyticsService) => a.logPageView('OrdersPage'), 'view_page', { page_name: 'OrdersPage' }],
+    [
+      'a dialog view',
+      (a: FacebookAnalyticsService) => a.logDialogView('ConfirmDialog'),
+      'view_dialog',
+      { dialog_name: 'ConfirmDialog' },
+    ],
+  ])('%s', async (_case, act, name, params) => {
+    const { client, analytics } = setUp();
+    await act(analytics);
+    expect(client.events).toEqual([{ name, params }]);
+  });
+
+  it('sets the user id as decimal text and clears it on logout', async () => {
+    const { client, analytics } = setUp();
+    await analytics.setUserID(7);
+    expect(client.userId).toBe('7');
+    await analytics.logout();
+    expect(client.userId).toBeNull();
+    expect(client.events).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import type { AppEventParams, AppEventsClient } from '../platform/app_events';
+import type { AnalyticsService } from './analytics_service';
+
+type UserId = number | string | null | undefined;
+
+function hasUser(userId: UserId): userId is number | string {
+  return userId !== null && userId !== undefined && userId !== '';
+}
+
+/** Adds "user_id" when there is a user, and "is_guest" either way. */
+function withUser(params: AppEventParams, userId: UserId): AppEventParams {
+  if (hasUser(userId)) return { ...params, user_id: String(userId), is_guest: false };
+  return { ...params, is_guest: true };
+}
+
+export class FacebookAnalyticsService implements AnalyticsService {
+  constructor(private readonly client: AppEventsClient) {}
+
+  async logOpenApp(userId?: UserId): Promise<void> {
+    this.client.logEvent('open_app', withUser({}, userId));
+  }
+
+  async logOpenNotification(notificationId: string, userId?: UserId): Promise<void> {
+    this.client.logEvent('open_notification', withUser({ notification_id: notificationId ?? '' }, userId));
+  }
+
+  async logPageView(name: string): Promise<void> {
+    this.client.logEvent('view_page', { page_name: name });
+  }
+
+  async logDialogView(name: string): Promise<void> {
+    this.client.logEvent('view_dialog', { dialog_name: name });
+  }
+
+  async setUserID(id: number | string): Promise<void> {
+    this.client.setUserID(String(id));
+  }
+
+  async logout(): Promise<void> {
+    this.client.clearUserID();
+  }
+}

@@ -1,0 +1,141 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** Font families as loaded at start-up (see font_loader). */
+export const FontFamily = {
+  regular: 'droid',
+  bold: 'droid-bold',
+} as const;
+
+const colors = {
+  primary: '#FFA62F',
+  secondary: '#FFF1DF',
+  error: '#E14851',
+  surface: '#F1F2F5',
+  background: '#FFFFFF',
+  white: '#FFFFFF',
+  text: '#070708',
+  hint: '#808589',
+  border: '#BFC7CE',
+  divider: '#DEE2E6',
+  progress: '#FFDDAF',
+  progressTrack: '#DEE2E6',
+  checkbox: '#8A612B',
+  floatingButton: '#8A612B',
+  success: '#20AC5E',
+  info: '#808589',
+  transparent: 'transparent',
+  barrier: 'rgba(0, 0, 0, 0.35)',
+} as const;
+
+const radii = {
+  input: 20,
+  button: 20,
+  card: 24,
+  chip: 30,
+  round: 999,
+} as const;
+
+function text(size: number, weight: 'regular' | 'semiBold' = 'regular'): TextStyle {
+  return {
+    fontFamily: weight === 'regular' ? FontFamily.regular : FontFamily.bold,
+    fontSize: size,
+    color: colors.text,
+  };
+}
+
+const textStyles = {
+  body: text(14),
+  bodyLarge: text(16),
+  bodySmall: text(12),
+  title: text(18, 'semiBold'),
+  titleLarge: text(22, 'semiBold'),
+  display: text(28, 'semiBold'),
+  button: { ...text(16, 'semiBold'), color: colors.white },
+  appBarTitle: text(18, 'semiBold'),
+  hint: { ...text(16), color: colors.hint },
+  error: { ...text(11), color: colors.error },
+  tabSelected: text(14, 'semiBold'),
+  tab: text(14),
+} satisfies Record<string, TextStyle>;
+
+const input = {
+  borderRadius: radii.input,
+  borderWidth: 2,
+  idleBorderColor: colors.border,
+  focusedBorderColor: colors.primary,
+  errorBorderColor: colors.error,
+  hintStyle: textStyles.hint,
+  errorStyle: textStyles.error,
+  errorMaxLines: 2,
+} as const;
+
+const buttons = {
+  filled: { backgroundColor: colors.primary, borderRadius: radii.button } satisfies ViewStyle,
+  filledLabel: textStyles.button,
+  outlined: {
+    borderColor: colors.primary,
+    borderWidth: 1,
+    borderRadius: radii.button,
+    backgroundColor: colors.transparent,
+  } satisfies ViewStyle,
+  outlinedLabel: { ...textStyles.button, color: colors.primary } satisfies TextStyle,
+  textLabel: { ...textStyles.button, color: colors.primary } satisfies TextStyle,
+} as const;
+
+const components = {
+  card: { backgroundColor: colors.surface, borderRadius: radii.card, margin: 16 } satisfies ViewStyle,
+  chip: { backgroundColor: colors.surface, borderRadius: radii.chip } satisfies ViewStyle,
+  dialog: { backgroundColor: colors.white } satisfies ViewStyle,
+  divider: { backgroundColor: colors.divider, height: 1 } satisfies ViewStyle,
+  floatingButton: { backgroundColor: colors.floatingButton, borderRadius: radii.round } satisfies ViewStyle,
+  appBar: { backgroundColor: colors.transparent, height: 65 } satisfies ViewStyle,
+  progress: { color: colors.progress, trackColor: colors.progressTrack },
+  checkbox: { fillColor: colors.checkbox, checkColor: colors.white },
+  switchThumb: colors.primary,
+  tabBar: { alignment: 'flex-start' as const, selectedLabel: textStyles.tabSelected, label: textStyles.tab },
+} as const;
+
+const navigation: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.background,
+    text: colors.text,
+    border: colors.divider,
+    notification: colors.error,
+  },
+  fonts: {
+    regular: { fontFamily: FontFamily.regular, fontWeight: '400' },
+    medium: { fontFamily: FontFamily.regular, fontWeight: '500' },
+    bold: { fontFamily: FontFamily.bold, fontWeight: '600' },
+    heavy: { fontFamily: FontFamily.bold, fontWeight: '700' },
+  },
+};
+
+const theme = {
+  colors,
+  radii,
+  text: textStyles,
+  input,
+  buttons,
+  components,
+  /** The navigator's theme: screen background, primary colour and fonts. */
+  navigation,
+} as const;
+
+export type AppTheme = typeof theme;
+
+/** The one visual theme of the app; screens take colours and text styles from here. */
+export class ThemeManager {
+  static readonly colors = colors;
+  static readonly radii = radii;
+  static readonly text = textStyles;
+  static readonly fontFamily = FontFamily;
+
+  static getTheme(): AppTheme {
+    return theme;
+  }
+}

@@ -1,0 +1,11 @@
+import type { Result } from '../models/result';
+
+/** One operation of a feature; `call` forwards to the feature repository. */
+export interface UseCase<Params, T> {
+  call(params: Params): Promise<Result<T>>;
+}
+
+/** The parameters of an operation that takes none. */
+export class NoParams {
+  private readonly brand = 'NoParams';
+}

@@ -1,0 +1,34 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { test as base, type Page } from '@playwright/test';
+
+import { artifactsDir } from './paths';
+
+type Fixtures = {
+  /** The reference server's origin, started by the global setup. */
+  server: string;
+  /** Saves a screenshot of the current step under e2e/artifacts/<journey>/. */
+  shot: (page: Page, step: string) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  server: async ({}, use) => {
+    const origin = process.env.E2E_BASE_URL;
+    if (!origin) throw new Error('E2E_BASE_URL is missing: the global setup did not start the server.');
+    await use(origin);
+  },
+  baseURL: async ({ server }, use) => use(server),
+  shot: async ({}, use, testInfo) => {
+    const journey = testInfo.titlePath.slice(1).join(' - ').replace(/[^\w\u0600-\u06FF -]+/g, '').trim();
+    const dir = path.join(artifactsDir, journey.replace(/\s+/g, '_'));
+    mkdirSync(dir, { recursive: true });
+    let n = 0;
+    await use(async (page, step) => {
+      n += 1;
+      await page.screenshot({ path: path.join(dir, `${String(n).padStart(2, '0')}_${step}.png`) });
+    });
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,77 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { findChromium } from './chromium';
+import { appDir, repoRoot, stateFile, webRoot } from './paths';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+async function waitForServer(url: string, exited: () => string | null): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const failure = exited();
+    if (failure) throw new Error(failure);
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`The reference server did not answer ${url} within 60 s.`);
+}
+
+export default async function globalSetup(): Promise<void> {
+  findChromium(); // fail early, with the install hint, when there is no browser
+
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: appDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: 'inherit',
+    });
+    if (exported.status !== 0) throw new Error('The web export of the app failed.');
+  }
+
+  const port = await freePort();
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-db-'));
+  const logDir = path.dirname(stateFile);
+  mkdirSync(logDir, { recursive: true });
+  const server = spawn('npx', ['tsx', 'src/main.ts'], {
+    cwd: path.join(repoRoot, 'server'),
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DB_PATH: path.join(dataDir, 'e2e.sqlite'),
+      WEB_ROOT: webRoot,
+      OTP_TEST_ACCESS: '1',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let output = '';
+  server.stdout?.on('data', (chunk) => (output += chunk));
+  server.stderr?.on('data', (chunk) => (output += chunk));
+  let exit: string | null = null;
+  server.on('exit', (code) => (exit = `The reference server stopped (code ${code}):\n${output}`));
+
+  const baseURL = `http://127.0.0.1:${port}`;
+  await waitForServer(`${baseURL}/api/app-versions`, () => exit);
+  writeFileSync(stateFile, JSON.stringify({ pid: server.pid, baseURL, dataDir }));
+  process.env.E2E_BASE_URL = baseURL;
+  server.unref();
+}
