@@ -59,6 +59,8 @@ export default async function globalSetup(): Promise<void> {
       DB_PATH: path.join(dataDir, 'e2e.sqlite'),
       WEB_ROOT: webRoot,
       OTP_TEST_ACCESS: '1',
+      // Journeys must not depend on the hour they run at.
+      ORDERS_ALWAYS_OPEN: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,

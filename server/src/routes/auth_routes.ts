@@ -1,0 +1,117 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  loginSchema,
+  logoutSchema,
+  otpCodeSchema,
+  registerSchema,
+  resetCodeSchema,
+  resetPasswordSchema,
+} from '../auth/account_schemas.js';
+import { bearerToken } from '../auth/current_account.js';
+import { hashPassword, verifyPassword } from '../auth/password_hasher.js';
+import { normalizePhone } from '../auth/phone_number.js';
+import { createCustomer } from '../auth/registration.js';
+import type { UserRow } from '../auth/user_row.js';
+import { ApiError } from '../http/api_error.js';
+import { done, ok } from '../http/answers.js';
+import { parseInput } from '../http/validation.js';
+import { languageOf } from '../i18n/language.js';
+import { userJson } from '../presenters/user_json.js';
+import type { ServerContext } from '../server_context.js';
+
+function phoneOf(raw: string, countryCode?: string): string {
+  const phone = normalizePhone(raw, countryCode?.replace('+', ''));
+  if (!phone) throw new ApiError(422, 'invalid_phone_number');
+  return phone;
+}
+
+function checkConfirmation(password: string, confirmation: string): void {
+  if (password !== confirmation) throw new ApiError(422, 'password_not_match');
+}
+
+/** Sign-in, registration with a one-time code, password reset and sign-out. */
+export function registerAuthRoutes(api: FastifyInstance, context: ServerContext): void {
+  const { users, tokens, otp, clock } = context;
+
+  function referrerOf(code: string | null | undefined): UserRow | null {
+    const trimmed = code?.trim() ?? '';
+    if (trimmed === '') return null;
+    const referrer = users.byReferralCode(trimmed);
+    if (!referrer) throw new ApiError(422, 'referral_code_unknown');
+    return referrer;
+  }
+
+  api.post('/login', async (request) => {
+    const input = parseInput(loginSchema, request.body);
+    const user = users.byPhone(phoneOf(input.phone_number, input.country_code));
+    if (!user) throw new ApiError(404, 'phone_not_registered');
+    if (!verifyPassword(input.password, user.password_hash)) throw new ApiError(401, 'wrong_password');
+    if (user.is_active !== 1) throw new ApiError(403, 'account_inactive');
+    const token = tokens.issue(user.id, input.firebase_token ?? null, clock());
+    return ok({ access_token: token, user: userJson(user) });
+  });
+
+  api.post('/otp-code', async (request) => {
+    const input = parseInput(otpCodeSchema, request.body);
+    checkConfirmation(input.password, input.password_confirmation);
+    const phone = phoneOf(input.phone_number, input.country_code);
+    if (users.byPhone(phone)) throw new ApiError(422, 'phone_already_registered');
+    referrerOf(input.referral_code);
+    await otp.send('register', phone, languageOf(request.headers['accept-language']), clock());
+    return done(request, 'otp_sent');
+  });
+
+  api.post('/register', async (request) => {
+    const input = parseInput(registerSchema, request.body);
+    checkConfirmation(input.password, input.password_confirmation);
+    const phone = phoneOf(input.phone_number);
+    if (users.byPhone(phone)) throw new ApiError(422, 'phone_already_registered');
+    const referrer = referrerOf(input.referral_code);
+    const now = clock();
+    otp.consume('register', phone, input.otp, now);
+    const user = createCustomer(
+      context.db,
+      users,
+      context.meta,
+      {
+        fullName: input.full_name,
+        phone,
+        countryCode: phone.startsWith('09') ? '963' : '',
+        password: input.password,
+        referrer,
+        language: languageOf(request.headers['accept-language']),
+        firebaseToken: input.firebase_token ?? null,
+      },
+      now,
+    );
+    return ok({ ...done(request, 'registered').data, user: userJson(user) });
+  });
+
+  api.post('/reset-password-code', async (request) => {
+    const input = parseInput(resetCodeSchema, request.body);
+    const phone = phoneOf(input.phone_number, input.country_code);
+    if (!users.byPhone(phone)) throw new ApiError(404, 'phone_not_registered');
+    await otp.send('reset', phone, languageOf(request.headers['accept-language']), clock());
+    return done(request, 'otp_sent');
+  });
+
+  api.post('/users/reset-password', async (request) => {
+    const input = parseInput(resetPasswordSchema, request.body);
+    checkConfirmation(input.password, input.password_confirmation);
+    const user = users.byPhone(phoneOf(input.phone_number));
+    if (!user) throw new ApiError(404, 'phone_not_registered');
+    otp.consume('reset', user.phone_number, input.otp, clock());
+    context.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(input.password), user.id);
+    tokens.revokeAll(user.id);
+    return done(request, 'password_reset');
+  });
+
+  api.post('/logout', async (request) => {
+    context.accounts.require(request);
+    parseInput(logoutSchema, request.body);
+    const token = bearerToken(request);
+    if (token) tokens.revoke(token);
+    return done(request, 'logged_out');
+  });
+}

@@ -1,0 +1,42 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { CurrentAccount } from './auth/current_account.js';
+import type { OtpService } from './auth/otp_service.js';
+import type { TokenService } from './auth/token_service.js';
+import type { UserQueries } from './auth/user_queries.js';
+import type { Clock } from './clock.js';
+import type { Db } from './db/open_database.js';
+import type { MetaStore } from './db/meta_store.js';
+import type { DevelopmentSmsSender } from './sms/development_sms_sender.js';
+import { languageOf } from './i18n/language.js';
+import { requestOrigin, urlMaker } from './http/origin.js';
+import type { ViewContext } from './presenters/view_context.js';
+
+export interface ServerSettings {
+  /** Serves GET /test/last-otp. */
+  otpTestAccess: boolean;
+  /** Ignores the daily ordering window (the master switch still applies). */
+  ordersAlwaysOpen: boolean;
+}
+
+/** Everything the route groups share. */
+export interface ServerContext {
+  db: Db;
+  meta: MetaStore;
+  clock: Clock;
+  users: UserQueries;
+  tokens: TokenService;
+  accounts: CurrentAccount;
+  otp: OtpService;
+  /** The development sender, when it is the one in use (the test route reads it). */
+  developmentSms: DevelopmentSmsSender | null;
+  settings: ServerSettings;
+}
+
+export function viewOf(context: ServerContext, request: FastifyRequest): ViewContext {
+  return {
+    url: urlMaker(requestOrigin(request)),
+    language: languageOf(request.headers['accept-language']),
+    now: context.clock(),
+  };
+}

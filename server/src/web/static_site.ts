@@ -1,0 +1,39 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** Paths that never fall back to the web app. */
+const serverPrefixes = ['/api/', '/media/', '/test/', '/dev/'];
+
+export function isServerPath(url: string): boolean {
+  const pathOnly = url.split('?')[0] ?? '';
+  return pathOnly === '/api' || serverPrefixes.some((prefix) => pathOnly.startsWith(prefix));
+}
+
+const notBuiltText =
+  'The web app is not built yet. Run `npm run export:web -w app` (or `npm start`, which builds it), then reload. The API answers under /api/.';
+
+/**
+ * Serves the web export from `webRoot` at "/"; the returned function answers
+ * a path that matched no file: the app's index.html for page navigations, so
+ * its own router can take over.
+ */
+export async function registerStaticSite(
+  app: FastifyInstance,
+  webRoot: string | undefined,
+): Promise<(request: FastifyRequest, reply: FastifyReply) => FastifyReply | null> {
+  const root = webRoot ? path.resolve(webRoot) : undefined;
+  const built = root !== undefined && existsSync(path.join(root, 'index.html'));
+  if (!built) {
+    app.get('/', async (_request, reply) => reply.type('text/plain; charset=utf-8').send(notBuiltText));
+    return () => null;
+  }
+  await app.register(fastifyStatic, { root, wildcard: true, index: ['index.html'] });
+  return (request, reply) => {
+    if ((request.method !== 'GET' && request.method !== 'HEAD') || isServerPath(request.url)) return null;
+    reply.header('cache-control', 'no-cache');
+    return reply.sendFile('index.html');
+  };
+}
