@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { RequestLogger } from './core/api/request_logger';
+import { RequestManager } from './core/api/request_manager';
 import { LocalDataSource } from './core/datasources/local_data_source';
 import { User } from './core/models/user_model';
 import { initTranslations } from './core/localization/i18n';
@@ -8,6 +10,7 @@ import { AnalyticsService } from './core/services/analytics_service';
 import { FacebookAnalyticsService } from './core/services/facebook_analytics_service';
 import { instance } from './di/injection_container';
 import { StartUpRoot } from './start_up_root';
+import { FakeHttpAdapter } from './test_support/fake_http_adapter';
 import { createTestLocalDataSource } from './test_support/test_local_data_source';
 
 let localDataSource: LocalDataSource;
@@ -15,6 +18,8 @@ let events: InMemoryAppEventsClient;
 
 instance.registerFactory(LocalDataSource, () => localDataSource);
 instance.registerFactory(AnalyticsService, () => new FacebookAnalyticsService(events));
+const http = new FakeHttpAdapter().on('GET', /\/api\/app-versions$/, { status: 200, body: { data: { version: '1.1.1' } } });
+instance.registerFactory(RequestManager, () => new RequestManager(http.client(), new RequestLogger('test', () => {}), localDataSource));
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -24,6 +29,7 @@ async function startApp(options: Parameters<typeof createTestLocalDataSource>[0]
   ({ localDataSource } = await createTestLocalDataSource(options));
   events = new InMemoryAppEventsClient();
   log.mockClear();
+  http.requests.length = 0;
   await render(<StartUpRoot started={Promise.resolve()} />);
   await screen.findByText('Mirvela');
 }
@@ -37,6 +43,7 @@ describe('App', () => {
     expect(screen.getByText('من نحن')).toBeTruthy();
     expect(events.events).toEqual([{ name: 'open_app', params: { is_guest: true } }]);
     expect(log).toHaveBeenCalledWith('[Language]', 'ar');
+    expect(http.requests.map((r) => [r.method, r.headers['accept-language']])).toEqual([['GET', 'ar']]);
   });
 
   it('reports the stored user with the open', async () => {
