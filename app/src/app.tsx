@@ -14,6 +14,7 @@ import { NavigateManager } from './core/navigation/navigate_manager';
 import { AnalyticsService } from './core/services/analytics_service';
 import { ThemeManager } from './core/theme/theme_manager';
 import { SplashScreen } from './core/ui/pages/splash_screen';
+import { ToastHost } from './core/ui/toasts/toast_host';
 import { BottomInsetFrame } from './core/ui/widgets/bottom_inset_frame';
 import { UnfocusFrame } from './core/ui/widgets/unfocus_frame';
 import { instance } from './di/injection_container';
@@ -57,6 +58,7 @@ export function App() {
             </NavigationContainer>
           </BottomInsetFrame>
         </UnfocusFrame>
+        <ToastHost />
       </DirectionRoot>
     </SafeAreaProvider>
   );

@@ -14,6 +14,7 @@ const mockStart: { pushFails: boolean; problem: string | null; root?: ComponentT
 };
 
 jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   registerRootComponent: (component: ComponentType) => {
     mockStart.root = component;
   },

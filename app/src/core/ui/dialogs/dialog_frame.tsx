@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useCloseRoute } from '../../navigation/use_close_route';
+import { ThemeManager } from '../../theme/theme_manager';
+
+interface Props {
+  children: ReactNode;
+  /** A tap outside the content closes the dialog. */
+  dismissible: boolean;
+  /** Blurs what is behind (in the browser; a dim elsewhere). */
+  blurred?: boolean;
+}
+
+// Only the browser blurs the page behind; on the phone the dim alone marks the dialog.
+const blur = Platform.OS === 'web' ? ({ backdropFilter: 'blur(0.8px)' } as unknown as ViewStyle) : null;
+
+/** The full-screen layer of a dialog: a dimmed backdrop with the content centred on it. */
+export function DialogFrame({ children, dismissible, blurred = false }: Props) {
+  const close = useCloseRoute();
+  const backdropStyle = [StyleSheet.absoluteFill, styles.backdrop, blurred && blur];
+  return (
+    <View style={styles.fill}>
+      {dismissible ? (
+        <Pressable testID="dialog-backdrop" accessibilityLabel="close" style={backdropStyle} onPress={() => close()} />
+      ) : (
+        <View testID="dialog-backdrop" style={backdropStyle} />
+      )}
+      <View style={styles.centre} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: ThemeManager.colors.barrier },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,70 @@
+import { type ComponentType, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LocalDataSource } from '../../../datasources/local_data_source';
+import { definePage } from '../../../navigation/route_registry';
+import { useCloseRoute } from '../../../navigation/use_close_route';
+import { ThemeManager } from '../../../theme/theme_manager';
+import { instance } from '../../../../di/injection_container';
+import { BaseAppBar } from '../../widgets/base_app_bar';
+import { CustomSafeArea } from '../../widgets/custom_safe_area';
+import { LanguageSwitch } from '../../widgets/language_switch';
+import { DialogsSection } from './dialogs_section';
+import { DisplaySection } from './display_section';
+import { InputsSection } from './inputs_section';
+import { PickersSection } from './pickers_section';
+
+const sections: readonly { id: string; title: string; Section: ComponentType }[] = [
+  { id: 'inputs', title: 'Inputs', Section: InputsSection },
+  { id: 'display', title: 'Display', Section: DisplaySection },
+  { id: 'dialogs', title: 'Dialogs', Section: DialogsSection },
+  { id: 'pickers', title: 'Pickers', Section: PickersSection },
+];
+
+/**
+ * Development builds only: every shared control in its main states, one
+ * section at a time, with the language switch at hand.
+ */
+export function GalleryPage() {
+  const close = useCloseRoute();
+  const [current, setCurrent] = useState(sections[0]!.id);
+  const { Section } = sections.find((section) => section.id === current) ?? sections[0]!;
+
+  return (
+    <CustomSafeArea>
+      <BaseAppBar title="Gallery" onIconPress={() => close()} />
+      <LanguageSwitch store={() => instance.get(LocalDataSource)} />
+      <View style={styles.tabs}>
+        {sections.map(({ id, title }) => (
+          <Pressable
+            key={id}
+            testID={`gallery-tab-${id}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: id === current }}
+            onPress={() => setCurrent(id)}
+            style={[styles.tab, id === current && styles.tabSelected]}
+          >
+            <Text style={[styles.tabLabel, id === current && styles.tabLabelSelected]}>{title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView testID="gallery-scroll" style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Section />
+      </ScrollView>
+    </CustomSafeArea>
+  );
+}
+
+definePage('GalleryPage', GalleryPage);
+
+const { colors, radii, text } = ThemeManager;
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: radii.chip, backgroundColor: colors.surface },
+  tabSelected: { backgroundColor: colors.secondary },
+  tabLabel: { ...text.bodySmall, color: colors.hint },
+  tabLabelSelected: { color: colors.primary },
+  body: { flex: 1 },
+  content: { paddingBottom: 48 },
+});

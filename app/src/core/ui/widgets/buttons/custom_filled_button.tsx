@@ -1,0 +1,71 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonStylesManager } from '../../../styles/button_styles_manager';
+import { ThemeManager } from '../../../theme/theme_manager';
+
+interface Props {
+  text: string;
+  /** Without it the button is drawn greyed and ignores taps. */
+  onPressed?: () => void;
+  small?: boolean;
+  /** Space above and below the button. */
+  verticalSpace?: number;
+  /** Shows a spinner in place of the text and ignores taps, against double submission. */
+  loading?: boolean;
+  testID?: string;
+}
+
+const SPINNER_SIZE = 22;
+
+/** The main call-to-action button: orange, rounded, full width unless small. */
+export function CustomFilledButton({
+  text,
+  onPressed,
+  small = false,
+  verticalSpace = 0,
+  loading = false,
+  testID = 'custom-filled-button',
+}: Props) {
+  const style = small ? ButtonStylesManager.basicSmall : ButtonStylesManager.basicFullWidth;
+  const disabled = !onPressed;
+  const theme = ThemeManager.getTheme().buttons;
+
+  return (
+    <View style={[styles.frame, { marginVertical: verticalSpace }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: loading }}
+        disabled={disabled || loading}
+        onPress={onPressed}
+        style={({ pressed }) => [
+          styles.button,
+          theme.filled,
+          style.container,
+          disabled && styles.disabled,
+          pressed && style.pressedOverlay ? styles.pressed : null,
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator
+            testID={`${testID}-loading`}
+            size={SPINNER_SIZE}
+            color={ThemeManager.colors.white}
+          />
+        ) : (
+          <Text numberOfLines={1} style={[theme.filledLabel, disabled && styles.disabledLabel]}>
+            {text}
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  disabled: { backgroundColor: ThemeManager.colors.divider },
+  disabledLabel: { color: ThemeManager.colors.hint },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,22 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenManager } from '../../../helpers/screen_manager';
+import { ThemeManager } from '../../../theme/theme_manager';
+import { rasterIconSource } from '../buttons/raster_icon_sources';
+
+/** A notice for an empty list: the "no data" picture over the message. */
+export function EmptyWidget({ message }: { message: string }) {
+  const { width } = useScreenManager();
+  const side = width * 0.6;
+  return (
+    <View testID="empty-widget" style={styles.column}>
+      <Image source={rasterIconSource('assets/images/no_data.png')} style={{ width: side, height: side }} resizeMode="contain" />
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
+  message: { ...ThemeManager.text.titleLarge, color: ThemeManager.colors.hint, textAlign: 'center' },
+});

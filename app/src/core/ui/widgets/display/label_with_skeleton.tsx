@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeManager } from '../../../theme/theme_manager';
+import { TextSkeleton } from './text_skeleton';
+
+interface Props {
+  label: string;
+  width: number;
+}
+
+/** A small grey label over a shimmering line where its value will be. */
+export function LabelWithSkeleton({ label, width }: Props) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <TextSkeleton width={width} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', gap: 6 },
+  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+});

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { ThemeManager } from '../../../theme/theme_manager';
+
+interface Props {
+  text: string;
+  linkText: string;
+  onPress: () => void;
+  /** Where the row sits along its line; centred when not given. */
+  alignment?: ViewStyle['justifyContent'];
+}
+
+/** A grey sentence followed by a text button, as in "No account? Create one". */
+export function TextWithClickblePart({ text, linkText, onPress, alignment = 'center' }: Props) {
+  return (
+    <View style={[styles.row, { justifyContent: alignment }]}>
+      <Text style={styles.text}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={({ pressed }) => pressed && styles.pressed}>
+        <Text style={styles.link}>{linkText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  text: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  link: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeManager } from '../../../theme/theme_manager';
+
+interface Props {
+  label: string;
+  value: string;
+  valueColor?: string;
+}
+
+/** A small grey label over its value in semi-bold. */
+export function TextWithLabel({ label, value, valueColor = ThemeManager.colors.text }: Props) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, { color: valueColor }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', gap: 2 },
+  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  value: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
+});

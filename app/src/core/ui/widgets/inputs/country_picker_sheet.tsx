@@ -1,0 +1,124 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useScreenManager } from '../../../helpers/screen_manager';
+import { useAppLanguage, useTextDirection } from '../../../localization/use_app_language';
+import { SvgManager } from '../../../resources/svg_manager';
+import { ThemeManager } from '../../../theme/theme_manager';
+import { type Country, countryList, countryName, searchCountries } from './countries';
+import { fieldBoxStyle, noFocusRing } from './field_box_style';
+
+interface Props {
+  visible: boolean;
+  selected: Country;
+  onSelected: (country: Country) => void;
+  onClose: () => void;
+}
+
+const ROW_HEIGHT = 52;
+
+/** The bottom sheet of the phone input: a search box over the list of countries. */
+export function CountryPickerSheet({ visible, selected, onSelected, onClose }: Props) {
+  const { t } = useTranslation();
+  const language = useAppLanguage();
+  const direction = useTextDirection();
+  const screen = useScreenManager();
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => countryList(language), [language]);
+  const shown = useMemo(() => searchCountries(countries, query, language), [countries, query, language]);
+  const SearchIcon = SvgManager.component(SvgManager.search);
+
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <View style={[styles.backdrop, { direction }]}>
+        <Pressable testID="country-picker-backdrop" style={styles.fill} onPress={close} />
+        <View testID="country-picker-sheet" style={[styles.sheet, { height: screen.height * 0.7 }]}>
+          <View style={styles.handle} />
+          <View style={[styles.search, fieldBoxStyle(false, false)]}>
+            {SearchIcon ? (
+              <View style={styles.searchIcon}>
+                <SearchIcon width={20} height={20} color={ThemeManager.colors.hint} />
+              </View>
+            ) : null}
+            <TextInput
+              testID="country-picker-search"
+              value={query}
+              onChangeText={setQuery}
+              placeholder={t('search_for_country')}
+              placeholderTextColor={ThemeManager.colors.hint}
+              autoCorrect={false}
+              style={[styles.searchInput, noFocusRing, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+            />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(country) => country.iso}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`country-${item.iso}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.iso === selected.iso }}
+                onPress={() => {
+                  setQuery('');
+                  onSelected(item);
+                }}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text numberOfLines={1} style={[styles.name, item.iso === selected.iso && styles.chosen]}>
+                  {countryName(item.iso, language)}
+                </Text>
+                <Text style={styles.code}>{`+${item.callingCode}`}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: ThemeManager.colors.barrier, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  sheet: {
+    backgroundColor: ThemeManager.colors.white,
+    borderTopLeftRadius: ThemeManager.radii.card,
+    borderTopRightRadius: ThemeManager.radii.card,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: ThemeManager.colors.divider,
+    marginVertical: 10,
+  },
+  search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8, gap: 8 },
+  searchIcon: { flexShrink: 0 },
+  searchInput: { ...ThemeManager.text.bodyLarge, flex: 1, minWidth: 0, paddingVertical: 10 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: ThemeManager.colors.divider,
+  },
+  pressed: { backgroundColor: ThemeManager.colors.surface },
+  flag: { fontSize: 24 },
+  name: { ...ThemeManager.text.bodyLarge, flex: 1, textAlign: 'auto' },
+  chosen: { color: ThemeManager.colors.primary },
+  code: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, direction: 'ltr', writingDirection: 'ltr' },
+});

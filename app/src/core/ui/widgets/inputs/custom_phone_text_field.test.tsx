@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n, initTranslations } from '../../../localization/i18n';
+import { CustomPhoneTextField, type CustomPhoneTextFieldProps } from './custom_phone_text_field';
+import { FormController } from './form_controller';
+import { TextController } from './text_controller';
+
+beforeAll(() => initTranslations());
+
+async function renderIn(language: 'ar' | 'en', props: Partial<CustomPhoneTextFieldProps> = {}) {
+  await act(() => i18n.changeLanguage(language));
+  const onChanged = jest.fn();
+  const controller = props.controller ?? new TextController();
+  await render(<CustomPhoneTextField controller={controller} onChanged={onChanged} label="Phone" {...props} />);
+  return { onChanged, controller };
+}
+
+const input = () => screen.getByTestId('custom-phone-text-field-input');
+const type = (text: string) => act(async () => fireEvent.changeText(input(), text));
+const message = () => screen.queryByTestId('custom-phone-text-field-error')?.props.children ?? null;
+const chooseCountry = async (query: string, iso: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId('custom-phone-text-field-country')));
+  await act(async () => fireEvent.changeText(screen.getByTestId('country-picker-search'), query));
+  await act(async () => fireEvent.press(screen.getByTestId(`country-${iso}`)));
+};
+
+describe('CustomPhoneTextField reports', () => {
+  it('starts on Syria and reports nine typed digits as "963" and the local form with 0', async () => {
+    const { onChanged, controller } = await renderIn('ar');
+    expect(screen.getByText('+963')).toBeTruthy();
+    await type('933111222');
+    expect(onChanged).toHaveBeenLastCalledWith('963', '0933111222');
+    expect(controller.text).toBe('933111222');
+    expect(message()).toBeNull();
+  });
+
+  it('reports another country with its own code and no 0 added', async () => {
+    const { onChanged } = await renderIn('en');
+    await chooseCountry('germ', 'DE');
+    expect(onChanged).toHaveBeenLastCalledWith('49', '');
+    expect(screen.getByText('+49')).toBeTruthy();
+    await type('15123456789');
+    expect(onChanged).toHaveBeenLastCalledWith('49', '15123456789');
+    expect(message()).toBeNull();
+  });
+
+  it('starts on a given country and shows a given number without reporting it', async () => {
+    const { onChanged } = await renderIn('en', { initialValue: '0933111222', initialCountryCode: '963' });
+    expect(input()).toHaveDisplayValue('933111222');
+    expect(onChanged).not.toHaveBeenCalled();
+
+    await screen.unmount();
+    await renderIn('en', { initialCountryCode: '49' });
+    expect(screen.getByText('+49')).toBeTruthy();
+  });
+});
+
+describe('CustomPhoneTextField check', () => {
+  it('shows "invalid_phone_number" while typing, only after the first edit, and accepts an empty field', async () => {
+    await renderIn('en');
+    expect(message()).toBeNull();
+    const steps: [string, string | null][] = [
+      ['9331', i18n.t('invalid_phone_number')],
+      ['933111222', null],
+      ['', null],
+    ];
+    for (const [typed, shown] of steps) {
+      await type(typed);
+      expect(message()).toBe(shown);
+    }
+  });
+
+  it('re-checks the number against a newly chosen country', async () => {
+    await renderIn('en');
+    await type('933111222');
+    await chooseCountry('united states', 'US');
+    expect(message()).toBe(i18n.t('invalid_phone_number'));
+  });
+
+  it.each([
+    ['an untouched empty field', true, ''],
+    ['a valid number', true, '933111222'],
+    ['a number too short', false, '93'],
+  ])('counts %s as passing: %p, in its form', async (_name, valid, typed) => {
+    const form = new FormController();
+    await renderIn('en', { form });
+    if (typed) await type(typed);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = form.validate();
+    });
+    expect(result).toBe(valid);
+    expect(message()).toBe(valid ? null : i18n.t('invalid_phone_number'));
+  });
+});
+
+describe('CustomPhoneTextField layout', () => {
+  it('runs left to right in Arabic', async () => {
+    await renderIn('ar');
+    const style = Object.assign({}, ...[screen.getByTestId('custom-phone-text-field-box').props.style].flat(3).filter(Boolean));
+    expect(style.direction).toBe('ltr');
+  });
+
+  it.each([
+    ['ar', 'سوريا', 'ألمان', 'ألمانيا'],
+    ['en', 'Syria', 'Germ', 'Germany'],
+  ] as const)('in %s lists the countries by their names there, Syria first', async (language, syria, query, germany) => {
+    await renderIn(language);
+    await act(async () => fireEvent.press(screen.getByTestId('custom-phone-text-field-country')));
+    const search = screen.getByTestId('country-picker-search');
+    expect(search.props.placeholder).toBe(i18n.t('search_for_country'));
+    expect(screen.getByTestId('country-SY')).toHaveTextContent(new RegExp(syria));
+    await act(async () => fireEvent.changeText(search, query));
+    expect(screen.getByText(germany)).toBeTruthy();
+    expect(screen.queryByText(syria)).toBeNull();
+  });
+});

@@ -1,0 +1,155 @@
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useScreenManager } from '../../../helpers/screen_manager';
+import { SvgManager } from '../../../resources/svg_manager';
+import { ThemeManager } from '../../../theme/theme_manager';
+import { type Country, SYRIA, countryOf, countryOfCallingCode } from './countries';
+import { CountryPickerSheet } from './country_picker_sheet';
+import { FieldErrorText } from './field_error_text';
+import { FieldLabel } from './field_label';
+import { fieldBoxStyle, noFocusRing } from './field_box_style';
+import type { FormController } from './form_controller';
+import { acceptedPhoneDigits, isValidNationalNumber, nationalDigitsOf, phoneReport } from './phone_number_rules';
+import type { TextController } from './text_controller';
+import { useFormField } from './use_form_field';
+import { useControllerText } from './use_text_controller';
+
+export interface CustomPhoneTextFieldProps {
+  /** Holds the digits typed after the calling code. */
+  controller: TextController;
+  label?: string;
+  /** Gets the calling code without "+" and the national number (Syria's with a leading 0). */
+  onChanged?: (countryCode: string, phoneNumber: string) => void;
+  /** The group whose `validate` also checks this field. */
+  form?: FormController;
+  /** A number to show at first (a national prefix is dropped); it is not reported. */
+  initialValue?: string;
+  /** Calling code of the country to start on; Syria unless given. */
+  initialCountryCode?: string;
+  testID?: string;
+}
+
+const ICON_SIZE = 18;
+
+/** The international phone input: country selector and number, always left to right. */
+export function CustomPhoneTextField({
+  controller,
+  label,
+  onChanged,
+  form,
+  initialValue,
+  initialCountryCode,
+  testID = 'custom-phone-text-field',
+}: CustomPhoneTextFieldProps) {
+  const { t } = useTranslation();
+  const screen = useScreenManager();
+  const digits = useControllerText(controller);
+  const [country, setCountry] = useState<Country>(
+    () => (initialCountryCode ? countryOfCallingCode(initialCountryCode) : undefined) ?? countryOf(SYRIA),
+  );
+  const [touched, setTouched] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const Arrow = SvgManager.component(SvgManager.arrowDown);
+
+  useLayoutEffect(() => {
+    if (initialValue !== undefined) controller.set(nationalDigitsOf(initialValue, country));
+  }, []); // only the value given at creation counts
+
+  // An empty field passes: whether a number is needed is the screen's call.
+  const check = (number: string, of: Country) => {
+    const result = number === '' || isValidNationalNumber(number, of.callingCode) ? null : t('invalid_phone_number');
+    setMessage(result);
+    return result === null;
+  };
+  useFormField(form, () => {
+    setTouched(true);
+    return check(controller.text, country);
+  });
+
+  const report = (number: string, of: Country) => {
+    const { countryCode, phoneNumber } = phoneReport(`+${of.callingCode}`, number);
+    onChanged?.(countryCode, phoneNumber);
+  };
+
+  const onChangeText = (typed: string) => {
+    const number = acceptedPhoneDigits(typed, country.iso, country.callingCode);
+    controller.set(number);
+    setTouched(true);
+    check(number, country);
+    report(number, country);
+  };
+
+  const onCountrySelected = (next: Country) => {
+    setPicking(false);
+    setCountry(next);
+    const number = acceptedPhoneDigits(controller.text, next.iso, next.callingCode);
+    controller.set(number);
+    if (touched) check(number, next);
+    report(number, next);
+  };
+
+  return (
+    <View testID={testID} style={{ width: screen.width * 0.9, marginHorizontal: screen.width * 0.05 }}>
+      <FieldLabel text={label} />
+      <View testID={`${testID}-box`} style={[styles.box, fieldBoxStyle(focused, message !== null)]}>
+        <Pressable
+          testID={`${testID}-country`}
+          accessibilityRole="button"
+          onPress={() => setPicking(true)}
+          style={styles.country}
+        >
+          <Text style={styles.flag}>{country.flag}</Text>
+          <Text style={styles.code}>{`+${country.callingCode}`}</Text>
+          {Arrow ? <Arrow width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.hint} /> : null}
+        </Pressable>
+        <View style={styles.separator} />
+        <TextInput
+          testID={`${testID}-input`}
+          value={digits}
+          onChangeText={onChangeText}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          returnKeyType="done"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, noFocusRing]}
+        />
+      </View>
+      <FieldErrorText message={message} testID={`${testID}-error`} />
+      <CountryPickerSheet
+        visible={picking}
+        selected={country}
+        onSelected={onCountrySelected}
+        onClose={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 12,
+    backgroundColor: ThemeManager.colors.white,
+  },
+  country: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  flag: { fontSize: 22 },
+  code: { ...ThemeManager.text.bodyLarge, writingDirection: 'ltr' },
+  separator: { width: 1, alignSelf: 'stretch', marginVertical: 10, marginHorizontal: 10, backgroundColor: ThemeManager.colors.divider },
+  input: {
+    ...ThemeManager.text.bodyLarge,
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+  },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useScreenManager } from '../../../helpers/screen_manager';
+import { ThemeManager } from '../../../theme/theme_manager';
+import { noFocusRing } from './field_box_style';
+import type { TextController } from './text_controller';
+import { useControllerText } from './use_text_controller';
+
+export interface CustomPinCodeFieldProps {
+  controller: TextController;
+  /** Gets the six digits, once, a moment after the last one is entered. */
+  onCompleted: (code: string) => void;
+  /** Draws every cell red. */
+  hasError?: boolean;
+  testID?: string;
+}
+
+export const PIN_LENGTH = 6;
+/** Time between the keyboard closing and the completion report. */
+export const PIN_COMPLETION_DELAY_MS = 300;
+
+/** The code of a text message: six cells, digits only, left to right. */
+export function CustomPinCodeField({ controller, onCompleted, hasError = false, testID = 'pin-code-field' }: CustomPinCodeFieldProps) {
+  const screen = useScreenManager();
+  const text = useControllerText(controller);
+  const input = useRef<TextInput>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onChangeText = (typed: string) => {
+    const code = typed.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
+    if (code === controller.text) return;
+    controller.set(code);
+    if (code.length < PIN_LENGTH) return;
+    input.current?.blur();
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      onCompleted(code);
+    }, PIN_COMPLETION_DELAY_MS);
+  };
+
+  const width = screen.width * 0.9;
+  const cellSize = Math.min(52, (width - 5 * 8) / PIN_LENGTH);
+  // The cell that the next digit goes into.
+  const current = Math.min(text.length, PIN_LENGTH - 1);
+
+  return (
+    <View testID={testID} style={[styles.row, { width, marginHorizontal: screen.width * 0.05 }]}>
+      {Array.from({ length: PIN_LENGTH }, (_unused, index) => (
+        <View
+          key={index}
+          testID={`${testID}-cell-${index}`}
+          style={[
+            styles.cell,
+            { width: cellSize, height: cellSize * 1.15 },
+            cellColors(index, text.length, current, focused, hasError),
+          ]}
+        >
+          <Text style={styles.digit}>{text[index] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        testID={`${testID}-input`}
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.hiddenInput, noFocusRing]}
+      />
+    </View>
+  );
+}
+
+/** Red in error; orange for filled cells and the one being typed into; surface grey otherwise. */
+function cellColors(index: number, filled: number, current: number, focused: boolean, hasError: boolean) {
+  const { error, primary, surface, white } = ThemeManager.colors;
+  if (hasError) return { borderColor: error, backgroundColor: white };
+  if (index < filled || (focused && index === current)) return { borderColor: primary, backgroundColor: white };
+  return { borderColor: surface, backgroundColor: surface };
+}
+
+const styles = StyleSheet.create({
+  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cell: {
+    borderWidth: 2,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { ...ThemeManager.text.titleLarge },
+  // Covers the cells so a tap anywhere focuses it and a long press offers paste.
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.02, color: ThemeManager.colors.transparent, fontSize: 1 },
+});

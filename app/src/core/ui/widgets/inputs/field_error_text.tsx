@@ -1,0 +1,21 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { ThemeManager } from '../../../theme/theme_manager';
+
+interface Props {
+  message: string | null;
+  testID?: string;
+}
+
+/** The message under a field whose check failed; nothing while it passes. */
+export function FieldErrorText({ message, testID }: Props) {
+  if (message === null) return null;
+  const input = ThemeManager.getTheme().input;
+  return (
+    <Text testID={testID} numberOfLines={input.errorMaxLines} style={[input.errorStyle, styles.text]}>
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ text: { marginTop: 4, marginHorizontal: 12 } });

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SvgManager } from '../../../resources/svg_manager';
+import { InputPalette } from './input_palette';
+
+interface Props {
+  hidden: boolean;
+  onToggle: () => void;
+  testID?: string;
+}
+
+const SIZE = 22;
+
+/** Shows or hides a password: an open eye while hidden, a crossed-out eye while shown. */
+export function PasswordEyeButton({ hidden, onToggle, testID = 'password-eye' }: Props) {
+  const Icon = SvgManager.component(hidden ? SvgManager.eye : SvgManager.eyeOff);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ checked: !hidden }}
+      onPress={onToggle}
+      style={styles.button}
+    >
+      {Icon ? (
+        <Icon
+          testID={hidden ? `${testID}-open` : `${testID}-crossed`}
+          width={SIZE}
+          height={SIZE}
+          color={InputPalette.passwordToggle}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { flexShrink: 0, paddingStart: 8, paddingVertical: 8 } });

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LocalDataSource } from '../../datasources/local_data_source';
+import { LanguageController } from '../../localization/language_controller';
+import { type AppLanguage, supportedLanguages } from '../../localization/supported_languages';
+import { useAppLanguage } from '../../localization/use_app_language';
+import { ThemeManager } from '../../theme/theme_manager';
+
+interface Props {
+  /** Where the choice is kept. */
+  store: () => LocalDataSource;
+}
+
+/** One chip per supported language; choosing one switches texts and direction at once. */
+export function LanguageSwitch({ store }: Props) {
+  const { t } = useTranslation();
+  const language = useAppLanguage();
+  const [localDataSource] = useState(store);
+  const choose = (code: AppLanguage) => void LanguageController.change(code, localDataSource);
+
+  return (
+    <View style={styles.row}>
+      {supportedLanguages.map((code) => (
+        <Pressable
+          key={code}
+          testID={`language-${code}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: code === language }}
+          onPress={() => choose(code)}
+          style={[styles.chip, code === language && styles.chipSelected]}
+        >
+          <Text style={[styles.chipLabel, code === language && styles.chipLabelSelected]}>{t(code)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const { colors, radii, text } = ThemeManager;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
+  chip: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: radii.chip,
+    borderWidth: 1,
+    borderColor: colors.primary,
+  },
+  chipSelected: { backgroundColor: colors.primary },
+  chipLabel: { ...text.bodyLarge, color: colors.primary },
+  chipLabelSelected: { color: colors.white },
+});

@@ -1,0 +1,19 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeManager } from '../../../theme/theme_manager';
+
+/** The centred "no results" line of a list with nothing in it. */
+export function NoResultText() {
+  const { t } = useTranslation();
+  return (
+    <View testID="no-result-text" style={styles.centre}>
+      <Text style={styles.text}>{t('no_result')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.hint, textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useIsRtl } from '../../../localization/use_app_language';
+import { BuiltReporter } from './built_reporter';
+import { useLoadMore } from './use_load_more';
+
+export interface PagedListSettings<T> {
+  /** The next page to request; 1 before anything has loaded. */
+  page: number;
+  lastPage: number;
+  loading: boolean;
+  items: readonly T[];
+  /** Asks the owner to request `page`. */
+  onLoadMore: (page: number) => void;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Shown above the first entry. */
+  header?: ReactElement;
+  /** Empty space under the last entry; room for the floating navigation bar unless told otherwise. */
+  bottomSpace: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface Layout {
+  skeleton: ReactElement;
+  /** Two-column staggered grid when set. */
+  masonry: boolean;
+  cellStyle?: StyleProp<ViewStyle>;
+}
+
+type Entry<T> = { kind: 'item'; item: T; index: number } | { kind: 'skeleton' };
+
+const TRAILING_SKELETON = { kind: 'skeleton' } as const;
+
+/** The loaded view shared by the paged list and grid: items, a trailing skeleton while loading. */
+export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
+  const { page, lastPage, loading, items, onLoadMore, renderItem, keyExtractor } = props;
+  const onLastBuilt = useLoadMore({ page, lastPage, loading, itemCount: items.length, onLoadMore });
+  // The grid places its columns from the left whatever the direction; in
+  // right-to-left it is drawn mirrored, and each tile mirrored back.
+  const mirrored = useIsRtl() && props.masonry;
+  const cellStyle = useMemo(() => [props.cellStyle, mirrored && styles.mirror], [props.cellStyle, mirrored]);
+
+  const data = useMemo<Entry<T>[]>(() => {
+    const entries: Entry<T>[] = items.map((item, index) => ({ kind: 'item', item, index }));
+    return loading ? [...entries, TRAILING_SKELETON] : entries;
+  }, [items, loading]);
+
+  const renderEntry = useCallback(
+    ({ item: entry, target }: ListRenderItemInfo<Entry<T>>) => {
+      if (entry.kind === 'skeleton') {
+        return <View style={cellStyle}>{props.skeleton}</View>;
+      }
+      const cell = <View style={cellStyle}>{renderItem(entry.item, entry.index)}</View>;
+      const isLast = entry.index === items.length - 1;
+      return isLast && target === 'Cell' ? <BuiltReporter onBuilt={onLastBuilt}>{cell}</BuiltReporter> : cell;
+    },
+    [cellStyle, items.length, onLastBuilt, props.skeleton, renderItem],
+  );
+
+  const keyOf = useCallback(
+    (entry: Entry<T>) =>
+      entry.kind === 'skeleton' ? 'trailing-skeleton' : (keyExtractor?.(entry.item, entry.index) ?? `item-${entry.index}`),
+    [keyExtractor],
+  );
+
+  return (
+    <View style={[styles.fill, mirrored && styles.mirror]}>
+      <FlashList
+        testID={props.testID}
+        data={data}
+        renderItem={renderEntry}
+        keyExtractor={keyOf}
+        getItemType={(entry) => entry.kind}
+        masonry={props.masonry}
+        numColumns={props.masonry ? 2 : 1}
+        ListHeaderComponent={props.header ? <View style={mirrored && styles.mirror}>{props.header}</View> : null}
+        ListFooterComponent={<View style={[styles.footer, { height: props.bottomSpace }]} />}
+        contentContainerStyle={props.contentContainerStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sizes like the list's own scroll view: fills a bounded parent, else fits the content.
+  fill: { flexGrow: 1, flexShrink: 1 },
+  footer: { width: '100%' },
+  mirror: { transform: [{ scaleX: -1 }] },
+});

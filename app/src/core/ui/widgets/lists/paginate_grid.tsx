@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductCardSkeleton } from '../display/product_card_skeleton';
+import { FLOATING_NAV_BAR_SPACE } from './floating_nav_bar_space';
+import { NoResultText } from './no_result_text';
+import { PagedFlashList, type PagedListSettings } from './paged_flash_list';
+
+const FIRST_LOAD_SKELETONS = 4;
+/** Space between columns and between rows. */
+const GRID_SPACING = 8;
+
+type Props<T> = Omit<PagedListSettings<T>, 'bottomSpace'> & {
+  /** The placeholder of one tile; the product card's when not given. */
+  skeleton?: ReactElement;
+  bottomSpace?: number;
+};
+
+/**
+ * The paged list as a two-column staggered grid, each tile as tall as its
+ * content, 8 apart both ways.
+ */
+export function PaginateGrid<T>({ skeleton = <ProductCardSkeleton />, bottomSpace = FLOATING_NAV_BAR_SPACE, ...settings }: Props<T>) {
+  if (settings.loading && settings.page === 1) {
+    return (
+      <View testID="paginate-grid-first-load" style={styles.fill}>
+        {settings.header}
+        <View style={styles.wrap}>
+          {Array.from({ length: FIRST_LOAD_SKELETONS }, (_, index) => (
+            <View key={index} style={[styles.cell, styles.half]}>
+              {skeleton}
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+  if (settings.items.length === 0) return <NoResultText />;
+  return <PagedFlashList {...settings} bottomSpace={bottomSpace} masonry skeleton={skeleton} cellStyle={styles.cell} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { width: '50%' },
+  cell: { paddingHorizontal: GRID_SPACING / 2, paddingBottom: GRID_SPACING },
+});

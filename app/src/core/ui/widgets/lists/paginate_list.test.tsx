@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18n, initTranslations } from '../../../localization/i18n';
+import { PaginateGrid } from './paginate_grid';
+import { PaginateList } from './paginate_list';
+
+beforeAll(async () => {
+  await initTranslations();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+interface Paging {
+  page: number;
+  lastPage: number;
+  loading: boolean;
+  items: string[];
+}
+
+/** Lets the list finish its first layout (a frame later) inside act. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+const names = (count: number, from = 1) => Array.from({ length: count }, (_, i) => `item ${from + i}`);
+
+const kinds = [
+  ['PaginateList', PaginateList],
+  ['PaginateGrid', PaginateGrid],
+] as const;
+
+describe.each(kinds)('%s', (kind, List) => {
+  const onLoadMore = jest.fn();
+  const skeleton = <Text>placeholder</Text>;
+
+  const element = (paging: Paging) => (
+    <List
+      {...paging}
+      onLoadMore={onLoadMore}
+      skeleton={skeleton}
+      renderItem={(item: string) => <Text>{item}</Text>}
+      keyExtractor={(item: string) => item}
+    />
+  );
+
+  let view: Awaited<ReturnType<typeof render>> | undefined;
+  /** Renders the list with `paging`, or renders it again with new settings. */
+  const show = async (paging: Paging) => {
+    if (view) await view.rerender(element(paging));
+    else view = await render(element(paging));
+    await nextFrame();
+  };
+
+  beforeEach(() => {
+    view = undefined;
+    onLoadMore.mockClear();
+  });
+
+  it('shows four placeholders while the first page loads, and asks for nothing', async () => {
+    await show({ page: 1, lastPage: 1, loading: true, items: [] });
+    expect(screen.getAllByText('placeholder')).toHaveLength(4);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('shows the no-result line when nothing was found', async () => {
+    await show({ page: 2, lastPage: 1, loading: false, items: [] });
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  it.each([
+    ['the last page is already loaded', { page: 2, lastPage: 1, loading: false }],
+    ['a page is loading', { page: 2, lastPage: 3, loading: true }],
+  ])('asks for nothing when %s', async (_, paging) => {
+    await show({ ...paging, items: names(3) });
+    expect(screen.getByText('item 3')).toBeTruthy();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('asks once for each next page, never while one loads', async () => {
+    const first = names(3);
+    await show({ page: 2, lastPage: 3, loading: false, items: first });
+    expect(onLoadMore.mock.calls).toEqual([[2]]);
+
+    await show({ page: 2, lastPage: 3, loading: true, items: first });
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    expect(screen.getByText('item 3')).toBeTruthy();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    const second = [...first, ...names(3, 4)];
+    await show({ page: 3, lastPage: 3, loading: false, items: second });
+    expect(screen.queryByText('placeholder')).toBeNull();
+    expect(onLoadMore.mock.calls).toEqual([[2], [3]]);
+
+    await show({ page: 4, lastPage: 3, loading: false, items: [...second, ...names(3, 7)] });
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not ask again after a failed request until the list starts over', async () => {
+    const items = names(3);
+    await show({ page: 2, lastPage: 3, loading: false, items });
+    await show({ page: 2, lastPage: 3, loading: true, items });
+    await show({ page: 2, lastPage: 3, loading: false, items }); // the request failed
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    // A refresh: back to page 1, then the first page arrives again.
+    await show({ page: 1, lastPage: 3, loading: true, items: [] });
+    await show({ page: 2, lastPage: 3, loading: false, items: [...items] });
+    expect(onLoadMore.mock.calls).toEqual([[2], [2]]);
+  });
+
+  if (kind === 'PaginateList') {
+    it('shows its own empty display when given one', async () => {
+      await render(
+        <PaginateList
+          page={2}
+          lastPage={1}
+          loading={false}
+          items={[]}
+          onLoadMore={onLoadMore}
+          skeleton={skeleton}
+          emptyWidget={<Text>no orders yet</Text>}
+          renderItem={(item: string) => <Text>{item}</Text>}
+        />,
+      );
+      expect(screen.getByText('no orders yet')).toBeTruthy();
+      expect(screen.queryByText('No results found')).toBeNull();
+    });
+  }
+});
+
+it('PaginateGrid uses the product card placeholder when given none', async () => {
+  await render(
+    <PaginateGrid page={1} lastPage={1} loading items={[]} onLoadMore={() => {}} renderItem={() => <Text>x</Text>} />,
+  );
+  expect(screen.getAllByTestId('product-card-skeleton')).toHaveLength(4);
+});

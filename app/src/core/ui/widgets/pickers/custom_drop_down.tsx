@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useScreenManager } from '../../../helpers/screen_manager';
+import { useAppLanguage } from '../../../localization/use_app_language';
+import { SvgManager } from '../../../resources/svg_manager';
+import { ThemeManager } from '../../../theme/theme_manager';
+import { AnchoredOverlay, useAnchor } from './anchored_overlay';
+import {
+  type DropDownItem,
+  type DropDownValue,
+  dropDownItemText,
+  dropDownItemValue,
+  filterDropDownItems,
+} from './drop_down_item';
+
+interface Props<T extends DropDownItem> {
+  label?: string;
+  hint?: string;
+  items: readonly T[];
+  /** Gets the chosen text item itself, or the chosen record's id. */
+  onChanged?: (value: DropDownValue<T>) => void;
+  value?: T | null;
+  searchable?: boolean;
+  testID?: string;
+}
+
+const SEARCH_HEIGHT = 50;
+const ITEM_HEIGHT = 48;
+const ICON_SIZE = 20;
+
+/** Chooses one item from a list that opens under a box drawn like an idle text field. */
+export function CustomDropDown<T extends DropDownItem>({
+  label,
+  hint = '',
+  items,
+  onChanged,
+  value = null,
+  searchable = false,
+  testID = 'custom-drop-down',
+}: Props<T>) {
+  const { t } = useTranslation();
+  const language = useAppLanguage();
+  const screen = useScreenManager();
+  const anchor = useAnchor();
+  const [selected, setSelected] = useState<T | null>(value);
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+
+  const width = screen.width * 0.9;
+  const shown = searchable ? filterDropDownItems(items, query, language) : items;
+  const Arrow = SvgManager.component(SvgManager.arrowDown);
+
+  const close = () => {
+    setOpen(false);
+    setQuery('');
+  };
+  const choose = (item: T) => {
+    setSelected(item);
+    close();
+    const reported = dropDownItemValue(item);
+    if (reported !== null) onChanged?.(reported);
+  };
+
+  return (
+    <View style={styles.column}>
+      {label !== undefined ? <Text style={styles.label}>{`${label}*`}</Text> : null}
+      <Pressable
+        ref={anchor.ref}
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => {
+          anchor.measure();
+          setOpen(true);
+        }}
+        style={[styles.box, { width }]}
+      >
+        <Text numberOfLines={1} style={[styles.text, selected === null && styles.hint]}>
+          {selected === null ? hint : dropDownItemText(selected, language)}
+        </Text>
+        {Arrow ? <Arrow width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.hint} /> : null}
+      </Pressable>
+      <AnchoredOverlay
+        testID={`${testID}-list`}
+        visible={open}
+        anchor={anchor.frame}
+        onClose={close}
+        width={width}
+        maxHeight={screen.height * 0.3}
+        towardsRight={language === 'ar'}
+      >
+        {searchable ? (
+          <TextInput
+            testID={`${testID}-search`}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={t('type_here')}
+            placeholderTextColor={ThemeManager.colors.hint}
+            style={[styles.search, { textAlign: language === 'ar' ? 'right' : 'left' }]}
+          />
+        ) : null}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {shown.map((item, index) => (
+            <Pressable
+              key={index}
+              testID={`${testID}-item-${index}`}
+              accessibilityRole="menuitem"
+              onPress={() => choose(item)}
+              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+            >
+              <Text numberOfLines={1} style={styles.text}>
+                {dropDownItemText(item, language)}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </AnchoredOverlay>
+    </View>
+  );
+}
+
+const input = ThemeManager.getTheme().input;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 6 },
+  label: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, alignSelf: 'stretch', marginHorizontal: '5%' },
+  box: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRadius: input.borderRadius,
+    borderWidth: input.borderWidth,
+    borderColor: input.idleBorderColor,
+  },
+  text: { ...ThemeManager.text.bodyLarge, flexShrink: 1 },
+  hint: input.hintStyle,
+  search: {
+    ...ThemeManager.text.body,
+    height: SEARCH_HEIGHT,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: ThemeManager.colors.divider,
+  },
+  item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemPressed: { backgroundColor: ThemeManager.colors.secondary },
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n, initTranslations } from '../../../localization/i18n';
+import { TimePickerWidget } from './time_picker_widget';
+import { WHEEL_ITEM_HEIGHT } from './wheel_column';
+
+beforeAll(() => initTranslations());
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  // A quarter past three in the afternoon, local time.
+  jest.setSystemTime(new Date(2024, 5, 10, 15, 7, 30));
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function renderIn(language: 'ar' | 'en') {
+  await act(() => i18n.changeLanguage(language));
+  const onPicked = jest.fn();
+  await render(<TimePickerWidget label="Time" hint="Pick a time" onPicked={onPicked} />);
+  await act(async () => fireEvent.press(screen.getByTestId('time-picker')));
+  return onPicked;
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+function spin(wheel: 'hours' | 'minutes', index: number) {
+  return act(async () =>
+    fireEvent.scroll(screen.getByTestId(`time-picker-${wheel}`), {
+      nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ITEM_HEIGHT } },
+    }),
+  );
+}
+
+describe('TimePickerWidget', () => {
+  it.each([
+    ['ar', 'time-picker-save', '٠٣:٠٧ م'],
+    ['ar', 'time-picker-outside', '٠٣:٠٧ م'],
+    ['en', 'time-picker-save', '03:07 PM'],
+  ] as const)('in %s, closed at once by %s, yields the current time', async (language, closer, shown) => {
+    const onPicked = await renderIn(language);
+    await press(closer);
+    expect(onPicked).toHaveBeenCalledWith('15:07');
+    expect(screen.getByTestId('time-picker-text')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('time-picker-dialog')).toBeNull();
+  });
+
+  it('yields the time the wheels showed last', async () => {
+    const onPicked = await renderIn('ar');
+    await spin('hours', 9);
+    await spin('minutes', 45);
+    await spin('hours', 0);
+    await press('time-picker-save');
+    expect(onPicked).toHaveBeenCalledWith('00:45');
+    expect(screen.getByTestId('time-picker-text')).toHaveTextContent('١٢:٤٥ ص');
+  });
+
+  it('shows the hint before anything is picked', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    await render(<TimePickerWidget hint="Pick a time" />);
+    expect(screen.getByTestId('time-picker-text')).toHaveTextContent('Pick a time');
+    expect(screen.getByTestId('time-picker-icon-idle')).toBeTruthy();
+  });
+});

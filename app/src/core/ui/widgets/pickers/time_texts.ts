@@ -1,0 +1,30 @@
+import { StringDateTimeParser } from '../../../extentions/string_date_time_parser';
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function timeOfDayOf(date: Date): TimeOfDay {
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}
+
+/** The time as the person reads it in `language`: 12-hour, with Arabic-Indic digits and day-half marker in Arabic. */
+export function displayTimeText(time: TimeOfDay, language: string): string {
+  return StringDateTimeParser.convert24To12Hour(`${pad2(time.hour)}:${pad2(time.minute)}`, language).trim();
+}
+
+/** The reported form of a shown time: "HH:mm", 24-hour, Latin digits. */
+export function reportedTimeText(display: string): string {
+  return StringDateTimeParser.convertToEnglishNumbers(StringDateTimeParser.formatTime24HourFromArabic(display));
+}
+
+/** A wheel label in the digits of `language`. */
+export function wheelLabel(value: number, language: string): string {
+  const text = pad2(value);
+  return language === 'ar' ? text.replace(/[0-9]/g, (digit) => '٠١٢٣٤٥٦٧٨٩'[Number(digit)] ?? digit) : text;
+}
