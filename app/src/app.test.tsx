@@ -1,25 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { RequestLogger } from './core/api/request_logger';
 import { RequestManager } from './core/api/request_manager';
 import { LocalDataSource } from './core/datasources/local_data_source';
-import { User } from './core/models/user_model';
+import { LanguageController } from './core/localization/language_controller';
 import { initTranslations } from './core/localization/i18n';
+import { User } from './core/models/user_model';
+import { NetworkInfo } from './core/network/network_info';
 import { InMemoryAppEventsClient } from './core/platform/in_memory_app_events_client';
 import { AnalyticsService } from './core/services/analytics_service';
 import { FacebookAnalyticsService } from './core/services/facebook_analytics_service';
+import { initAuth } from './di/auth_di';
+import { initConfigurations } from './di/configurations_di';
 import { instance } from './di/injection_container';
 import { StartUpRoot } from './start_up_root';
 import { FakeHttpAdapter } from './test_support/fake_http_adapter';
+import { FakeNetworkInfo } from './test_support/fake_network_info';
 import { createTestLocalDataSource } from './test_support/test_local_data_source';
 
 let localDataSource: LocalDataSource;
 let events: InMemoryAppEventsClient;
+const http = new FakeHttpAdapter().on('GET', /\/api\/app-versions$/, { status: 200, body: { data: { version: '1.1.1' } } });
 
 instance.registerFactory(LocalDataSource, () => localDataSource);
 instance.registerFactory(AnalyticsService, () => new FacebookAnalyticsService(events));
-const http = new FakeHttpAdapter().on('GET', /\/api\/app-versions$/, { status: 200, body: { data: { version: '1.1.1' } } });
 instance.registerFactory(RequestManager, () => new RequestManager(http.client(), new RequestLogger('test', () => {}), localDataSource));
+instance.registerLazySingleton(NetworkInfo, () => new FakeNetworkInfo());
+initAuth();
+initConfigurations();
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -31,43 +39,47 @@ async function startApp(options: Parameters<typeof createTestLocalDataSource>[0]
   log.mockClear();
   http.requests.length = 0;
   await render(<StartUpRoot started={Promise.resolve()} />);
-  await screen.findByText('Mirvela');
+  await screen.findByTestId('splash-screen');
 }
 
 const root = () => screen.getByTestId('direction-root');
+/** The splash waits a second before it opens the registration screen of a fresh installation. */
+const registration = (title: string) => screen.findByText(title, {}, { timeout: 3000 });
 
 describe('App', () => {
-  it('starts a visitor in Arabic, right to left, and reports the open as a guest', async () => {
+  it('starts a visitor in Arabic, right to left, asks for the version and reports the open as a guest', async () => {
     await startApp();
     expect(root()).toHaveStyle({ direction: 'rtl' });
-    expect(screen.getByText('من نحن')).toBeTruthy();
     expect(events.events).toEqual([{ name: 'open_app', params: { is_guest: true } }]);
     expect(log).toHaveBeenCalledWith('[Language]', 'ar');
+    await registration('إنشاء حساب');
     expect(http.requests.map((r) => [r.method, r.headers['accept-language']])).toEqual([['GET', 'ar']]);
   });
 
   it('reports the stored user with the open', async () => {
     await startApp({ user: User.fromJson({ id: 12 }) });
-    expect(events.events).toEqual([{ name: 'open_app', params: { user_id: '12', is_guest: false } }]);
+    expect(events.events[0]).toEqual({ name: 'open_app', params: { user_id: '12', is_guest: false } });
   });
 
   it('applies a stored English before the first screen is seen', async () => {
     await startApp({ language: 'en' });
     expect(root()).toHaveStyle({ direction: 'ltr' });
-    expect(screen.getByText('About us')).toBeTruthy();
+    await registration('Create account');
   });
 
   it('switches texts and direction together, and keeps the choice', async () => {
     await startApp();
-    await act(async () => fireEvent.press(screen.getByTestId('language-en')));
+    await registration('إنشاء حساب');
+
+    await act(() => LanguageController.change('en', localDataSource));
     expect(root()).toHaveStyle({ direction: 'ltr' });
-    expect(screen.getByText('About us')).toBeTruthy();
-    expect(screen.queryByText('من نحن')).toBeNull();
+    expect(screen.getByText('Create account')).toBeTruthy();
+    expect(screen.queryByText('إنشاء حساب')).toBeNull();
     expect(localDataSource.getAppLang()).toBe('en');
 
-    await act(async () => fireEvent.press(screen.getByTestId('language-ar')));
+    await act(() => LanguageController.change('ar', localDataSource));
     expect(root()).toHaveStyle({ direction: 'rtl' });
-    expect(screen.getByText('من نحن')).toBeTruthy();
+    expect(screen.getByText('إنشاء حساب')).toBeTruthy();
     expect(localDataSource.getAppLang()).toBe('ar');
   });
 });

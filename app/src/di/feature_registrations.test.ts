@@ -6,7 +6,7 @@ import { DeleteAccountUseCase, initConfigurations } from './configurations_di';
 import { ConstManager } from './const_manager';
 import { AddFeedBackUseCase, initContactUs } from './contact_us_di';
 import { HomeBloc, initHome } from './home_di';
-import { instance } from './injection_container';
+import { initCore, instance } from './injection_container';
 import { NotificationsBloc, initNotifications } from './init_notifications';
 import { OrdersBloc, initOrders } from './orders_di';
 import { ProductsBloc, initProducts } from './products_di';
@@ -28,6 +28,9 @@ const registrations: [string, () => void, Token<object>, Mode][] = [
 ];
 
 describe('feature registrations', () => {
+  // The state holders are built from the core services, as at start-up.
+  beforeAll(() => initCore());
+
   it.each(registrations)('%s registers its guard once; a second call changes nothing', (_name, init, guard, mode) => {
     expect(instance.isRegistered(guard)).toBe(false);
     init();

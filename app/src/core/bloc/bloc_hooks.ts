@@ -21,7 +21,7 @@ export function useBlocListener<S>(bloc: Bloc<unknown, S>, onState: (state: S) =
  * A state holder owned by one screen: made once per mount and closed when
  * the screen goes away. Shared (singleton) state holders are not owned.
  */
-export function useOwnedBloc<B extends Bloc<unknown, unknown>>(make: () => B): B {
+export function useOwnedBloc<B extends { close(): void }>(make: () => B): B {
   const [bloc] = useState(make);
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;

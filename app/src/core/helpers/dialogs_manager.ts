@@ -1,4 +1,5 @@
 import { ConfirmDialog } from '../ui/dialogs/confirm_dialog';
+import { DeleteAccountDialog } from '../ui/dialogs/delete_account_dialog';
 import { LoaderDialog } from '../ui/dialogs/loader_dialog';
 import { type DialogHandle, openDialog } from '../ui/dialogs/open_dialog';
 
@@ -19,5 +20,11 @@ export class DialogsManager {
   /** The modal loader; close it through the handle when the awaited work ends. */
   static showLoaderDialog(): DialogHandle {
     return openDialog(LoaderDialog, {});
+  }
+
+  /** Asks for the password before the account is deleted; `onConfirm` gets the typed text and the dialog's handle. */
+  static showDeleteAccountDialog(onConfirm: (password: string, dialog: DialogHandle) => void): DialogHandle {
+    const dialog: DialogHandle = openDialog(DeleteAccountDialog, { onConfirm: (password) => onConfirm(password, dialog) });
+    return dialog;
   }
 }

@@ -1,19 +1,27 @@
-import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { LogoType } from '../../enums/logo_type';
+import { ScreenManager } from '../../helpers/screen_manager';
 import { definePage } from '../../navigation/route_registry';
-import { useCloseRoute } from '../../navigation/use_close_route';
-import { BaseAppBar } from '../widgets/base_app_bar';
-import { CustomSafeArea } from '../widgets/custom_safe_area';
+import { LogoWidget } from '../widgets/display/logo_widget';
+import { InformationPage } from './information/information_page';
+import { PackagedDocument } from './information/packaged_document';
 
-/** The about page; its document comes with the menu's information pages. */
-export function AboutUsPage() {
-  const { t } = useTranslation();
-  const close = useCloseRoute();
+/** Who runs the service, under the coloured logo. */
+function AboutUsView() {
   return (
-    <CustomSafeArea>
-      <BaseAppBar title={t('about_us')} onIconPress={() => close()} />
-    </CustomSafeArea>
+    <InformationPage
+      titleKey="about_us"
+      document={PackagedDocument.about}
+      header={
+        <View style={styles.logo}>
+          <LogoWidget logoType={LogoType.colored} width={ScreenManager.width * 0.5} />
+        </View>
+      }
+    />
   );
 }
 
-definePage('AboutUsPage', AboutUsPage);
+export const AboutUsPage = definePage('AboutUsPage', AboutUsView);
+
+const styles = StyleSheet.create({ logo: { alignItems: 'center', paddingVertical: 16 } });

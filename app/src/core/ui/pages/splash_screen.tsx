@@ -1,81 +1,102 @@
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RequestManager } from '../../api/request_manager';
-import { UrlsManager } from '../../api/urls_manager';
+import { useBlocListener } from '../../bloc/bloc_hooks';
 import { LocalDataSource } from '../../datasources/local_data_source';
-import { HttpMethod } from '../../enums/http_method';
-import { developerLog } from '../../helpers/developer_log';
+import { LogoType } from '../../enums/logo_type';
 import { useScreenManager } from '../../helpers/screen_manager';
+import { GlobalVariablesManager } from '../../navigation/global_variables_manager';
 import { NavigateManager } from '../../navigation/navigate_manager';
 import { definePage } from '../../navigation/route_registry';
-import { isDevelopment, settings } from '../../resources/settings';
-import { SvgManager } from '../../resources/svg_manager';
-import { ButtonStylesManager } from '../../styles/button_styles_manager';
 import { ThemeManager } from '../../theme/theme_manager';
 import { instance } from '../../../di/injection_container';
+import { isBuildTooOld } from '../../../features/configurations/domain/app_version';
+import { ConfigurationsBloc } from '../../../features/configurations/presentation/bloc/configurations_bloc';
+import { GetLastVersion } from '../../../features/configurations/presentation/bloc/configurations_event';
+import {
+  GetLastVersionFailed,
+  GetLastVersionSuccessed,
+} from '../../../features/configurations/presentation/bloc/configurations_state';
+import { openStartPage } from '../../../features/configurations/presentation/helpers/open_start_page';
+import { UpdateAppPage } from '../../../features/configurations/presentation/pages/update_app_page';
+import { ColoredStatusBar } from '../widgets/colored_status_bar';
 import { CustomSafeArea } from '../widgets/custom_safe_area';
-import { LanguageSwitch } from '../widgets/language_switch';
-import { AboutUsPage } from './about_us_page';
+import { LogoWidget } from '../widgets/display/logo_widget';
 import { GalleryPage } from './gallery/gallery_page';
+import { isGalleryRequested } from './gallery_request';
 
-const APP_TITLE = 'Mirvela';
+/** How long the logo stays when the build is up to date. */
+const LOGO_MS = 1000;
 
-/** The first screen: the logo and title, a language switch and a way into the app. */
+/** Runs `open` once the navigator can take actions (the first screen mounts before it can). */
+function whenNavigatorReady(open: () => void): void {
+  const navigatorKey = GlobalVariablesManager.navigatorKey;
+  if (navigatorKey.isReady()) {
+    open();
+    return;
+  }
+  const stop = navigatorKey.addListener('ready', () => {
+    stop();
+    open();
+  });
+}
+
+/**
+ * The first screen: the logo while the published version is asked for,
+ * then the update page for an outdated build, or on to registration (first
+ * launch), login (visitor) or the main tabs (signed-in user).
+ */
 export function SplashScreen() {
-  const { t } = useTranslation();
   const { width } = useScreenManager();
-  const Logo = SvgManager.component(SvgManager.coloredLogo);
+  const [localDataSource] = useState(() => instance.get(LocalDataSource));
+  const [isFirstLaunch] = useState(() => localDataSource.getIsFirstLaunch());
+  // Owned by this screen: closed when it goes.
+  const [bloc] = useState(() => instance.get(ConfigurationsBloc));
+  useEffect(() => () => bloc.close(), [bloc]);
+  const mounted = useRef(true);
+
+  const goOn = async () => {
+    await new Promise((resolve) => setTimeout(resolve, LOGO_MS));
+    if (!mounted.current) return;
+    await openStartPage(localDataSource, { isFirstLaunch, stillWanted: () => mounted.current });
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof GetLastVersionSuccessed && isBuildTooOld(state.version.version)) {
+      void NavigateManager.pushReplacment(UpdateAppPage, { version: state.version });
+    } else if (state instanceof GetLastVersionSuccessed || state instanceof GetLastVersionFailed) {
+      // A version that cannot be had or read must not keep anyone on the logo.
+      void goOn();
+    }
+  });
 
   useEffect(() => {
-    // The version gate proper comes with the entry screens; for now the
-    // published version is only asked for and logged.
-    instance
-      .get(RequestManager)
-      .sendRequest(HttpMethod.GET, UrlsManager.appVersions)
-      .then((answer) => developerLog(answer, 'Version'))
-      .catch((error: unknown) => developerLog(error, 'Version'));
-  }, []);
+    mounted.current = true;
+    if (isGalleryRequested()) {
+      whenNavigatorReady(() => void NavigateManager.pushReplacment(GalleryPage));
+    } else {
+      // Cleared at once: whatever happens next, a later start is not the first.
+      void localDataSource.setIsFirstLaunch();
+      bloc.add(new GetLastVersion());
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [bloc, localDataSource]);
 
   return (
-    <CustomSafeArea>
-      <View style={styles.centre}>
-        {Logo ? <Logo width={width * 0.5} height={width * 0.25} /> : null}
-        <Text style={styles.title}>{APP_TITLE}</Text>
-        <Text style={styles.subtitle}>{t('app_language')}</Text>
-        <LanguageSwitch store={() => instance.get(LocalDataSource)} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void NavigateManager.push(AboutUsPage)}
-          style={[ButtonStylesManager.basicFullWidth.container, styles.button]}
-        >
-          <Text style={ThemeManager.text.button}>{t('about_us')}</Text>
-        </Pressable>
-        {isDevelopment(settings()) ? (
-          <Pressable testID="open-gallery" accessibilityRole="button" onPress={() => void NavigateManager.push(GalleryPage)}>
-            <Text style={styles.link}>Gallery</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </CustomSafeArea>
+    <ColoredStatusBar>
+      <CustomSafeArea color={ThemeManager.colors.primary}>
+        <View testID="splash-screen" style={styles.centre}>
+          <LogoWidget logoType={LogoType.white} width={width * 0.5} />
+        </View>
+      </CustomSafeArea>
+    </ColoredStatusBar>
   );
 }
 
 definePage('SplashScreen', SplashScreen);
 
-const { colors, radii, text } = ThemeManager;
-
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  title: { ...text.display, color: colors.primary },
-  subtitle: { ...text.bodyLarge, color: colors.hint },
-  button: {
-    marginTop: 24,
-    borderRadius: radii.button,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  link: { ...text.bodyLarge, color: colors.hint, textDecorationLine: 'underline' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenManager } from '../../helpers/screen_manager';
+import { defineDialog } from '../../navigation/route_registry';
+import { useCloseRoute } from '../../navigation/use_close_route';
+import { ThemeManager } from '../../theme/theme_manager';
+import { PasswordValidator } from '../../validators/password_validator';
+import { RequiredValidator } from '../../validators/required_validator';
+import { CustomFilledButton } from '../widgets/buttons/custom_filled_button';
+import { CustomOutlinedButton } from '../widgets/buttons/custom_outlined_button';
+import { CustomTextField } from '../widgets/inputs/custom_text_field';
+import { useTextController } from '../widgets/inputs/use_text_controller';
+import { DialogFrame } from './dialog_frame';
+
+export interface DeleteAccountDialogProps {
+  /** Runs on "yes" with the password as typed; whether it is right is the server's call. */
+  onConfirm: (password: string) => void;
+}
+
+const passwordValidators = [new RequiredValidator(), new PasswordValidator(8)];
+
+function DeleteAccountDialogView({ onConfirm }: DeleteAccountDialogProps) {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const { width } = useScreenManager();
+  const password = useTextController();
+
+  return (
+    <DialogFrame dismissible>
+      <View testID="delete-account-dialog" style={[styles.panel, { width: width * 0.9 }]}>
+        <Text style={styles.message}>{t('delete_account_confirm_msg')}</Text>
+        <CustomTextField
+          testID="delete-account-password"
+          controller={password}
+          validators={passwordValidators}
+          label={t('password')}
+          hint={t('password')}
+          password
+          margin={styles.field}
+        />
+        <View style={styles.buttons}>
+          <CustomFilledButton testID="delete-account-yes" small text={t('yes')} onPressed={() => onConfirm(password.text)} />
+          <CustomOutlinedButton testID="delete-account-no" small text={t('no')} onPressed={() => close()} />
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+/** Asks for the password before the signed-in account is deleted; a tap outside closes it. */
+export const DeleteAccountDialog = defineDialog<DeleteAccountDialogProps>('DeleteAccountDialog', DeleteAccountDialogView);
+
+const styles = StyleSheet.create({
+  panel: {
+    ...ThemeManager.getTheme().components.dialog,
+    borderRadius: ThemeManager.radii.card,
+    padding: 20,
+    gap: 20,
+  },
+  message: { ...ThemeManager.text.bodyLarge, textAlign: 'center' },
+  field: { width: '100%', marginHorizontal: 0 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

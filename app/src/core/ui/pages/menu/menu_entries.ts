@@ -1,0 +1,35 @@
+import type { RouteComponent } from '../../../navigation/route_registry';
+import { SvgManager } from '../../../resources/svg_manager';
+import { ConfigurationsPage } from '../../../../features/configurations/presentation/pages/configurations_page';
+import { AboutUsPage } from '../about_us_page';
+import { AccountType } from '../main_tabs/account_type';
+import { AddressesPage } from '../placeholders/addresses_page';
+import { ContactUsPage } from '../placeholders/contact_us_page';
+import { PrivacyPolicyPage } from '../privacy_policy_page';
+import { TermsOfUsePage } from '../terms_of_use_page';
+
+/** An entry of the menu: it opens a page, or it is the logout. */
+export type MenuEntry =
+  | { labelKey: string; icon: string; page: RouteComponent }
+  | { labelKey: 'logout'; icon: string; logout: true };
+
+interface Viewer {
+  isVisitor: boolean;
+  accountType: AccountType;
+}
+
+/** The menu's entries for who is looking, in order. */
+export function menuEntriesFor({ isVisitor, accountType }: Viewer): MenuEntry[] {
+  const entries: (MenuEntry | null)[] = [
+    !isVisitor && accountType === AccountType.CUSTOMER
+      ? { labelKey: 'addresses', icon: SvgManager.location, page: AddressesPage }
+      : null,
+    { labelKey: 'configurations', icon: SvgManager.settings, page: ConfigurationsPage },
+    { labelKey: 'contact_us', icon: SvgManager.call, page: ContactUsPage },
+    { labelKey: 'about_us', icon: SvgManager.info, page: AboutUsPage },
+    { labelKey: 'terms_of_use', icon: SvgManager.privacy, page: TermsOfUsePage },
+    { labelKey: 'privacy_policy', icon: SvgManager.privacy, page: PrivacyPolicyPage },
+    isVisitor ? null : { labelKey: 'logout', icon: SvgManager.logout, logout: true },
+  ];
+  return entries.filter((entry): entry is MenuEntry => entry !== null);
+}

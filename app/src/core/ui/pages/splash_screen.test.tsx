@@ -1,0 +1,140 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { LocalDataSource } from '../../datasources/local_data_source';
+import { ConnectionFailure } from '../../errors/failures';
+import { initTranslations } from '../../localization/i18n';
+import { User } from '../../models/user_model';
+import { failure, type Result, success } from '../../models/result';
+import { AnalyticsService } from '../../services/analytics_service';
+import { instance } from '../../../di/injection_container';
+import { VersionModel } from '../../../features/configurations/data/models/version_model';
+import type { ConfigurationsRepository } from '../../../features/configurations/domain/repositories/configurations_repository';
+import { ChangeLanguageUseCase } from '../../../features/configurations/domain/usecases/change_language_usecase';
+import { DeleteAccountUseCase } from '../../../features/configurations/domain/usecases/delete_account_usecase';
+import { GetLastVersionUseCase } from '../../../features/configurations/domain/usecases/get_last_version_usecase';
+import { ConfigurationsBloc } from '../../../features/configurations/presentation/bloc/configurations_bloc';
+import type { UpdateAppPageProps } from '../../../features/configurations/presentation/pages/update_app_page';
+import { renderNavigator, routeNames, topRouteProps } from '../../../features/configurations/testing/navigator_harness';
+import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '../../../test_support/test_local_data_source';
+import { SplashScreen } from './splash_screen';
+
+jest.mock('../../../features/authentication/presentation/pages/login_page', () => ({
+  LoginPage: jest.requireActual('../../../features/configurations/testing/navigator_harness').stubPage('LoginPage'),
+}));
+jest.mock('../../../features/authentication/presentation/pages/register_page', () => ({
+  RegisterPage: jest.requireActual('../../../features/configurations/testing/navigator_harness').stubPage('RegisterPage'),
+}));
+jest.mock('./main_tabs/main_tabs_page', () => ({
+  MainTabsPage: jest.requireActual('../../../features/configurations/testing/navigator_harness').stubPage('MainTabsPage'),
+}));
+jest.mock('./gallery/gallery_page', () => ({
+  GalleryPage: jest.requireActual('../../../features/configurations/testing/navigator_harness').stubPage('GalleryPage'),
+}));
+let mockGalleryRequested = false;
+jest.mock('./gallery_request', () => ({ isGalleryRequested: () => mockGalleryRequested }));
+
+let localDataSource: LocalDataSource;
+let versionAnswer: () => Promise<Result<VersionModel>>;
+let userIdSet: () => Promise<void>;
+const setUserID = jest.fn((_id: string | number) => userIdSet());
+
+const getLastVersion = jest.fn(() => versionAnswer());
+const repository = { getLastVersion } as unknown as ConfigurationsRepository;
+instance.registerFactory(LocalDataSource, () => localDataSource);
+instance.registerFactory(AnalyticsService, () => ({ setUserID }) as unknown as AnalyticsService);
+instance.registerFactory(
+  ConfigurationsBloc,
+  () =>
+    new ConfigurationsBloc(
+      new DeleteAccountUseCase(repository),
+      new ChangeLanguageUseCase(repository),
+      new GetLastVersionUseCase(repository),
+    ),
+);
+
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+const published = (version: string | null) => async () => success(new VersionModel({ version }));
+
+async function start(store: TestLocalDataSourceOptions, answer: () => Promise<Result<VersionModel>>) {
+  ({ localDataSource } = await createTestLocalDataSource(store));
+  versionAnswer = answer;
+  await renderNavigator(SplashScreen);
+  await act(async () => {});
+}
+
+const waitTheSecond = () => act(async () => void jest.advanceTimersByTime(1000));
+
+const laterLaunch = { preferences: { is_first_launch: false } };
+const signedIn = { ...laterLaunch, user: User.fromJson({ id: 12, type: 'CUSTOMER' }) };
+
+beforeAll(() => initTranslations());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  setUserID.mockClear();
+  getLastVersion.mockClear();
+  mockGalleryRequested = false;
+  userIdSet = async () => {};
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('shows the white logo, then, on a fresh installation, registration after one second', async () => {
+    await start({}, published('1.1.1'));
+    expect(screen.getByTestId('logo-white')).toBeTruthy();
+    // Cleared at once, so the next start is not a first launch whatever happens.
+    expect(localDataSource.getIsFirstLaunch()).toBe(false);
+
+    await act(async () => void jest.advanceTimersByTime(999));
+    expect(routeNames()).toEqual(['SplashScreen']);
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual(['RegisterPage']);
+  });
+
+  it.each([
+    ['a later launch of a visitor', laterLaunch, published('1.1.1'), 'LoginPage'],
+    ['a signed-in user', signedIn, published('1.1.1'), 'MainTabsPage'],
+    ['an older published version', laterLaunch, published('1.1.0'), 'LoginPage'],
+    ['a failed version request', laterLaunch, async () => failure<VersionModel>(new ConnectionFailure()), 'LoginPage'],
+    ['an unreadable version', laterLaunch, published('1.x.2'), 'LoginPage'],
+    ['no version at all', laterLaunch, published(null), 'LoginPage'],
+  ])('goes on after one second for %s', async (_case, store, answer, page) => {
+    await start(store, answer);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    await waitTheSecond();
+    expect(routeNames()).toEqual([page]);
+  });
+
+  it('opens the main tabs only once analytics knows the user', async () => {
+    let done = () => {};
+    userIdSet = () => new Promise<void>((resolve) => (done = resolve));
+    await start(signedIn, published('1.1.1'));
+    await waitTheSecond();
+
+    expect(setUserID).toHaveBeenCalledWith('12');
+    expect(routeNames()).toEqual(['SplashScreen']);
+    await act(async () => done());
+    expect(routeNames()).toEqual(['MainTabsPage']);
+  });
+
+  it('opens the update page at once, without the wait, for a newer published version', async () => {
+    await start(signedIn, published('1.2.0'));
+    expect(routeNames()).toEqual(['UpdateAppPage']);
+    expect(topRouteProps<UpdateAppPageProps>().version.version).toBe('1.2.0');
+
+    await waitTheSecond();
+    expect(routeNames()).toEqual(['UpdateAppPage']);
+    expect(setUserID).not.toHaveBeenCalled();
+  });
+
+  it('opens the development gallery instead of the start when it is asked for, without asking for the version', async () => {
+    mockGalleryRequested = true;
+    await start({}, published('1.1.1'));
+    await waitTheSecond();
+    expect(routeNames()).toEqual(['GalleryPage']);
+    expect(getLastVersion).not.toHaveBeenCalled();
+    expect(localDataSource.getIsFirstLaunch()).toBe(true);
+  });
+});

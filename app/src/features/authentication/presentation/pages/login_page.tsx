@@ -1,0 +1,184 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { LocalDataSource } from '../../../../core/datasources/local_data_source';
+import { LogoType } from '../../../../core/enums/logo_type';
+import { ToastManager } from '../../../../core/helpers/toast_manager';
+import { NavigateManager } from '../../../../core/navigation/navigate_manager';
+import { definePage } from '../../../../core/navigation/route_registry';
+import { AnalyticsService } from '../../../../core/services/analytics_service';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { ContactUsPage } from '../../../../core/ui/pages/placeholders/contact_us_page';
+import { PrivacyPolicyPage } from '../../../../core/ui/pages/privacy_policy_page';
+import { TermsOfUsePage } from '../../../../core/ui/pages/terms_of_use_page';
+import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
+import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
+import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
+import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import { LogoWidget } from '../../../../core/ui/widgets/display/logo_widget';
+import { CustomPhoneTextField } from '../../../../core/ui/widgets/inputs/custom_phone_text_field';
+import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
+import { FormController } from '../../../../core/ui/widgets/inputs/form_controller';
+import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
+import { RequiredValidator } from '../../../../core/validators/required_validator';
+import { instance } from '../../../../di/injection_container';
+import { LoginParams } from '../../domain/params/login_params';
+import { type AuthState, Loading, LoginEvent, LoginFailed, LoginSuccessed } from '../bloc/auth_bloc';
+import { useAuthBloc } from '../bloc/use_auth_bloc';
+import { AuthLinkLine } from '../widgets/auth_link_line';
+import { AuthTextLink } from '../widgets/auth_text_link';
+import { ForgetPasswordPage } from './forget_password_page';
+import { RegisterPage } from './register_page';
+import { LOGIN_PAGE, type LoginPageProps } from './login_page_props';
+import { namedPage } from './named_page';
+import { DEFAULT_COUNTRY_CODE } from './reported_phone';
+import { usePushToken } from './use_push_token';
+
+const passwordRules = [new RequiredValidator()];
+
+/** Sign-in with phone and password; a visitor may go on without an account. */
+function LoginPageView({ phoneNumber, countryCode }: LoginPageProps) {
+  const { t } = useTranslation();
+  const bloc = useAuthBloc();
+  const state = useBlocState(bloc);
+  const pushToken = usePushToken();
+  const [form] = useState(() => new FormController());
+  const phoneField = useTextController();
+  const passwordField = useTextController();
+  const phone = useRef({ number: phoneNumber ?? '', code: countryCode ?? DEFAULT_COUNTRY_CODE });
+  const openedWithPhone = Boolean(phoneNumber);
+
+  const login = () => {
+    const send = () =>
+      bloc.add(new LoginEvent(new LoginParams(phone.current.number, passwordField.text, pushToken.current, phone.current.code)));
+    if (!openedWithPhone) {
+      if (form.validate()) return send();
+    } else if (passwordField.text !== '') {
+      return send();
+    }
+    ToastManager.showToast(t('please_fill_all_required_fields'));
+  };
+
+  useBlocListener(bloc, (next: AuthState) => {
+    if (next instanceof LoginFailed) {
+      ToastManager.showToast(next.message);
+      if (!next.accountExists) {
+        void NavigateManager.push(RegisterPage, { phoneCode: phone.current.code, phoneNumber: phoneField.text });
+        phoneField.clear();
+        passwordField.clear();
+        phone.current = { ...phone.current, number: '' };
+      }
+    } else if (next instanceof LoginSuccessed) {
+      void keepSignIn(next, pushToken.current);
+    }
+  });
+
+  return (
+    <CustomSafeArea>
+      <ScrollView testID="login-scroll" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <LogoWidget logoType={LogoType.colored} />
+        </View>
+        <Text style={styles.title}>{t('login_text')}</Text>
+        <CustomPhoneTextField
+          controller={phoneField}
+          label={t('phone_number')}
+          form={form}
+          initialValue={phoneNumber}
+          initialCountryCode={countryCode}
+          onChanged={(code, number) => (phone.current = { code, number })}
+          testID="login-phone"
+        />
+        <View style={styles.gap} />
+        <CustomTextField
+          controller={passwordField}
+          label={t('password')}
+          hint={t('password')}
+          validators={passwordRules}
+          form={form}
+          password
+          testID="login-password"
+        />
+        <View style={styles.forget} />
+        <AuthLinkLine
+          text={t('cant_remember_password')}
+          linkText={t('forget_password')}
+          onPress={() => void NavigateManager.push(ForgetPasswordPage)}
+          testID="login-forget-password"
+          alignment="flex-start"
+        />
+        <View style={styles.submit}>
+          {state instanceof Loading ? (
+            <LoadingIndicator />
+          ) : (
+            <CustomFilledButton text={t('login')} onPressed={login} testID="login-submit" />
+          )}
+        </View>
+        <CustomOutlinedButton
+          text={t('continue_as_guest')}
+          onPressed={() => void NavigateManager.push(mainTabsPage())}
+          testID="login-guest"
+        />
+        <View style={styles.lines}>
+          <AuthLinkLine
+            text={t('dont_have_account')}
+            linkText={t('create_account')}
+            onPress={() => void NavigateManager.push(RegisterPage)}
+            testID="login-create-account"
+          />
+          <Pressable testID="login-contact-us" accessibilityRole="button" hitSlop={8} onPress={() => void NavigateManager.push(ContactUsPage)}>
+            <Text style={styles.textButton}>{t('contact_us')}</Text>
+          </Pressable>
+          <View style={styles.policies}>
+            <Text style={styles.note}>{t('check_our')}</Text>
+            <AuthTextLink text={t('privacy_policy')} onPress={() => void NavigateManager.push(PrivacyPolicyPage)} testID="login-privacy-policy" small />
+            <Text style={styles.note}>{t('and')}</Text>
+            <AuthTextLink text={t('terms_of_use')} onPress={() => void NavigateManager.push(TermsOfUsePage)} testID="login-terms-of-use" small />
+          </View>
+        </View>
+      </ScrollView>
+    </CustomSafeArea>
+  );
+}
+
+/**
+ * Keeps the sign-in on the device, each write done before the next starts,
+ * tells analytics who signed in, and opens the tabs as the only screen.
+ */
+async function keepSignIn(state: LoginSuccessed, pushToken: string): Promise<void> {
+  const signIn = state.userModel.signIn();
+  if (!signIn) return;
+  const localDataSource = instance.get(LocalDataSource);
+  await localDataSource.setUser(signIn.user);
+  await localDataSource.saveUserToken(signIn.accessToken);
+  await localDataSource.saveFirebaseToken(pushToken);
+  void instance.get(AnalyticsService).setUserID(String(signIn.userId));
+  void NavigateManager.pushAndRemoveAll(mainTabsPage());
+}
+
+/**
+ * The tabs, opened by name: the tabs lead back here (the menu's logout, the
+ * settings), so importing them would close a cycle. The first screen loads them.
+ */
+const mainTabsPage = () => namedPage<{ index?: number }>('MainTabsPage');
+
+export type { LoginPageProps } from './login_page_props';
+
+export const LoginPage = definePage<LoginPageProps>(LOGIN_PAGE, LoginPageView);
+
+const { colors, text } = ThemeManager;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 32, paddingBottom: 32 },
+  logo: { alignItems: 'center', marginBottom: 24 },
+  title: { ...text.title, textAlign: 'center', marginBottom: 28, paddingHorizontal: 16 },
+  gap: { height: 12 },
+  forget: { height: 6 },
+  submit: { marginTop: 28, marginBottom: 12, minHeight: 56, justifyContent: 'center' },
+  lines: { marginTop: 20, gap: 14, alignItems: 'center' },
+  textButton: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: text.body.fontSize },
+  policies: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
+  note: { ...text.bodySmall, color: colors.hint },
+});

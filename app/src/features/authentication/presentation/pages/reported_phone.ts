@@ -1,0 +1,25 @@
+import { countryOf, countryOfCallingCode, SYRIA } from '../../../../core/ui/widgets/inputs/countries';
+import { nationalDigitsOf, type PhoneReport, phoneReport } from '../../../../core/ui/widgets/inputs/phone_number_rules';
+
+export const DEFAULT_COUNTRY_CODE = '963';
+
+/**
+ * A phone number handed to a screen, in the form the phone control reports
+ * once it is edited: the calling code without "+" and the national number
+ * (Syria's with its leading 0). Null when no digits were given.
+ */
+export function reportedPhone(phoneNumber: string | undefined, countryCode: string | undefined): PhoneReport | null {
+  const country = startingCountry(countryCode);
+  const digits = phoneNumber ? nationalDigitsOf(phoneNumber, country) : '';
+  if (digits === '') return null;
+  return phoneReport(`+${country.callingCode}`, digits);
+}
+
+/** The calling code the phone control starts on for `countryCode`: that country's, or Syria's. */
+export function startingCountryCode(countryCode: string | undefined): string {
+  return startingCountry(countryCode).callingCode;
+}
+
+function startingCountry(countryCode: string | undefined) {
+  return (countryCode ? countryOfCallingCode(countryCode) : undefined) ?? countryOf(SYRIA);
+}
