@@ -26,6 +26,8 @@ export const test = base.extend<Fixtures>({
     let n = 0;
     await use(async (page, step) => {
       n += 1;
+      // Let page fades and toasts settle, so the shot shows what a person sees.
+      await page.waitForTimeout(700);
       await page.screenshot({ path: path.join(dir, `${String(n).padStart(2, '0')}_${step}.png`) });
     });
   },

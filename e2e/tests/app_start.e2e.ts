@@ -1,7 +1,8 @@
 import { expect, test } from '../support/fixtures';
+import { expectLoginScreen, expectRegisterScreen } from '../support/screens';
 
 test.describe('app start', () => {
-  test('opens in Arabic, right to left, asks for the published version, and switches to English at once', async ({
+  test('a fresh install opens in Arabic, right to left, asks for the version, and shows registration; a restart shows login', async ({
     page,
     shot,
   }) => {
@@ -9,20 +10,42 @@ test.describe('app start', () => {
     await page.goto('/');
     const request = await versionRequest;
     expect(request.headers()['accept-language']).toBe('ar');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await shot(page, 'splash');
 
+    await expectRegisterScreen(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expect(page.getByText('العربية').first()).toBeVisible();
-    await shot(page, 'arabic');
+    await shot(page, 'registration');
 
-    await page.getByText('English').first().click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await shot(page, 'english');
-
-    // The choice is kept on the device: a reload starts in English.
     await page.reload();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await shot(page, 'english_after_reload');
+    await expectLoginScreen(page);
+    await shot(page, 'login_after_restart');
+  });
+
+  test('a forced update shows the update page without "later"', async ({ page, shot }) => {
+    await page.route('**/api/app-versions', (route) =>
+      route.fulfill({
+        json: {
+          data: { version: '1.2.0', is_forced: 1, minimum_required_version: '1.2.0', android_link: 'https://example.org/app', ios_link: null },
+        },
+      }),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('update-app-page')).toBeVisible();
+    await expect(page.getByTestId('update-now')).toBeVisible();
+    await expect(page.getByTestId('update-later')).toHaveCount(0);
+    await shot(page, 'forced_update');
+  });
+
+  test('an optional update offers "later", which goes on to login for a visitor', async ({ page, shot }) => {
+    await page.route('**/api/app-versions', (route) =>
+      route.fulfill({ json: { data: { version: '1.1.2', is_forced: 0, minimum_required_version: '1.0.0', android_link: null, ios_link: null } } }),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('update-later')).toBeVisible();
+    await shot(page, 'optional_update');
+    await page.getByTestId('update-later').click();
+    await expectLoginScreen(page);
   });
 });

@@ -5,9 +5,9 @@ const tabs = ['inputs', 'display', 'dialogs', 'pickers'] as const;
 test.describe('control gallery', () => {
   for (const language of ['ar', 'en'] as const) {
     test(`shows every shared control in ${language}`, async ({ page, shot }) => {
-      await page.goto('/');
+      await page.goto('/?gallery');
+      await expect(page.getByTestId('gallery-scroll')).toBeVisible();
       if (language === 'en') await page.getByTestId('language-en').click();
-      await page.getByTestId('open-gallery').click();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
 
       for (const tab of tabs) {

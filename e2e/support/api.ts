@@ -1,0 +1,42 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+
+/** Talks to the reference server directly, to prepare what a journey starts from. */
+export class ServerApi {
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly origin: string,
+  ) {}
+
+  /** The last one-time code the development sender "sent" to `phone`. */
+  async lastCode(phone: string): Promise<string> {
+    const answer = await this.request.get(`${this.origin}/test/last-otp`, { params: { phone } });
+    expect(answer.ok(), `a code was sent to ${phone}`).toBeTruthy();
+    const body = (await answer.json()) as { data: { code: string } };
+    return body.data.code;
+  }
+
+  /** Creates a customer account the way the registration screens do. */
+  async registerCustomer(account: { name: string; phone: string; password: string }): Promise<void> {
+    const details = {
+      full_name: account.name,
+      phone_number: account.phone,
+      password: account.password,
+      password_confirmation: account.password,
+    };
+    const requested = await this.request.post(`${this.origin}/api/otp-code`, { data: { ...details, country_code: '963' } });
+    expect(requested.ok(), await requested.text()).toBeTruthy();
+    const otp = await this.lastCode(account.phone);
+    const registered = await this.request.post(`${this.origin}/api/register`, { data: { ...details, otp } });
+    expect(registered.ok(), await registered.text()).toBeTruthy();
+  }
+}
+
+let counter = 0;
+
+/** A Syrian mobile number no seeded or earlier account uses (unique per worker and run). */
+export function freshPhone(): string {
+  counter += 1;
+  const worker = 50 + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+  const serial = (Date.now() + counter * 7919) % 1_000_000;
+  return `09${worker}${String(serial).padStart(6, '0')}`;
+}
