@@ -7,6 +7,7 @@ import { useAppLanguage } from '../../../localization/use_app_language';
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
 import { AnchoredOverlay, useAnchor } from './anchored_overlay';
+import { pickerBoxStyles } from './picker_box_styles';
 import {
   type DropDownItem,
   type DropDownValue,
@@ -120,24 +121,8 @@ export function CustomDropDown<T extends DropDownItem>({
   );
 }
 
-const input = ThemeManager.getTheme().input;
-
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 6 },
-  label: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, alignSelf: 'stretch', marginHorizontal: '5%' },
-  box: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 16,
-    borderRadius: input.borderRadius,
-    borderWidth: input.borderWidth,
-    borderColor: input.idleBorderColor,
-  },
-  text: { ...ThemeManager.text.bodyLarge, flexShrink: 1 },
-  hint: input.hintStyle,
+  ...pickerBoxStyles,
   search: {
     ...ThemeManager.text.body,
     height: SEARCH_HEIGHT,

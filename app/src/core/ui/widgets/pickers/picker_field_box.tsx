@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useScreenManager } from '../../../helpers/screen_manager';
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { pickerBoxStyles } from './picker_box_styles';
 
 interface Props {
   label?: string;
@@ -46,22 +47,4 @@ export function PickerFieldBox({ label, hint = '', text, onPress, testID }: Prop
   );
 }
 
-const input = ThemeManager.getTheme().input;
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 6 },
-  label: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, alignSelf: 'stretch', marginHorizontal: '5%' },
-  box: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 16,
-    borderRadius: input.borderRadius,
-    borderWidth: input.borderWidth,
-    borderColor: input.idleBorderColor,
-  },
-  text: { ...ThemeManager.text.bodyLarge, flexShrink: 1 },
-  hint: input.hintStyle,
-});
+const styles = pickerBoxStyles;

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { ThemeManager } from '../../../theme/theme_manager';
+
+const input = ThemeManager.getTheme().input;
+
+/** The closed look every picker shares: a label over a box drawn like an idle text field. */
+export const pickerBoxStyles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 6 },
+  label: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, alignSelf: 'stretch', marginHorizontal: '5%' },
+  box: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRadius: input.borderRadius,
+    borderWidth: input.borderWidth,
+    borderColor: input.idleBorderColor,
+  },
+  text: { ...ThemeManager.text.bodyLarge, flexShrink: 1 },
+  hint: input.hintStyle,
+});
