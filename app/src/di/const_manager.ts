@@ -1,20 +1,17 @@
-import type { Bloc } from '../core/bloc/bloc';
+import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { instance } from './injection_container';
 
-/** The cart state holder as the rest of the app sees it. */
-export type GlobalCartBloc = Bloc<unknown, unknown>;
-
-// The cart feature fills this in with `instance.get(CartBloc)`.
-function resolveCartBloc(): GlobalCartBloc {
-  throw new Error('ConstManager.cartBloc is not available: the cart feature has not provided CartBloc yet');
-}
-
-let cartBloc: GlobalCartBloc | undefined;
+let cartBloc: CartBloc | undefined;
 
 /** Values shared by the whole run. */
 export class ConstManager {
-  /** The one global cart state holder, resolved at its first use. */
-  static get cartBloc(): GlobalCartBloc {
-    cartBloc ??= resolveCartBloc();
+  /**
+   * The one global cart state holder, resolved from the registry at its first
+   * use and kept for the run. Screens that change the cart use their own
+   * `CartBloc` and then send `GetCartProducts` here.
+   */
+  static get cartBloc(): CartBloc {
+    cartBloc ??= instance.get(CartBloc);
     return cartBloc;
   }
 }

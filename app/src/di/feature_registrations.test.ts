@@ -49,7 +49,10 @@ describe('feature registrations', () => {
     expect(instance.get(HomeBloc)).not.toBe(instance.get(HomeBloc));
   });
 
-  it('says clearly that the global cart is not there yet', () => {
-    expect(() => ConstManager.cartBloc).toThrow(/cartBloc.*CartBloc/);
+  it('keeps one global cart state holder apart from the screens\' own', () => {
+    const global = ConstManager.cartBloc;
+    expect(global).toBeInstanceOf(CartBloc);
+    expect(ConstManager.cartBloc).toBe(global);
+    expect(instance.get(CartBloc)).not.toBe(global);
   });
 });

@@ -90,10 +90,13 @@ describe('getRemaningDaysAndHours', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['2024-05-13T17:30:00', '3 day and 5 hour'],
-    ['2024-05-12T12:00:00', '2 day'],
-    ['2024-05-10T15:00:00', '0 day and 3 hour'],
-    ['2024-05-10T10:00:00', '0 day and 22 hour'],
+    ['2024-05-13T17:30:00', '3 days and 5 hours'],
+    ['2024-05-12T15:00:00', '2 days and 3 hours'],
+    ['2024-05-12T12:00:00', '2 days'],
+    ['2024-05-11T13:00:00', '1 day and 1 hour'],
+    ['2024-05-11T12:00:00', '1 day'],
+    ['2024-05-10T15:00:00', '0 days and 3 hours'],
+    ['2024-05-10T10:00:00', '0 days and 22 hours'],
   ])('%p gives %p', (text, expected) => {
     expect(P.getRemaningDaysAndHours(text)).toBe(expected);
   });
@@ -101,6 +104,7 @@ describe('getRemaningDaysAndHours', () => {
   it('uses the current language', async () => {
     await useTestTranslations('ar');
     expect(P.getRemaningDaysAndHours('2024-05-11T14:00:00')).toBe('1 يوم و 2 ساعة');
+    expect(P.getRemaningDaysAndHours('2024-05-12T15:00:00')).toBe('2 يوم و 3 ساعة');
     await useTestTranslations('en');
   });
 

@@ -94,8 +94,10 @@ export class StringDateTimeParser {
     const days = Math.trunc(left / ONE_DAY_MS);
     let hours = Math.trunc(left / ONE_HOUR_MS) - days * 24;
     if (hours < 0) hours += 24;
-    const t = (key: string) => i18next.t(key);
-    if (hours !== 0) return `${days} ${t('day')} ${t('and')} ${hours} ${t('hour')}`;
-    return `${days} ${t('day')}`;
+    // English counts other than one take the plural; Arabic keeps the word as it is.
+    const english = (i18next.language ?? '').toLowerCase().startsWith('en');
+    const unit = (count: number, key: string) => `${count} ${i18next.t(key)}${english && Math.abs(count) !== 1 ? 's' : ''}`;
+    if (hours !== 0) return `${unit(days, 'day')} ${i18next.t('and')} ${unit(hours, 'hour')}`;
+    return unit(days, 'day');
   }
 }

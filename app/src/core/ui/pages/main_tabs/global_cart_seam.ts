@@ -1,5 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { CartBloc } from '../../../../di/cart_di';
+import { ConstManager } from '../../../../di/const_manager';
+import { instance } from '../../../../di/injection_container';
+import { GetCartProducts } from '../../../../features/cart/presentation/bloc/cart_bloc';
+
 /** The part of a state holder the badge follows. */
 export interface CartStates<S> {
   readonly state: S;
@@ -18,13 +23,17 @@ export interface GlobalCart<S = unknown> {
 }
 
 /**
- * CART SEAM. The global cart state holder (`ConstManager.cartBloc`) once the
- * cart feature provides it; none until then, so nothing is loaded and the
- * badge counts 0. The cart feature returns it here, with the count read from
- * its state and `load` sending `GetCartProducts`.
+ * The global cart state holder (`ConstManager.cartBloc`) as the main tabs see
+ * it; none while the cart feature is not registered (then the badge counts 0).
  */
 export function globalCart(): GlobalCart | null {
-  return null;
+  if (!instance.isRegistered(CartBloc)) return null;
+  const bloc = ConstManager.cartBloc;
+  return {
+    bloc,
+    entryCount: () => bloc.cartProducts.length,
+    load: () => bloc.add(new GetCartProducts()),
+  };
 }
 
 const noSubscription = () => () => {};

@@ -1,9 +1,9 @@
 import type { RouteComponent } from '../../../navigation/route_registry';
 import { SvgManager } from '../../../resources/svg_manager';
 import { MenuPage } from '../menu/menu_page';
-import { CartPage } from '../placeholders/cart_page';
+import { CartPage } from '../../../../features/cart/presentation/pages/cart_page';
 import { HomePage } from '../placeholders/home_page';
-import { InventoriesPage } from '../placeholders/inventories_page';
+import { InventoriesPage } from '../../../../features/products/presentation/pages/inventories_page';
 import { OrdersPage } from '../placeholders/orders_page';
 import { RiderOrdersPage } from '../placeholders/rider_orders_page';
 import { AccountType } from './account_type';

@@ -15,6 +15,8 @@ import { definePage } from '../../../navigation/route_registry';
 import { NetworkInfo } from '../../../network/network_info';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { initAuth } from '../../../../di/auth_di';
+import { initCart } from '../../../../di/cart_di';
+import { initProducts } from '../../../../di/products_di';
 import { instance } from '../../../../di/injection_container';
 import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
 import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
@@ -57,6 +59,9 @@ instance.registerFactory(
   () => new RequestManager(new FakeHttpAdapter().client(), new RequestLogger('test', () => {}), localDataSource),
 );
 initAuth();
+// The tab pages resolve their state holders.
+initProducts();
+initCart();
 
 const StartPage = definePage('StartPage', () => null);
 

@@ -38,7 +38,7 @@ const TRAILING_SKELETON = { kind: 'skeleton' } as const;
 /** The loaded view shared by the paged list and grid: items, a trailing skeleton while loading. */
 export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
   const { page, lastPage, loading, items, onLoadMore, renderItem, keyExtractor } = props;
-  const onLastBuilt = useLoadMore({ page, lastPage, loading, itemCount: items.length, onLoadMore });
+  const { onLastBuilt, onScroll } = useLoadMore({ page, lastPage, loading, itemCount: items.length, onLoadMore });
   // The grid places its columns from the left whatever the direction; in
   // right-to-left it is drawn mirrored, and each tile mirrored back.
   const mirrored = useIsRtl() && props.masonry;
@@ -73,6 +73,8 @@ export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
         testID={props.testID}
         data={data}
         renderItem={renderEntry}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         keyExtractor={keyOf}
         getItemType={(entry) => entry.kind}
         masonry={props.masonry}

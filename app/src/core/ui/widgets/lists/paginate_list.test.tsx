@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n, initTranslations } from '../../../localization/i18n';
@@ -38,6 +38,7 @@ describe.each(kinds)('%s', (kind, List) => {
       skeleton={skeleton}
       renderItem={(item: string) => <Text>{item}</Text>}
       keyExtractor={(item: string) => item}
+      testID="paged"
     />
   );
 
@@ -93,7 +94,7 @@ describe.each(kinds)('%s', (kind, List) => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
-  it('does not ask again after a failed request until the list starts over', async () => {
+  it('does not ask again by itself after a failed request; a refresh starts over', async () => {
     const items = names(3);
     await show({ page: 2, lastPage: 3, loading: false, items });
     await show({ page: 2, lastPage: 3, loading: true, items });
@@ -104,6 +105,52 @@ describe.each(kinds)('%s', (kind, List) => {
     await show({ page: 1, lastPage: 3, loading: true, items: [] });
     await show({ page: 2, lastPage: 3, loading: false, items: [...items] });
     expect(onLoadMore.mock.calls).toEqual([[2], [2]]);
+  });
+
+  /** A scroll of the list to `fromEnd` pixels above its end (content 2000 high, 800 visible). */
+  const scrollTo = (fromEnd: number) =>
+    act(async () =>
+      fireEvent.scroll(screen.getByTestId('paged'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1200 - fromEnd },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      }),
+    );
+
+  it('after a failed page, asks again only when the user leaves the end and reaches it again', async () => {
+    const items = names(3);
+    await show({ page: 2, lastPage: 3, loading: false, items });
+    await show({ page: 2, lastPage: 3, loading: true, items });
+    await show({ page: 2, lastPage: 3, loading: false, items }); // the request failed
+    await scrollTo(0); // still at the end: no loop
+    await show({ page: 2, lastPage: 3, loading: false, items }); // rebuilt for another reason
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    await scrollTo(600);
+    await scrollTo(0);
+    await scrollTo(0);
+    expect(onLoadMore.mock.calls).toEqual([[2], [2]]);
+
+    // The retry fails too: again only after the user moves.
+    await show({ page: 2, lastPage: 3, loading: true, items });
+    await show({ page: 2, lastPage: 3, loading: false, items });
+    await show({ page: 2, lastPage: 3, loading: false, items });
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    await scrollTo(600);
+    await show({ page: 2, lastPage: 3, loading: false, items }); // the last entry built again after the move
+    expect(onLoadMore.mock.calls).toEqual([[2], [2], [2]]);
+  });
+
+  it('a successful page is not taken for a failure: scrolling back does not repeat it', async () => {
+    const first = names(3);
+    await show({ page: 2, lastPage: 3, loading: false, items: first });
+    await show({ page: 2, lastPage: 3, loading: true, items: first });
+    await show({ page: 3, lastPage: 3, loading: false, items: [...first, ...names(3, 4)] });
+    await scrollTo(600);
+    await scrollTo(0);
+    expect(onLoadMore.mock.calls).toEqual([[2], [3]]);
   });
 
   if (kind === 'PaginateList') {

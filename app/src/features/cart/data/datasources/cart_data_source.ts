@@ -1,0 +1,9 @@
+import { Token } from '../../../../core/registry/service_registry';
+import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+
+/** The one cart request that reaches the server: placing the order. */
+export interface CartDataSource {
+  createOrderFromCart(params: CreateOrderFromCartParams): Promise<void>;
+}
+
+export const CartDataSource = new Token<CartDataSource>('CartDataSource');

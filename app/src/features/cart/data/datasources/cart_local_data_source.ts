@@ -1,0 +1,16 @@
+import { Token } from '../../../../core/registry/service_registry';
+import type { CartProduct } from '../models/cart_product';
+
+/**
+ * The cart of the signed-in account on this device. Reading a malformed
+ * stored entry throws and changes nothing; the writes answer whether the
+ * device accepted them.
+ */
+export interface CartLocalDataSource {
+  getCartProducts(): CartProduct[];
+  /** Stores `product`, replacing the entry of the same id and option; the entry goes to the end. */
+  saveCartProduct(product: CartProduct): Promise<boolean>;
+  deleteCartProduct(id: number, option: string | null): Promise<boolean>;
+}
+
+export const CartLocalDataSource = new Token<CartLocalDataSource>('CartLocalDataSource');

@@ -1,0 +1,58 @@
+import { UnknownFailure } from '../../../../core/errors/failures';
+import { HelperFunctions } from '../../../../core/helpers/helper_functions';
+import { failure, type Result, success } from '../../../../core/models/result';
+import type { NetworkInfo } from '../../../../core/network/network_info';
+import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+import type { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
+import type { CartRepository } from '../../domain/repositories/cart_repository';
+import type { CartDataSource } from '../datasources/cart_data_source';
+import type { CartLocalDataSource } from '../datasources/cart_local_data_source';
+import type { CartProduct } from '../models/cart_product';
+
+/**
+ * Runs a device-cart operation. A stored cart that cannot be read ends as a
+ * failure before anything is written, so the stored data stays as it was.
+ */
+async function local<T>(operation: () => T | Promise<T>): Promise<Result<T>> {
+  try {
+    return success(await operation());
+  } catch (error) {
+    console.error('The device cart could not be read', error);
+    return failure(new UnknownFailure());
+  }
+}
+
+function accepted(result: Result<boolean>): Result<boolean> {
+  return result.kind === 'success' && !result.value ? failure(new UnknownFailure()) : result;
+}
+
+export class CartRepositoryImpl implements CartRepository {
+  constructor(
+    private readonly dataSource: CartDataSource,
+    private readonly localDataSource: CartLocalDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {}
+
+  /** Answers true whether or not the device accepted the write. */
+  async addProductToCart(product: CartProduct): Promise<Result<boolean>> {
+    const result = await local(() => this.localDataSource.saveCartProduct(product));
+    return result.kind === 'success' ? success(true) : result;
+  }
+
+  async updateProductInCart(product: CartProduct): Promise<Result<boolean>> {
+    return accepted(await local(() => this.localDataSource.saveCartProduct(product)));
+  }
+
+  getCartProducts(): Promise<Result<CartProduct[]>> {
+    return local(() => this.localDataSource.getCartProducts());
+  }
+
+  /** The device's answer is the value. */
+  deleteProductFromCart(params: DeleteCartProductParams): Promise<Result<boolean>> {
+    return local(() => this.localDataSource.deleteCartProduct(params.id, params.option));
+  }
+
+  createOrderFromCart(params: CreateOrderFromCartParams): Promise<Result<void>> {
+    return HelperFunctions.tryToExecute(() => this.dataSource.createOrderFromCart(params), this.networkInfo);
+  }
+}

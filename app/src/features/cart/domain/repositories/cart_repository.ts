@@ -1,0 +1,16 @@
+import type { Result } from '../../../../core/models/result';
+import { Token } from '../../../../core/registry/service_registry';
+import type { CartProduct } from '../../data/models/cart_product';
+import type { CreateOrderFromCartParams } from '../params/create_order_from_cart_params';
+import type { DeleteCartProductParams } from '../params/delete_cart_product_params';
+
+/** The device cart and the order placed from it; failures come back as values. */
+export interface CartRepository {
+  addProductToCart(product: CartProduct): Promise<Result<boolean>>;
+  updateProductInCart(product: CartProduct): Promise<Result<boolean>>;
+  getCartProducts(): Promise<Result<CartProduct[]>>;
+  deleteProductFromCart(params: DeleteCartProductParams): Promise<Result<boolean>>;
+  createOrderFromCart(params: CreateOrderFromCartParams): Promise<Result<void>>;
+}
+
+export const CartRepository = new Token<CartRepository>('CartRepository');

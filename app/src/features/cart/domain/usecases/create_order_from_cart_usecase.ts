@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/models/result';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { CreateOrderFromCartParams } from '../params/create_order_from_cart_params';
+import type { CartRepository } from '../repositories/cart_repository';
+
+export class CreateOrderFromCartUseCase implements UseCase<CreateOrderFromCartParams, void> {
+  constructor(private readonly repository: CartRepository) {}
+
+  call(params: CreateOrderFromCartParams): Promise<Result<void>> {
+    return this.repository.createOrderFromCart(params);
+  }
+}

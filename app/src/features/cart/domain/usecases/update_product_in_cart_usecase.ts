@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/models/result';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { CartProduct } from '../../data/models/cart_product';
+import type { CartRepository } from '../repositories/cart_repository';
+
+export class UpdateProductInCartUseCase implements UseCase<CartProduct, boolean> {
+  constructor(private readonly repository: CartRepository) {}
+
+  call(product: CartProduct): Promise<Result<boolean>> {
+    return this.repository.updateProductInCart(product);
+  }
+}

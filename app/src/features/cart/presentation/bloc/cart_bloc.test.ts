@@ -1,0 +1,96 @@
+import { DataFailure, UnknownFailure } from '../../../../core/errors/failures';
+import { failure, type Result, success } from '../../../../core/models/result';
+import { CartProduct } from '../../data/models/cart_product';
+import { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+import { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
+import type { CartRepository } from '../../domain/repositories/cart_repository';
+import { AddProductToCartUseCase } from '../../domain/usecases/add_product_to_cart_usecase';
+import { CreateOrderFromCartUseCase } from '../../domain/usecases/create_order_from_cart_usecase';
+import { DeleteProductFromCartUseCase } from '../../domain/usecases/delete_product_from_cart_usecase';
+import { GetCartProductsUseCase } from '../../domain/usecases/get_cart_products_usecase';
+import { UpdateProductInCartUseCase } from '../../domain/usecases/update_product_in_cart_usecase';
+import {
+  AddProductToCart,
+  CartBloc,
+  type CartEvent,
+  type CartState,
+  CreatOrderFromCart,
+  DeleteProductFromCart,
+  GetCartProducts,
+  UpdateProductInCart,
+} from './cart_bloc';
+
+const apples = new CartProduct({ id: 7, quantity: 2, price: 850 });
+
+/** A repository whose every answer the test sets. */
+function repositoryAnswering(answers: Partial<Record<keyof CartRepository, Result<unknown>>>): CartRepository {
+  const answer = (name: keyof CartRepository) => async () => answers[name] ?? success(true);
+  return {
+    addProductToCart: answer('addProductToCart'),
+    updateProductInCart: answer('updateProductInCart'),
+    getCartProducts: answer('getCartProducts'),
+    deleteProductFromCart: answer('deleteProductFromCart'),
+    createOrderFromCart: answer('createOrderFromCart'),
+  } as CartRepository;
+}
+
+function blocOver(repository: CartRepository): CartBloc {
+  return new CartBloc({
+    addProductToCart: new AddProductToCartUseCase(repository),
+    createOrderFromCart: new CreateOrderFromCartUseCase(repository),
+    getCartProducts: new GetCartProductsUseCase(repository),
+    deleteProductFromCart: new DeleteProductFromCartUseCase(repository),
+    updateProductInCart: new UpdateProductInCartUseCase(repository),
+  });
+}
+
+async function statesOf(bloc: CartBloc, event: CartEvent): Promise<string[]> {
+  const seen: CartState[] = [];
+  const stop = bloc.listen((state) => seen.push(state));
+  bloc.add(event);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  stop();
+  return seen.map((state) => state.constructor.name);
+}
+
+const order = new CreateOrderFromCartParams();
+
+describe('CartBloc', () => {
+  it.each<[string, CartEvent, keyof CartRepository, string[], string[]]>([
+    ['add', new AddProductToCart(apples), 'addProductToCart', ['Loading', 'AddProductToCartSuccessed'], ['Loading', 'AddProductToCartFailed']],
+    ['update', new UpdateProductInCart(apples), 'updateProductInCart', ['Loading', 'UpdateProductInCartSuccessed'], ['Loading', 'UpdateProductInCartFailed']],
+    ['delete', new DeleteProductFromCart(new DeleteCartProductParams(7, null)), 'deleteProductFromCart', ['Loading', 'DeleteProductFromCartSuccessed'], ['Loading', 'DeleteProductFromCartFailed']],
+    ['read', new GetCartProducts(), 'getCartProducts', ['Loading', 'GetCartProductsSuccessed'], ['Loading', 'GetCartProductsFailed']],
+    ['order', new CreatOrderFromCart(order), 'createOrderFromCart', ['CreateOrderFromCartLoading', 'CreateOrderFromCartSuccessed'], ['CreateOrderFromCartLoading', 'CreateOrderFromCartFailed']],
+  ])('%s: a loading state, then one success or failure state', async (_case, event, operation, onSuccess, onFailure) => {
+    const value = operation === 'getCartProducts' ? success([]) : success(true);
+    expect(await statesOf(blocOver(repositoryAnswering({ [operation]: value })), event)).toEqual(onSuccess);
+    expect(await statesOf(blocOver(repositoryAnswering({ [operation]: failure(new UnknownFailure()) })), event)).toEqual(onFailure);
+  });
+
+  it('replaces its entries only on a successful read and keeps them on a failed one', async () => {
+    const answers: Partial<Record<keyof CartRepository, Result<unknown>>> = { getCartProducts: success([apples]) };
+    const bloc = blocOver(repositoryAnswering(answers));
+    expect(bloc.cartProducts).toEqual([]);
+    await statesOf(bloc, new GetCartProducts());
+    expect(bloc.cartProducts).toEqual([apples]);
+
+    answers.getCartProducts = failure(new UnknownFailure());
+    await statesOf(bloc, new GetCartProducts());
+    await statesOf(bloc, new AddProductToCart(new CartProduct({ id: 8, quantity: 1 })));
+    expect(bloc.cartProducts).toEqual([apples]);
+  });
+
+  it('carries the server text of a failed order and leaves its entries alone', async () => {
+    const bloc = blocOver(
+      repositoryAnswering({ getCartProducts: success([apples]), createOrderFromCart: failure(new DataFailure('closed', 422)) }),
+    );
+    await statesOf(bloc, new GetCartProducts());
+    const seen: CartState[] = [];
+    bloc.listen((state) => seen.push(state));
+    bloc.add(new CreatOrderFromCart(order));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen[1]).toMatchObject({ message: 'closed' });
+    expect(bloc.cartProducts).toEqual([apples]);
+  });
+});

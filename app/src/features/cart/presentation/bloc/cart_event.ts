@@ -1,0 +1,33 @@
+import type { CartProduct } from '../../data/models/cart_product';
+import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+import type { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
+
+export abstract class CartEvent {}
+
+/** Stores the entry, replacing one of the same product and option. */
+export class AddProductToCart extends CartEvent {
+  constructor(readonly product: CartProduct) {
+    super();
+  }
+}
+
+/** Replaces the entry of the same product and option and moves it to the end. */
+export class UpdateProductInCart extends CartEvent {
+  constructor(readonly product: CartProduct) {
+    super();
+  }
+}
+
+export class GetCartProducts extends CartEvent {}
+
+export class DeleteProductFromCart extends CartEvent {
+  constructor(readonly params: DeleteCartProductParams) {
+    super();
+  }
+}
+
+export class CreatOrderFromCart extends CartEvent {
+  constructor(readonly params: CreateOrderFromCartParams) {
+    super();
+  }
+}

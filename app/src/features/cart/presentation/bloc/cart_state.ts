@@ -1,0 +1,32 @@
+export abstract class CartState {}
+
+export class CartInitial extends CartState {}
+
+/** One of the four device-cart operations is running. */
+export class Loading extends CartState {}
+
+export class AddProductToCartSuccessed extends CartState {}
+
+export class AddProductToCartFailed extends CartState {}
+
+export class UpdateProductInCartSuccessed extends CartState {}
+
+export class UpdateProductInCartFailed extends CartState {}
+
+export class GetCartProductsSuccessed extends CartState {}
+
+export class GetCartProductsFailed extends CartState {}
+
+export class DeleteProductFromCartSuccessed extends CartState {}
+
+export class DeleteProductFromCartFailed extends CartState {}
+
+export class CreateOrderFromCartLoading extends CartState {}
+
+export class CreateOrderFromCartSuccessed extends CartState {}
+
+export class CreateOrderFromCartFailed extends CartState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

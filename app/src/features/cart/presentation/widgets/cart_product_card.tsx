@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageDecoration } from '../../../../core/enums/image_decoration';
+import { SvgManager } from '../../../../core/resources/svg_manager';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { CustomIconButton } from '../../../../core/ui/widgets/buttons/custom_icon_button';
+import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
+import { CounterWidget } from '../../../../core/ui/widgets/pickers/counter_widget';
+import { PriceWidget } from '../../../products/presentation/widgets/price_widget';
+import type { CartProduct } from '../../data/models/cart_product';
+import { BonuceChip } from './bonuce_chip';
+
+interface Props {
+  product: CartProduct;
+  onRemove: () => void;
+  onQuantityChanged: (quantity: number) => void;
+  testID?: string;
+}
+
+/** Bonus units earned by `quantity`; 0 when the entry has no bonus rule. */
+export function bonusFor(quantity: number, product: CartProduct): number {
+  const { bonus, quantityForBonus } = product;
+  if (!bonus || !quantityForBonus) return 0;
+  return Math.floor((quantity * bonus) / quantityForBonus);
+}
+
+/** One cart entry: picture, names, option, unit price, unit, quantity and any bonus. */
+export function CartProductCard({ product, onRemove, onQuantityChanged, testID = 'cart-product-card' }: Props) {
+  const { t, i18n } = useTranslation();
+  const [quantity, setQuantity] = useState(product.quantity);
+  const arabic = i18n.language === 'ar';
+  const scientificName = arabic ? product.scientificNameAr : product.scientificNameEn;
+  const bonus = bonusFor(quantity, product);
+
+  const changeQuantity = (value: number) => {
+    setQuantity(value);
+    onQuantityChanged(value);
+  };
+
+  return (
+    <View testID={testID} style={styles.card}>
+      <CustomNetworkImage imageUrl={product.mainMediaUrl} decoration={ImageDecoration.RoundedRect} />
+      <View style={styles.details}>
+        {scientificName ? <Text style={styles.scientific}>{scientificName}</Text> : null}
+        <Text style={styles.name}>{(arabic ? product.nameAr : product.nameEn) ?? ''}</Text>
+        {product.option !== null ? <Text style={styles.line}>{product.option}</Text> : null}
+        <PriceWidget label={t('price')} price={product.price ?? 0} testID={`${testID}-price`} />
+        <Text style={styles.line}>{`${t('unit_of_measure')}: ${product.unitOfMeasure ?? ''}`}</Text>
+        <CounterWidget
+          initialValue={product.quantity}
+          minimum={1}
+          alignment="flex-start"
+          onChanged={changeQuantity}
+          testID={`${testID}-counter`}
+        />
+        {bonus > 0 ? <BonuceChip text={`+ ${bonus} ${t('bonus')}`} /> : null}
+      </View>
+      <View style={styles.remove}>
+        <CustomIconButton icon={SvgManager.reject} onPressed={onRemove} testID={`${testID}-remove`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: ThemeManager.colors.surface, borderRadius: ThemeManager.radii.card, flexDirection: 'row', padding: 12, gap: 12, marginVertical: 6 },
+  details: { flex: 1, gap: 4 },
+  scientific: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  name: { ...ThemeManager.text.title },
+  line: { ...ThemeManager.text.body },
+  remove: { position: 'absolute', top: 4, end: 4 },
+});

@@ -1,0 +1,15 @@
+import { CataloguePage } from './catalogue_page';
+import { ProductModel } from './product_model';
+
+/** A page of products; also the accumulated product list of the catalogue state. */
+export class ProductPaginateModel extends CataloguePage<ProductModel> {
+  static fromJson(json: unknown): ProductPaginateModel {
+    const { data, lastPage } = CataloguePage.readFields(json, 'ProductPaginateModel', ProductModel.fromJson);
+    return new ProductPaginateModel(data, lastPage);
+  }
+
+  /** The empty accumulator: no items, last page 0. */
+  static empty(): ProductPaginateModel {
+    return new ProductPaginateModel([], 0);
+  }
+}

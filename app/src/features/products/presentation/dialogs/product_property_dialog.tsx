@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useScreenManager } from '../../../../core/helpers/screen_manager';
+import { defineDialog } from '../../../../core/navigation/route_registry';
+import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { DialogFrame } from '../../../../core/ui/dialogs/dialog_frame';
+import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
+import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import type { ProductModel } from '../../data/models/product_model';
+import { useOptionQuantities } from '../helpers/use_option_quantities';
+import { ProductOptionCounters } from '../widgets/product_option_counters';
+
+export interface ProductPropertyDialogProps {
+  /** What one unit costs, after any offer. */
+  unitPrice: number;
+  product: ProductModel;
+}
+
+function ProductPropertyDialogView({ unitPrice, product }: ProductPropertyDialogProps) {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const { width, height } = useScreenManager();
+  const { quantities, setQuantity } = useOptionQuantities(t('failed'));
+
+  return (
+    <DialogFrame dismissible>
+      <View testID="product-property-dialog" style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.8 }]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {quantities ? (
+            <ProductOptionCounters
+              product={product}
+              quantities={quantities}
+              onChanged={(quantity, option) => setQuantity(product, quantity, unitPrice, option)}
+            />
+          ) : (
+            <LoadingIndicator />
+          )}
+        </ScrollView>
+        <CustomFilledButton testID="product-property-continue" text={t('continue_text')} onPressed={() => close()} />
+      </View>
+    </DialogFrame>
+  );
+}
+
+/** Puts a product into the cart by option: every counter press is written at once; a tap outside closes it. */
+export const ProductPropertyDialog = defineDialog<ProductPropertyDialogProps>('ProductPropertyDialog', ProductPropertyDialogView);
+
+const styles = StyleSheet.create({
+  panel: {
+    ...ThemeManager.getTheme().components.dialog,
+    borderRadius: ThemeManager.radii.card,
+    padding: 20,
+    gap: 16,
+  },
+  content: { paddingBottom: 4 },
+});

@@ -1,0 +1,194 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useScreenManager } from '../../../../core/helpers/screen_manager';
+import { useAppLanguage } from '../../../../core/localization/use_app_language';
+import { definePage } from '../../../../core/navigation/route_registry';
+import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { SvgManager } from '../../../../core/resources/svg_manager';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
+import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
+import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
+import { EmptyWidget } from '../../../../core/ui/widgets/display/empty_widget';
+import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import { instance } from '../../../../di/injection_container';
+import { GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
+import type { ProductModel } from '../../data/models/product_model';
+import { activeOffer, basePrice, offerPrice, unitPrice } from '../../domain/product_price';
+import { GetProductById, GetProductFailed, GetProductSuccessed, ProductsBloc } from '../bloc/products_bloc';
+import { showProductPropertyDialog } from '../dialogs/product_dialogs';
+import { cartQuantityOf, globalCartBloc } from '../helpers/global_cart_bloc';
+import { localizedText } from '../helpers/localized_text';
+import { offerEndText } from '../helpers/offer_end_text';
+import { openCartTab } from '../helpers/open_cart_tab';
+import { productPictures } from '../helpers/product_pictures';
+import { useViewer } from '../helpers/use_viewer';
+import { ImageSlider } from '../widgets/image_slider';
+import { offerBadgeText } from '../widgets/offer_badge_text';
+import { PriceWidget } from '../widgets/price_widget';
+import { ProductProperty } from '../widgets/product_property';
+import { ProductPropertyLabel } from '../widgets/product_property_label';
+
+type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'product'; product: ProductModel };
+
+/** One product in full: pictures, name, description, unit, prices and offer, and the way into the cart. */
+function ProductDetailsView() {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const viewer = useViewer();
+  const [products] = useState(() => instance.get(ProductsBloc));
+  const [shown, setShown] = useState<Shown>(() => {
+    if (products.productId !== null) return { kind: 'loading' };
+    return products.product ? { kind: 'product', product: products.product } : { kind: 'failed' };
+  });
+
+  useEffect(() => {
+    globalCartBloc().add(new GetCartProducts());
+    if (products.productId !== null) products.add(new GetProductById(products.productId));
+  }, [products]);
+
+  useBlocListener(products, (state) => {
+    if (shown.kind !== 'loading') return;
+    if (state instanceof GetProductSuccessed && products.product) setShown({ kind: 'product', product: products.product });
+    else if (state instanceof GetProductFailed) setShown({ kind: 'failed' });
+  });
+
+  return (
+    <CustomSafeArea>
+      <BaseAppBar title={t('product_details')} onIconPress={() => close()} />
+      {shown.kind === 'loading' ? <LoadingIndicator padding={24} /> : null}
+      {shown.kind === 'failed' ? (
+        <View testID="product-details-failed" style={styles.failed}>
+          <EmptyWidget message={t('no_result')} />
+        </View>
+      ) : null}
+      {shown.kind === 'product' ? <ProductDetails product={shown.product} isGuest={viewer.isGuest} accountType={viewer.accountType} /> : null}
+    </CustomSafeArea>
+  );
+}
+
+interface DetailsProps {
+  product: ProductModel;
+  isGuest: boolean;
+  accountType: AccountType;
+}
+
+function ProductDetails({ product, isGuest, accountType }: DetailsProps) {
+  const { t } = useTranslation();
+  const language = useAppLanguage();
+  const { width } = useScreenManager();
+  const cart = globalCartBloc();
+  useBlocState(cart);
+  const [pictures] = useState(() => productPictures(product));
+  const offer = activeOffer(product);
+  const reduced = offerPrice(product);
+  const offerEnd = offer ? offerEndText(offer.endAt) : null;
+  const quantity = cartQuantityOf(cart, product.id);
+  const isCustomer = accountType === AccountType.CUSTOMER;
+  const hasDescription = !!product.descriptionAr && !!product.descriptionEn;
+  const CartIcon = SvgManager.component(SvgManager.cart);
+  const entries = cart.cartProducts.length;
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImageSlider items={pictures} fit="contain" width={width * 0.9} height={width * 0.7} />
+        <View testID="product-details-card" style={styles.card}>
+          <ProductPropertyLabel text={t('product_name')} />
+          <ProductProperty testID="product-details-name" text={localizedText(language, product.nameAr, product.nameEn)} />
+          {hasDescription ? (
+            <>
+              <ProductPropertyLabel text={t('description')} />
+              <ProductProperty text={localizedText(language, product.descriptionAr, product.descriptionEn)} />
+            </>
+          ) : null}
+          <ProductPropertyLabel text={t('unit_of_measure')} />
+          <ProductProperty text={product.unitOfMeasure ?? ''} color={ThemeManager.colors.primary} />
+          <View style={styles.prices}>
+            <PriceWidget testID="product-details-price" label={t('price')} price={basePrice(product)} lineThrough={reduced !== null} />
+            {reduced !== null ? <PriceWidget testID="product-details-offer-price" price={reduced} highlighted /> : null}
+          </View>
+          {offerEnd ? (
+            <Text testID="product-details-offer-end" style={styles.offerEnd}>{`${offerEnd} ${t('until_offer_end')}`}</Text>
+          ) : null}
+          {offer ? (
+            <View style={styles.badge}>
+              <Text testID="product-details-badge" style={styles.badgeText}>
+                {offerBadgeText(offer, t)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        {isCustomer && product.isAvailable && !isGuest ? (
+          <CustomFilledButton
+            testID="product-details-add"
+            text={quantity !== 0 ? t('edit_quantity') : t('add_to_cart')}
+            onPressed={() => showProductPropertyDialog(unitPrice(product), product)}
+          />
+        ) : null}
+      </ScrollView>
+      {isCustomer && !isGuest ? (
+        <Pressable testID="product-details-cart" accessibilityRole="button" onPress={openCartTab} style={styles.cartButton}>
+          {CartIcon ? <CartIcon width={26} height={26} color={ThemeManager.colors.white} /> : null}
+          {entries > 0 ? (
+            <View style={styles.cartBadge}>
+              <Text testID="product-details-cart-count" style={styles.cartBadgeText}>
+                {entries}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The product of the catalogue state holder, or the one it is told to load by id. */
+export const ProductDetailsPage = definePage('ProductDetailsPage', ProductDetailsView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 96, gap: 16, alignItems: 'stretch' },
+  card: { ...ThemeManager.getTheme().components.card, margin: 0, padding: 16, gap: 6 },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  offerEnd: { ...ThemeManager.text.body, color: ThemeManager.colors.success },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    end: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: ThemeManager.radii.chip,
+    backgroundColor: ThemeManager.colors.success,
+  },
+  badgeText: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.white },
+  cartButton: {
+    position: 'absolute',
+    bottom: 24,
+    end: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeManager.colors.primary,
+  },
+  cartBadge: {
+    position: 'absolute',
+    top: 4,
+    end: 4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeManager.colors.error,
+  },
+  cartBadgeText: { ...ThemeManager.text.bodySmall, fontSize: 10, color: ThemeManager.colors.white },
+});

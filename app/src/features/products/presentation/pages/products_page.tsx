@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { ScreenManager } from '../../../../core/helpers/screen_manager';
+import { NavigateManager } from '../../../../core/navigation/navigate_manager';
+import { definePage, routeNamed } from '../../../../core/navigation/route_registry';
+import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { SvgManager } from '../../../../core/resources/svg_manager';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
+import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
+import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
+import { SearchTextField } from '../../../../core/ui/widgets/inputs/search_text_field';
+import { useDebouncer } from '../../../../core/ui/widgets/inputs/use_debouncer';
+import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
+import { PaginateGrid } from '../../../../core/ui/widgets/lists/paginate_grid';
+import { instance } from '../../../../di/injection_container';
+import { GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
+import { GetProductsParams } from '../../domain/params/get_products_params';
+import {
+  GetCategories,
+  GetCategoriesFailed,
+  GetCategoriesSucceed,
+  GetProducts,
+  GetProductsLoading,
+  GetProductsSucceed,
+  ProductsBloc,
+} from '../bloc/products_bloc';
+import { globalCartBloc } from '../helpers/global_cart_bloc';
+import { useViewer } from '../helpers/use_viewer';
+import { FilterBar } from '../widgets/filter_bar';
+import { ListedProductCard } from '../widgets/listed_product_card';
+
+export interface ProductsPageProps {
+  /** Opens with the search box shown. */
+  showSearchBox?: boolean;
+  /** The category to start with; −1 for the offers. */
+  categoryId?: number | null;
+}
+
+const ICON = 24;
+
+/** The catalogue: search, the category tabs and a paged two-column grid of product cards. */
+function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null }: ProductsPageProps) {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const viewer = useViewer();
+  const isCustomer = viewer.accountType === AccountType.CUSTOMER;
+  const [products] = useState(() => instance.get(ProductsBloc));
+  const state = useBlocState(products);
+  const [showSearchBox, setShowSearchBox] = useState(searchAtStart);
+  const search = useTextController();
+  const debouncer = useDebouncer(1000);
+  // One set of parameters for every request of this screen; each request gets its own copy.
+  const params = useRef(new GetProductsParams(1, categoryId, ''));
+  const page = useRef(1);
+
+  const send = () => {
+    const { page: p, categoryId: category, find } = params.current;
+    products.add(new GetProducts(new GetProductsParams(p, category, find)));
+  };
+  const reload = () => {
+    page.current = 1;
+    params.current.page = 1;
+    products.productPaginateModel.clear();
+    send();
+  };
+
+  useEffect(() => {
+    products.productPaginateModel.clear();
+    if (isCustomer) send();
+    else products.add(new GetCategories());
+    globalCartBloc().add(new GetCartProducts());
+    // Runs once, when the screen opens.
+  }, []);
+
+  useBlocListener(products, (next) => {
+    if (!isCustomer && (next instanceof GetCategoriesSucceed || next instanceof GetCategoriesFailed)) {
+      reload();
+    } else if (next instanceof GetProductsSucceed) {
+      page.current += 1;
+      params.current.page = page.current;
+    }
+  });
+
+  const searchFor = (text: string) => {
+    debouncer.cancel();
+    params.current.find = text;
+    reload();
+  };
+
+  const openNotifications = () => {
+    const notifications = routeNamed('NotificationsPage');
+    if (notifications) void NavigateManager.push(notifications.component);
+  };
+
+  const SearchIcon = SvgManager.component(SvgManager.search);
+  const BellIcon = SvgManager.component(SvgManager.bell);
+  const loading = state instanceof GetProductsLoading;
+  const model = products.productPaginateModel;
+
+  return (
+    <CustomSafeArea>
+      <BaseAppBar
+        title={isCustomer ? t('products') : ''}
+        showLogo={!isCustomer}
+        icon={isCustomer ? SvgManager.back : SvgManager.bell}
+        onIconPress={isCustomer ? () => close() : BellIcon ? openNotifications : undefined}
+        actions={
+          <Pressable
+            testID="products-search-toggle"
+            accessibilityRole="button"
+            accessibilityState={{ expanded: showSearchBox }}
+            onPress={() => setShowSearchBox((shown) => !shown)}
+            style={styles.action}
+          >
+            {SearchIcon ? (
+              <SearchIcon
+                width={ICON}
+                height={ICON}
+                color={showSearchBox ? ThemeManager.colors.primary : ThemeManager.colors.text}
+              />
+            ) : null}
+          </Pressable>
+        }
+      />
+      {showSearchBox ? (
+        <SearchTextField
+          testID="products-search"
+          controller={search}
+          hint={t('type_here')}
+          onChanged={(text) => debouncer.call(() => searchFor(text))}
+          onSearch={searchFor}
+        />
+      ) : null}
+      <View style={styles.filters}>
+        <FilterBar
+          items={products.categories}
+          initialId={categoryId}
+          disabled={loading}
+          onSelect={(id) => {
+            params.current.categoryId = id;
+            reload();
+          }}
+        />
+      </View>
+      <View testID="products-grid" style={styles.grid}>
+        <PaginateGrid
+          page={page.current}
+          lastPage={model.lastPage ?? 0}
+          loading={loading}
+          items={model.items}
+          onLoadMore={send}
+          keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
+          renderItem={(product) => (
+            <ListedProductCard product={product} viewer={viewer} imageSize={ScreenManager.width * 0.3} />
+          )}
+        />
+      </View>
+    </CustomSafeArea>
+  );
+}
+
+export const ProductsPage = definePage<ProductsPageProps>('ProductsPage', ProductsView);
+
+const styles = StyleSheet.create({
+  action: { padding: 8 },
+  filters: { paddingVertical: 8 },
+  grid: { flex: 1, paddingHorizontal: 4 },
+});

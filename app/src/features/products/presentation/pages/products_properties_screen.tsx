@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { definePage } from '../../../../core/navigation/route_registry';
+import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
+import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
+import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import type { ProductModel } from '../../data/models/product_model';
+import { unitPrice } from '../../domain/product_price';
+import { openCartTab } from '../helpers/open_cart_tab';
+import { useOptionQuantities } from '../helpers/use_option_quantities';
+import { ProductOptionCounters } from '../widgets/product_option_counters';
+
+export interface ProductsPropertiesScreenProps {
+  products: readonly ProductModel[];
+}
+
+/** Every ingredient of a recipe with its counters, to put them all into the cart at once. */
+function ProductsPropertiesView({ products }: ProductsPropertiesScreenProps) {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const { quantities, setQuantity } = useOptionQuantities(t('failed'));
+
+  return (
+    <CustomSafeArea>
+      <BaseAppBar title={t('products_properties')} onIconPress={() => close()} />
+      {quantities ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          {products.map((product, index) => (
+            <View key={`${product.id ?? 'none'}-${index}`} testID={`products-properties-${product.id ?? 'none'}`} style={styles.block}>
+              <ProductOptionCounters
+                product={product}
+                quantities={quantities}
+                unavailable={!product.isAvailable}
+                onChanged={(quantity, option) => setQuantity(product, quantity, unitPrice(product), option)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <LoadingIndicator padding={24} />
+      )}
+      <View style={styles.footer}>
+        <CustomFilledButton testID="products-properties-go-to-cart" text={t('go_to_cart')} onPressed={openCartTab} />
+      </View>
+    </CustomSafeArea>
+  );
+}
+
+export const ProductsPropertiesScreen = definePage<ProductsPropertiesScreenProps>('ProductsPropertiesScreen', ProductsPropertiesView);
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  block: { ...ThemeManager.getTheme().components.card, margin: 0, padding: 16 },
+  footer: { padding: 16 },
+});

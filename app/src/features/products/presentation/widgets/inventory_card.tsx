@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenManager } from '../../../../core/helpers/screen_manager';
+import { useAppLanguage } from '../../../../core/localization/use_app_language';
+import { SvgManager } from '../../../../core/resources/svg_manager';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
+import type { ProductModel } from '../../data/models/product_model';
+import { basePrice } from '../../domain/product_price';
+import { localizedText } from '../helpers/localized_text';
+import { PriceWidget } from './price_widget';
+
+export interface InventoryCardProps {
+  product: ProductModel;
+  /** The line's "is_available". */
+  isAvailable: number | null;
+  onEdit: () => void;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One line of a store's inventory: the product with its catalogue price and whether the store offers it. */
+export function InventoryCard({ product, isAvailable, onEdit, onTap, testID = 'inventory-card' }: InventoryCardProps) {
+  const { t } = useTranslation();
+  const language = useAppLanguage();
+  const { width } = useScreenManager();
+  const EditIcon = SvgManager.component(SvgManager.edit);
+  const description = localizedText(language, product.descriptionAr, product.descriptionEn);
+
+  return (
+    <Pressable testID={testID} onPress={onTap} style={styles.card}>
+      <CustomNetworkImage imageUrl={product.mainMediaUrl} width={width * 0.22} height={width * 0.22} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {localizedText(language, product.nameAr, product.nameEn)}
+        </Text>
+        {description !== '' ? (
+          <Text style={styles.description} numberOfLines={2}>
+            {description}
+          </Text>
+        ) : null}
+        <Text style={styles.detail}>{`${t('unit_of_measure')}: ${product.unitOfMeasure ?? ''}`}</Text>
+        <PriceWidget testID={`${testID}-price`} price={basePrice(product)} />
+        <Text testID={`${testID}-available`} style={styles.available}>
+          {`${t('is_available')}: ${t(isAvailable === 1 ? 'yes' : 'no')}`}
+        </Text>
+      </View>
+      <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit} hitSlop={8} style={styles.edit}>
+        {EditIcon ? <EditIcon width={22} height={22} color={ThemeManager.colors.primary} /> : null}
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    borderRadius: ThemeManager.radii.card,
+    backgroundColor: ThemeManager.colors.surface,
+  },
+  texts: { flex: 1, gap: 4 },
+  name: { ...ThemeManager.text.title },
+  description: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  detail: { ...ThemeManager.text.bodySmall },
+  available: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.primary },
+  edit: { alignSelf: 'flex-start' },
+});

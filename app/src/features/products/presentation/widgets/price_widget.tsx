@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+
+interface Props {
+  label?: string;
+  /** A whole number of pounds. */
+  price: number;
+  lineThrough?: boolean;
+  highlighted?: boolean;
+  testID?: string;
+}
+
+/** A price on one line: the optional label, the whole number and the currency. */
+export function PriceWidget({ label, price, lineThrough = false, highlighted = false, testID = 'price-widget' }: Props) {
+  const { t } = useTranslation();
+  const struck = !highlighted && lineThrough ? styles.struck : null;
+  return (
+    <Text testID={testID} numberOfLines={1} style={styles.line}>
+      {label ? <Text style={styles.label}>{`${label} `}</Text> : null}
+      <Text testID={`${testID}-amount`} style={[highlighted ? styles.highlightedAmount : styles.amount, struck]}>
+        {`${Math.trunc(price)} `}
+      </Text>
+      <Text style={[highlighted ? styles.highlightedCurrency : styles.currency, struck]}>{t('sp')}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { ...ThemeManager.text.bodySmall },
+  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  amount: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  currency: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.success },
+  highlightedAmount: { ...ThemeManager.text.body, color: ThemeManager.colors.success },
+  highlightedCurrency: { ...ThemeManager.text.body, color: ThemeManager.colors.success },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,139 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenManager } from '../../../../core/helpers/screen_manager';
+import { useAppLanguage } from '../../../../core/localization/use_app_language';
+import { SvgManager } from '../../../../core/resources/svg_manager';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
+import type { ProductModel } from '../../data/models/product_model';
+import { activeOffer, basePrice, offerPrice as offerPriceOf, unitPrice as unitPriceOf } from '../../domain/product_price';
+import { localizedText } from '../helpers/localized_text';
+import { offerBadgeText } from './offer_badge_text';
+import { PriceWidget } from './price_widget';
+
+export interface ProductCardProps {
+  product: ProductModel;
+  isGuest: boolean;
+  /** Set when the card lists a recipe's ingredient. */
+  isIngredient?: boolean;
+  onTap?: () => void;
+  /** Gets the quantity and the unit price; absent for stores and ingredients. */
+  onAddToCart?: (quantity: number, unitPrice: number) => void;
+  /** How many of the product the cart holds. */
+  cartQuantity: number;
+  width?: number;
+  imageSize?: number;
+}
+
+const BUTTON = 36;
+const ICON = 18;
+
+/** One product of a list: picture, name, unit, prices and offer, and the way into the cart. */
+export function ProductCard({
+  product,
+  isGuest,
+  isIngredient = false,
+  onTap,
+  onAddToCart,
+  cartQuantity,
+  width = ScreenManager.width / 2,
+  imageSize,
+}: ProductCardProps) {
+  const { t } = useTranslation();
+  const language = useAppLanguage();
+  const price = basePrice(product);
+  const offerPrice = offerPriceOf(product);
+  const unitPrice = unitPriceOf(product);
+  const available = product.isAvailable;
+  const offer = activeOffer(product);
+  const picture = imageSize ?? width * 0.6;
+  const canAdd = !!onAddToCart && available && !isGuest && !isIngredient;
+  const AddIcon = SvgManager.component(cartQuantity !== 0 ? SvgManager.cart : SvgManager.add);
+  const key = product.id ?? 'none';
+
+  return (
+    <Pressable
+      testID={`product-card-${key}`}
+      disabled={!onTap || isIngredient}
+      onPress={onTap}
+      style={[styles.card, { width }]}
+    >
+      <View style={styles.pictureBox}>
+        <CustomNetworkImage imageUrl={product.mainMediaUrl} width={picture} height={picture} />
+        {canAdd ? (
+          <Pressable
+            testID={`product-card-add-${key}`}
+            accessibilityRole="button"
+            accessibilityLabel={cartQuantity !== 0 ? 'cart' : 'add'}
+            onPress={() => onAddToCart?.(1, unitPrice)}
+            style={styles.addButton}
+          >
+            {AddIcon ? <AddIcon width={ICON} height={ICON} color={ThemeManager.colors.white} /> : null}
+          </Pressable>
+        ) : null}
+        {!available ? (
+          <Text testID={`product-card-unavailable-${key}`} style={styles.unavailable}>
+            {t('not_available_now')}
+          </Text>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {localizedText(language, product.nameAr, product.nameEn)}
+      </Text>
+      <Text numberOfLines={1} style={styles.unit}>{`${t('unit_of_measure')}: ${product.unitOfMeasure ?? ''}`}</Text>
+      {available ? (
+        <View style={styles.prices}>
+          <PriceWidget testID={`product-card-price-${key}`} price={price} lineThrough={offerPrice !== null} />
+          {offerPrice !== null ? <PriceWidget testID={`product-card-offer-price-${key}`} price={offerPrice} highlighted /> : null}
+        </View>
+      ) : (
+        <View style={styles.pricesPlaceholder} />
+      )}
+      {offer ? (
+        <View style={styles.badge}>
+          <Text testID={`product-card-badge-${key}`} style={styles.badgeText}>
+            {offerBadgeText(offer, t)}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    maxWidth: '100%',
+    padding: 8,
+    gap: 4,
+    borderRadius: ThemeManager.radii.card,
+    backgroundColor: ThemeManager.colors.surface,
+  },
+  pictureBox: { alignSelf: 'center', maxWidth: '100%' },
+  addButton: {
+    position: 'absolute',
+    bottom: 0,
+    end: 0,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeManager.colors.primary,
+  },
+  unavailable: { position: 'absolute', bottom: 0, end: 0, ...ThemeManager.text.bodySmall, color: ThemeManager.colors.primary },
+  name: { ...ThemeManager.text.body },
+  unit: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, minHeight: 20 },
+  pricesPlaceholder: { height: 20 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: ThemeManager.radii.chip,
+    backgroundColor: ThemeManager.colors.success,
+  },
+  badgeText: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.white },
+});

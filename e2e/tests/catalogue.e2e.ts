@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { freshPhone, ServerApi } from '../support/api';
+import { expect, test } from '../support/fixtures';
+import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+
+// Seeded: tomatoes, two options, 6000 with 10 % off; the minimum order is 25000.
+const TOMATOES = 1;
+const TOMATO_UNIT_PRICE = 5400;
+
+async function openCatalogue(page: Page) {
+  await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-see-all-products').click();
+  await expect(page.getByTestId('products-grid')).toBeVisible();
+  await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+}
+
+test.describe('catalogue', () => {
+  for (const language of ['ar', 'en'] as const) {
+    test(`a visitor browses, searches, filters and opens a product (${language})`, async ({ page, shot }) => {
+      await openAsReturningDevice(page, language);
+      await expectLoginScreen(page);
+      await page.getByTestId('login-guest').click();
+      await openCatalogue(page);
+      await shot(page, 'all_products');
+
+      const searches: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/api/products') && url.searchParams.get('find')) searches.push(url.searchParams.get('find')!);
+      });
+      await page.getByTestId('products-search-toggle').click();
+      await page.getByTestId('products-search-input').pressSequentially(language === 'ar' ? 'بندو' : 'Toma', { delay: 120 });
+      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await page.waitForTimeout(1500);
+      expect(searches).toEqual([language === 'ar' ? 'بندو' : 'Toma']);
+      await shot(page, 'search');
+      await page.getByTestId('products-search-input').fill('');
+      await page.waitForTimeout(1300);
+
+      await page.getByTestId('filter-tab--1').click();
+      await expect(page.getByTestId(`product-card-offer-price-${TOMATOES}`)).toBeVisible();
+      await shot(page, 'offers');
+      await page.getByTestId('filter-tab-1').click();
+      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await shot(page, 'category');
+
+      await page.getByTestId(`product-card-${TOMATOES}`).click();
+      await expect(page.getByTestId('product-details-name')).toBeVisible();
+      await expect(page.getByTestId('product-details-offer-price')).toContainText(String(TOMATO_UNIT_PRICE));
+      await shot(page, 'details');
+    });
+  }
+
+  test('a customer fills the cart by option, changes quantities, and keeps the cart across a reload', async ({
+    page,
+    request,
+    server,
+    shot,
+  }) => {
+    const phone = freshPhone();
+    await new ServerApi(request, server).registerCustomer({ name: 'Maya Khoury', phone, password: 'Fresh1234' });
+    await openAsReturningDevice(page);
+    await login(page, phone, 'Fresh1234');
+    await openCatalogue(page);
+
+    await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+    await expect(page.getByTestId('product-property-dialog')).toBeVisible();
+    await page.getByTestId(`option-counter-${TOMATOES}-0-add`).click();
+    await page.getByTestId(`option-counter-${TOMATOES}-1-add`).click();
+    await expect(page.getByTestId(`option-counter-${TOMATOES}-1-value`)).toHaveText('1');
+    await page.getByTestId(`option-counter-${TOMATOES}-0-add`).click();
+    await expect(page.getByTestId(`option-counter-${TOMATOES}-0-value`)).toHaveText('2');
+    await shot(page, 'option_dialog');
+    await page.getByTestId('product-property-continue').click();
+    await expect(page.getByTestId('product-property-dialog')).toBeHidden();
+
+    await page.getByTestId('app-bar-icon').first().click();
+    await expect(page.getByTestId('nav-badge-cart')).toHaveText('2');
+    await page.getByTestId('nav-tab-cart').click();
+    await expect(page.getByTestId('cart-product-card-1')).toBeVisible();
+    await expect(page.getByTestId('cart-subtotal')).toContainText(String(3 * TOMATO_UNIT_PRICE));
+    await expect(page.getByTestId('cart-confirm')).toHaveAttribute('aria-disabled', 'true');
+    await shot(page, 'cart_below_minimum');
+
+    // Two more of the first entry reach the minimum order value.
+    const first = page.getByTestId('cart-product-card-0-counter-add');
+    await first.click();
+    await first.click();
+    await expect(page.getByTestId('cart-subtotal')).toContainText(String(5 * TOMATO_UNIT_PRICE));
+    await expect(page.getByTestId('cart-confirm')).not.toHaveAttribute('aria-disabled', 'true');
+    await shot(page, 'cart_at_minimum');
+
+    await page.reload();
+    await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('nav-badge-cart')).toHaveText('2');
+    await page.getByTestId('nav-tab-cart').click();
+    await expect(page.getByTestId('cart-subtotal')).toContainText(String(5 * TOMATO_UNIT_PRICE));
+
+    await page.getByTestId('cart-product-card-1-remove').click();
+    await expect(page.getByTestId('cart-product-card-1')).toHaveCount(0);
+    await expect(page.getByTestId('nav-badge-cart')).toHaveText('1');
+    await shot(page, 'cart_after_delete');
+  });
+});
