@@ -1,0 +1,58 @@
+import { SignedInApi } from '../support/api';
+import { expect, test } from '../support/fixtures';
+import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+
+// Seeded: potatoes, the third line of the first store's inventory; both stores have them.
+const POTATOES = 3;
+const FIRST_STORE = { id: 1, phone: '0944123456' };
+const SECOND_STORE = { id: 2, phone: '0933654321' };
+
+test.describe('store inventory', () => {
+  test('a store switches a product off and changes its price; customers then see it unavailable', async ({
+    page,
+    browser,
+    request,
+    server,
+    shot,
+  }) => {
+    // The second store has already run out, so the first store's switch decides.
+    const second = await SignedInApi.login(request, server, SECOND_STORE.phone, 'Demo1234');
+    await second.setAvailability((await second.inventoryLine(SECOND_STORE.id, POTATOES)).id, false);
+
+    await openAsReturningDevice(page);
+    await login(page, FIRST_STORE.phone, 'Demo1234');
+    await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('nav-tab-products').click();
+    const card = page.getByTestId('inventory-card-2');
+    await expect(card).toBeVisible();
+    await shot(page, 'inventory');
+
+    await page.getByTestId('inventory-card-2-edit').click();
+    await expect(page.getByTestId('update-inventory-dialog')).toBeVisible();
+    await page.getByTestId('update-inventory-price-input').fill('4800');
+    await page.getByTestId('update-inventory-available').click();
+    await shot(page, 'update_dialog');
+    await page.getByTestId('update-inventory-confirm').click();
+    await expect(page.getByTestId('update-inventory-dialog')).toBeHidden();
+    await expect(page.getByTestId('inventory-card-2-available')).toBeVisible();
+    await shot(page, 'inventory_after_update');
+
+    const first = await SignedInApi.login(request, server, FIRST_STORE.phone, 'Demo1234');
+    const line = await first.inventoryLine(FIRST_STORE.id, POTATOES);
+    expect(line.is_available).toBe(0);
+
+    const visitor = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await openAsReturningDevice(visitor);
+    await expectLoginScreen(visitor);
+    await visitor.getByTestId('login-guest').click();
+    await expect(visitor.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+    await visitor.getByTestId('home-see-all-products').click();
+    await expect(visitor.getByTestId(`product-card-unavailable-${POTATOES}`)).toBeVisible();
+    await shot(visitor, 'customer_sees_unavailable');
+
+    // Put the seed back for other journeys.
+    await first.setAvailability(line.id, true);
+    await second.setAvailability((await second.inventoryLine(SECOND_STORE.id, POTATOES)).id, true);
+    await visitor.close();
+  });
+});
