@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+
+interface Props {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A selectable chip; the chosen one has an orange outline and an orange bold label. */
+export function CustomChip({ label, selected, onPress, testID = 'custom-chip' }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.selectedChip]}
+    >
+      <Text style={selected ? styles.selectedLabel : styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    ...ThemeManager.getTheme().components.chip,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: ThemeManager.colors.transparent,
+  },
+  selectedChip: { backgroundColor: ThemeManager.colors.white, borderColor: ThemeManager.colors.primary },
+  label: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  selectedLabel: { ...ThemeManager.text.tabSelected, color: ThemeManager.colors.primary },
+});
