@@ -21,6 +21,8 @@ test.describe('catalogue', () => {
       await openAsReturningDevice(page, language);
       await expectLoginScreen(page);
       await page.getByTestId('login-guest').click();
+      await expect(page.getByTestId('category-tile-1')).toBeVisible({ timeout: 15_000 });
+      await shot(page, 'home_with_categories');
       await openCatalogue(page);
       await shot(page, 'all_products');
 

@@ -49,13 +49,8 @@ function HomePageView() {
           <View style={styles.buttons}>
             <CustomFilledButton
               testID="home-see-all-products"
-              text={t('products')}
-              onPressed={() => void NavigateManager.push(ProductsPage, {})}
-            />
-            <CustomFilledButton
-              testID="home-search-products"
               text={t('see_all')}
-              onPressed={() => void NavigateManager.push(ProductsPage, { showSearchBox: true })}
+              onPressed={() => void NavigateManager.push(ProductsPage, {})}
             />
           </View>
         </ScrollView>
