@@ -86,7 +86,8 @@ const buttons = {
 const components = {
   card: { backgroundColor: colors.surface, borderRadius: radii.card, margin: 16 } satisfies ViewStyle,
   chip: { backgroundColor: colors.surface, borderRadius: radii.chip } satisfies ViewStyle,
-  dialog: { backgroundColor: colors.white } satisfies ViewStyle,
+  /** The panel of every dialog. */
+  dialog: { backgroundColor: colors.white, borderRadius: radii.card, padding: 20 } satisfies ViewStyle,
   divider: { backgroundColor: colors.divider, height: 1 } satisfies ViewStyle,
   floatingButton: { backgroundColor: colors.floatingButton, borderRadius: radii.round } satisfies ViewStyle,
   appBar: { backgroundColor: colors.transparent, height: 65 } satisfies ViewStyle,

@@ -38,8 +38,6 @@ export const ConfirmDialog = defineDialog<ConfirmDialogProps>('ConfirmDialog', C
 const styles = StyleSheet.create({
   panel: {
     ...ThemeManager.getTheme().components.dialog,
-    borderRadius: ThemeManager.radii.card,
-    padding: 20,
     gap: 24,
   },
   message: { ...ThemeManager.text.title, textAlign: 'center' },

@@ -54,8 +54,6 @@ export const DeleteAccountDialog = defineDialog<DeleteAccountDialogProps>('Delet
 const styles = StyleSheet.create({
   panel: {
     ...ThemeManager.getTheme().components.dialog,
-    borderRadius: ThemeManager.radii.card,
-    padding: 20,
     gap: 20,
   },
   message: { ...ThemeManager.text.bodyLarge, textAlign: 'center' },

@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ToastType } from '../../../enums/toast_type';
 import { DialogsManager } from '../../../helpers/dialogs_manager';
 import { ToastManager } from '../../../helpers/toast_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
 import { CustomFilledButton } from '../../widgets/buttons/custom_filled_button';
+import { GalleryGroup, gallerySectionStyle } from './gallery_group';
 
 const LOADER_DEMO_MS = 2000;
 
@@ -26,30 +25,20 @@ export function DialogsSection() {
 
   return (
     <View testID="dialogs-section" style={styles.section}>
-      <Group title="ConfirmDialog / LoadingIndicator">
+      <GalleryGroup title="ConfirmDialog / LoadingIndicator">
         <CustomFilledButton text={t('delete')} onPressed={confirm} />
         <CustomFilledButton text={t('send')} onPressed={loader} />
-      </Group>
-      <Group title="ToastManager.showToast">
+      </GalleryGroup>
+      <GalleryGroup title="ToastManager.showToast">
         <CustomFilledButton text={t('successed')} onPressed={() => ToastManager.showToast(t('successed'), ToastType.Success)} />
         <CustomFilledButton text={t('failed')} onPressed={() => ToastManager.showToast(t('connection_error'))} />
         <CustomFilledButton text={t('note')} onPressed={() => ToastManager.showToast(t('copy_code_success'), ToastType.Normal)} />
-      </Group>
+      </GalleryGroup>
     </View>
   );
 }
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
-  section: { gap: 24, paddingVertical: 16 },
-  group: { gap: 12, paddingHorizontal: 12 },
-  title: ThemeManager.text.title,
+  section: gallerySectionStyle,
 });

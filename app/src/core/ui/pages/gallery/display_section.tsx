@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +26,7 @@ import { TextWithClickblePart } from '../../widgets/display/text_with_clickble_p
 import { TextWithLabel } from '../../widgets/display/text_with_label';
 import { PaginateGrid } from '../../widgets/lists/paginate_grid';
 import { PaginateList } from '../../widgets/lists/paginate_list';
+import { GalleryGroup, gallerySectionStyle } from './gallery_group';
 
 // Demo values for the gallery only.
 const PAGE_SIZE = 6;
@@ -41,7 +42,7 @@ export function DisplaySection() {
 
   return (
     <View testID="display-section" style={styles.section}>
-      <Group title="SkeletonWidget / TextSkeleton / ImageSkeleton / DropdownSkeleton / LabelWithSkeleton">
+      <GalleryGroup title="SkeletonWidget / TextSkeleton / ImageSkeleton / DropdownSkeleton / LabelWithSkeleton">
         <SkeletonWidget width="100%" height={48} />
         <View style={styles.row}>
           <ImageSkeleton size={64} />
@@ -56,14 +57,14 @@ export function DisplaySection() {
           <ProductCardSkeleton width={160} />
           <ProductCardSkeleton width={120} imageSize={80} />
         </View>
-      </Group>
+      </GalleryGroup>
 
-      <Group title="EmptyWidget / NoSearchResultWidget">
+      <GalleryGroup title="EmptyWidget / NoSearchResultWidget">
         <EmptyWidget message={t('no_orders_found')} />
         <NoSearchResultWidget />
-      </Group>
+      </GalleryGroup>
 
-      <Group title="CustomNetworkImage">
+      <GalleryGroup title="CustomNetworkImage">
         <View style={styles.row}>
           <CustomNetworkImage decoration={ImageDecoration.RoundedRect} />
           <CustomNetworkImage decoration={ImageDecoration.Circular} fallbackAsset="assets/images/default_user.png" />
@@ -75,9 +76,9 @@ export function DisplaySection() {
           <CustomNetworkImage imageUrl={BROKEN_URL} width={120} height={80} onPress={() => setLastTap('RoundedRect')} />
         </View>
         {lastTap ? <Text style={styles.note}>{`→ ${lastTap}`}</Text> : null}
-      </Group>
+      </GalleryGroup>
 
-      <Group title="LogoWidget / LoadingIndicator">
+      <GalleryGroup title="LogoWidget / LoadingIndicator">
         <View style={[styles.row, styles.dark]}>
           <LogoWidget logoType={LogoType.white} width={90} />
           <LogoWidget logoType={LogoType.colored} width={90} />
@@ -85,17 +86,17 @@ export function DisplaySection() {
         </View>
         <LoadingIndicator padding={8} />
         <LoadingIndicator padding={8} linear />
-      </Group>
+      </GalleryGroup>
 
-      <Group title="StatusWidget">
+      <GalleryGroup title="StatusWidget">
         <View style={styles.row}>
           {Object.values(Status).map((status) => (
             <StatusWidget key={status} label={t('status')} status={status} />
           ))}
         </View>
-      </Group>
+      </GalleryGroup>
 
-      <Group title="LabelText / TextWithLabel / TextWithClickblePart / ClickbleTextWithIcon">
+      <GalleryGroup title="LabelText / TextWithLabel / TextWithClickblePart / ClickbleTextWithIcon">
         <LabelText text={t('best_sellers')} />
         <View style={styles.row}>
           <TextWithLabel label={t('order_number')} value="#1024" />
@@ -111,17 +112,17 @@ export function DisplaySection() {
           decoration={styles.chip}
           onPress={() => setLastTap(t('contact_phone_number'))}
         />
-      </Group>
+      </GalleryGroup>
 
-      <Group title="CustomSmoothIndicator">
+      <GalleryGroup title="CustomSmoothIndicator">
         <CustomSmoothIndicator count={5} activeIndex={page} />
         <View style={styles.row}>
           <ClickbleTextWithIcon icon={SvgManager.back} text="−" onPress={() => setPage((p) => (p + 4) % 5)} />
           <ClickbleTextWithIcon icon={SvgManager.add} text="+" onPress={() => setPage((p) => (p + 1) % 5)} />
         </View>
-      </Group>
+      </GalleryGroup>
 
-      <Group title="PaginateList">
+      <GalleryGroup title="PaginateList">
         <DemoList grid={false} />
         <Text style={styles.note}>loading</Text>
         <PaginateList page={1} lastPage={1} loading items={[]} onLoadMore={() => {}} skeleton={<DemoRowSkeleton />} renderItem={() => <View />} />
@@ -136,9 +137,9 @@ export function DisplaySection() {
           emptyWidget={<EmptyWidget message={t('no_notifications_found')} />}
           renderItem={() => <View />}
         />
-      </Group>
+      </GalleryGroup>
 
-      <Group title="PaginateGrid">
+      <GalleryGroup title="PaginateGrid">
         <DemoList grid />
         <Text style={styles.note}>loading</Text>
         <View style={{ height: LIST_HEIGHT }}>
@@ -146,7 +147,7 @@ export function DisplaySection() {
         </View>
         <Text style={styles.note}>empty</Text>
         <PaginateGrid page={2} lastPage={1} loading={false} items={[]} onLoadMore={() => {}} renderItem={() => <View />} />
-      </Group>
+      </GalleryGroup>
     </View>
   );
 }
@@ -205,19 +206,9 @@ function DemoRowSkeleton() {
   return <SkeletonWidget width="94%" height={56} margin={6} decoration={{ alignSelf: 'center', borderRadius: 16 }} />;
 }
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
-  section: { gap: 24, paddingVertical: 16 },
-  group: { gap: 12, paddingHorizontal: 12 },
-  title: ThemeManager.text.title,
+  section: gallerySectionStyle,
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 8 },
   dark: { backgroundColor: ThemeManager.colors.primary, padding: 8, borderRadius: 12 },

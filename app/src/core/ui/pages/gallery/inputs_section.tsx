@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeManager } from '../../../theme/theme_manager';
 import { ConfirmPasswordValidator } from '../../../validators/confirm_password_validator';
@@ -15,6 +15,7 @@ import { SearchTextField } from '../../widgets/inputs/search_text_field';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { TimerWidget } from '../../widgets/inputs/timer_widget';
 import { useDebouncer } from '../../widgets/inputs/use_debouncer';
+import { GalleryGroup, GalleryReported, gallerySectionStyle } from './gallery_group';
 
 /** The text-entry controls in their main states, with what each reported last. */
 export function InputsSection() {
@@ -31,7 +32,7 @@ export function InputsSection() {
 
   return (
     <View testID="inputs-section" style={styles.section}>
-      <Group title="CustomTextField">
+      <GalleryGroup fullWidth title="CustomTextField">
         <CustomTextField controller={demo.name} label={t('full_name')} hint={t('full_name')} validators={demo.required} onChanged={report('text')} />
         <CustomTextField controller={demo.password} label={t('password')} hint={t('password')} validators={demo.passwordRules} password />
         <CustomTextField
@@ -45,34 +46,34 @@ export function InputsSection() {
         />
         <CustomTextField controller={demo.coupon} label={t('coupon')} hint={t('coupon')} validators={[]} code onChanged={report('text')} />
         <CustomTextField controller={demo.notes} label={t('notes_special_request')} hint={t('type_here')} validators={[]} maxLines={4} />
-        <Reported value={reported.text} />
-      </Group>
+        <GalleryReported inset value={reported.text} />
+      </GalleryGroup>
 
-      <Group title="CustomTextField (checked)">
+      <GalleryGroup fullWidth title="CustomTextField (checked)">
         <CustomTextField controller={demo.emptyRequired} label={t('full_name')} validators={demo.required} form={demo.checkedForm} />
         <CustomTextField controller={demo.weakPassword} label={t('password')} validators={demo.passwordRules} form={demo.checkedForm} password />
         <CustomTextField controller={demo.mismatch} label={t('confirm_password')} validators={demo.confirmRules} form={demo.checkedForm} password />
         <CustomTextField controller={demo.badPhone} label={t('contact_phone_number')} validators={demo.phoneRules} form={demo.checkedForm} localPhone />
-      </Group>
+      </GalleryGroup>
 
-      <Group title="CustomPhoneTextField">
+      <GalleryGroup fullWidth title="CustomPhoneTextField">
         <CustomPhoneTextField
           controller={demo.intlPhone}
           label={t('phone_number')}
           onChanged={(code, number) => report('phone')(`${code} / ${number}`)}
         />
         <CustomPhoneTextField controller={demo.badIntlPhone} label={t('phone_number')} initialValue="9331" form={demo.checkedForm} />
-        <Reported value={reported.phone} />
-      </Group>
+        <GalleryReported inset value={reported.phone} />
+      </GalleryGroup>
 
-      <Group title="CustomPinCodeField">
+      <GalleryGroup fullWidth title="CustomPinCodeField">
         <CustomPinCodeField controller={demo.pin} onCompleted={report('pin')} />
         <CustomPinCodeField controller={demo.partPin} onCompleted={report('pin')} />
         <CustomPinCodeField controller={demo.errorPin} onCompleted={report('pin')} hasError />
-        <Reported value={reported.pin} />
-      </Group>
+        <GalleryReported inset value={reported.pin} />
+      </GalleryGroup>
 
-      <Group title="SearchTextField">
+      <GalleryGroup fullWidth title="SearchTextField">
         <SearchTextField
           controller={demo.search}
           hint={t('type_here')}
@@ -82,16 +83,16 @@ export function InputsSection() {
             report('search')(text);
           }}
         />
-        <Reported value={reported.search} />
-      </Group>
+        <GalleryReported inset value={reported.search} />
+      </GalleryGroup>
 
-      <Group title="TimerWidget">
+      <GalleryGroup fullWidth title="TimerWidget">
         <View style={styles.timers}>
           <TimerWidget durationSeconds={3661.9} style={ThemeManager.text.titleLarge} />
           <TimerWidget durationSeconds={5} style={ThemeManager.text.titleLarge} onFinished={() => report('timer')('00:00:00')} />
         </View>
-        <Reported value={reported.timer} />
-      </Group>
+        <GalleryReported inset value={reported.timer} />
+      </GalleryGroup>
     </View>
   );
 }
@@ -124,23 +125,9 @@ function makeDemo() {
   };
 }
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
-function Reported({ value }: { value?: string }) {
-  return value ? <Text style={styles.reported}>{`→ ${value}`}</Text> : null;
-}
 
 const styles = StyleSheet.create({
-  section: { gap: 24, paddingVertical: 16 },
-  group: { gap: 12 },
-  title: { ...ThemeManager.text.title, paddingHorizontal: 12 },
+  section: gallerySectionStyle,
   timers: { flexDirection: 'row', justifyContent: 'space-around' },
-  reported: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint, paddingHorizontal: 12 },
 });

@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
@@ -14,6 +14,7 @@ import { CustomRatingWidget } from '../../widgets/pickers/custom_rating_widget';
 import { CustomSwitch } from '../../widgets/pickers/custom_switch';
 import { DatePickerWidget } from '../../widgets/pickers/date_picker_widget';
 import { TimePickerWidget } from '../../widgets/pickers/time_picker_widget';
+import { GalleryGroup, GalleryReported, gallerySectionStyle } from './gallery_group';
 
 // Demo records for the gallery only.
 const areas = [
@@ -38,21 +39,21 @@ export function PickersSection() {
 
   return (
     <View testID="pickers-section" style={styles.section}>
-      <Group title="CustomFilledButton">
+      <GalleryGroup title="CustomFilledButton">
         <CustomFilledButton text={t('confirm_order')} onPressed={() => report('filled')(t('confirm_order'))} />
         <CustomFilledButton text={t('save')} small onPressed={() => setLoading(true)} loading={loading} />
         <CustomFilledButton text={t('orders_unavailable')} />
         <CustomFilledButton text={t('send')} small verticalSpace={8} onPressed={() => setLoading(false)} />
-        <Reported value={reported.filled} />
-      </Group>
+        <GalleryReported value={reported.filled} />
+      </GalleryGroup>
 
-      <Group title="CustomOutlinedButton">
+      <GalleryGroup title="CustomOutlinedButton">
         <CustomOutlinedButton text={t('cancel')} onPressed={() => report('outlined')(t('cancel'))} />
         <CustomOutlinedButton text={t('later')} />
-        <Reported value={reported.outlined} />
-      </Group>
+        <GalleryReported value={reported.outlined} />
+      </GalleryGroup>
 
-      <Group title="CustomIconButton">
+      <GalleryGroup title="CustomIconButton">
         <View style={styles.row}>
           <CustomIconButton icon={SvgManager.edit} text={t('edit')} onPressed={() => report('icon')(t('edit'))} />
           <CustomIconButton
@@ -67,17 +68,17 @@ export function PickersSection() {
           <CustomIconButton icon="assets/images/default_user.png" iconColor={ThemeManager.colors.primary} onPressed={() => report('icon')('picture')} />
           <CustomIconButton icon={SvgManager.copy} text={t('copy_code')} />
         </View>
-        <Reported value={reported.icon} />
-      </Group>
+        <GalleryReported value={reported.icon} />
+      </GalleryGroup>
 
-      <Group title="CustomDropDown">
+      <GalleryGroup title="CustomDropDown">
         <CustomDropDown label={t('area')} hint={t('choose_area')} items={areas} searchable onChanged={report('dropDown')} />
         <CustomDropDown label={t('status')} hint={t('status')} items={statuses} value="PROCESSING" onChanged={report('dropDown')} />
         <CustomDropDown label={t('address')} hint={t('addresses')} items={addresses} onChanged={report('dropDown')} />
-        <Reported value={reported.dropDown} />
-      </Group>
+        <GalleryReported value={reported.dropDown} />
+      </GalleryGroup>
 
-      <Group title="CustomMenuButton">
+      <GalleryGroup title="CustomMenuButton">
         <View style={styles.row}>
           <CustomMenuButton
             items={[{ text: 'edit', icon: SvgManager.edit }, { text: 'delete', icon: SvgManager.delete }]}
@@ -85,50 +86,36 @@ export function PickersSection() {
           />
           <CustomMenuButton items={['approve', 'cancel']} width={120} onSelected={report('menu')} />
         </View>
-        <Reported value={reported.menu} />
-      </Group>
+        <GalleryReported value={reported.menu} />
+      </GalleryGroup>
 
-      <Group title="CounterWidget">
+      <GalleryGroup title="CounterWidget">
         <CounterWidget initialValue={1} minimum={1} onChanged={report('counter')} />
         <CounterWidget initialValue={1000} minimum={1} alignment="flex-start" onChanged={report('counter')} />
         <CounterWidget initialValue={0} minimum={1} alignment="flex-end" onChanged={report('counter')} />
-        <Reported value={reported.counter} />
-      </Group>
+        <GalleryReported value={reported.counter} />
+      </GalleryGroup>
 
-      <Group title="DatePickerWidget / TimePickerWidget">
+      <GalleryGroup title="DatePickerWidget / TimePickerWidget">
         <DatePickerWidget label={t('date')} hint={t('tap_to_choose_date')} onPicked={report('date')} />
         <TimePickerWidget label={t('time')} hint={t('tap_to_choose_time')} onPicked={report('time')} />
-        <Reported value={[reported.date, reported.time].filter(Boolean).join(' ')} />
-      </Group>
+        <GalleryReported value={[reported.date, reported.time].filter(Boolean).join(' ')} />
+      </GalleryGroup>
 
-      <Group title="CustomSwitch / CustomRatingWidget">
+      <GalleryGroup title="CustomSwitch / CustomRatingWidget">
         <CustomSwitch label={t('is_available')} initialValue onChanged={report('switch')} />
         <CustomSwitch label={t('schedule_order')} onChanged={report('switch')} />
         <CustomRatingWidget onChanged={report('rating')} />
-        <Reported value={[reported.switch, reported.rating].filter(Boolean).join(' ')} />
-      </Group>
+        <GalleryReported value={[reported.switch, reported.rating].filter(Boolean).join(' ')} />
+      </GalleryGroup>
     </View>
   );
 }
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
-function Reported({ value }: { value?: string }) {
-  return value ? <Text style={styles.reported}>{`→ ${value}`}</Text> : null;
-}
 
 const styles = StyleSheet.create({
-  section: { gap: 24, paddingVertical: 16 },
-  group: { gap: 12, paddingHorizontal: 12 },
-  title: ThemeManager.text.title,
+  section: gallerySectionStyle,
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   decoration: { backgroundColor: ThemeManager.colors.surface, borderRadius: ThemeManager.radii.chip },
-  reported: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
 });

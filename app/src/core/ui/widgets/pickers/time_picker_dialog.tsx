@@ -65,11 +65,9 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeManager.colors.barrier,
   },
   dialog: {
-    padding: 20,
+    ...ThemeManager.getTheme().components.dialog,
     gap: 16,
     alignItems: 'center',
-    borderRadius: ThemeManager.radii.card,
-    backgroundColor: ThemeManager.colors.white,
   },
   wheels: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   colon: { width: 12 },

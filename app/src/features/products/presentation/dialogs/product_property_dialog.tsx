@@ -50,8 +50,6 @@ export const ProductPropertyDialog = defineDialog<ProductPropertyDialogProps>('P
 const styles = StyleSheet.create({
   panel: {
     ...ThemeManager.getTheme().components.dialog,
-    borderRadius: ThemeManager.radii.card,
-    padding: 20,
     gap: 16,
   },
   content: { paddingBottom: 4 },

@@ -62,8 +62,6 @@ export const UpdateInventoryDialog = defineDialog<UpdateInventoryDialogProps>('U
 const styles = StyleSheet.create({
   panel: {
     ...ThemeManager.getTheme().components.dialog,
-    borderRadius: ThemeManager.radii.card,
-    padding: 20,
     gap: 16,
   },
   title: { ...ThemeManager.text.bodyLarge, textAlign: 'center' },

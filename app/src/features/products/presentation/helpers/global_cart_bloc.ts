@@ -3,7 +3,7 @@ import type { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 
 /** The run's one cart state holder, which cards, details and the badge read. */
 export function globalCartBloc(): CartBloc {
-  return ConstManager.cartBloc as unknown as CartBloc;
+  return ConstManager.cartBloc;
 }
 
 /** How many of `productId` the first cart entry of that product holds; 0 when none. */
