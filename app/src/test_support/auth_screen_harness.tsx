@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 
@@ -11,8 +10,6 @@ import { LocalDataSource } from '../core/datasources/local_data_source';
 import { ToastType } from '../core/enums/toast_type';
 import { ToastManager } from '../core/helpers/toast_manager';
 import { i18n, initTranslations } from '../core/localization/i18n';
-import { AppNavigator } from '../core/navigation/app_navigator';
-import { GlobalVariablesManager } from '../core/navigation/global_variables_manager';
 import { NavigateManager } from '../core/navigation/navigate_manager';
 import { type RouteComponent, definePage } from '../core/navigation/route_registry';
 import { NetworkInfo } from '../core/network/network_info';
@@ -24,6 +21,7 @@ import { instance } from '../di/injection_container';
 import { FakeHttpAdapter } from './fake_http_adapter';
 import { FakeNetworkInfo } from './fake_network_info';
 import { createTestLocalDataSource, type TestLocalDataSource } from './test_local_data_source';
+import { renderNavigator, routeNames } from './navigator_harness';
 
 // The device's push service is never loaded: tests hand the screens their own (see setUpAuthWorld).
 // Import this file before the screens under test so the stand-in is in place first.
@@ -134,12 +132,7 @@ export async function setUpAuthWorld(language: 'ar' | 'en' = 'en'): Promise<Auth
     network: new FakeNetworkInfo(true),
   };
   registerOnce();
-  const navigatorKey = GlobalVariablesManager.navigatorKey;
-  await render(
-    <NavigationContainer ref={navigatorKey} onStateChange={(state) => NavigateManager.onStateChange(state)}>
-      <AppNavigator initialPage={HarnessStartPage} />
-    </NavigationContainer>,
-  );
+  await renderNavigator(HarnessStartPage);
   return world;
 }
 
@@ -156,9 +149,7 @@ export async function settle(ms = 0): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
-export function routeNames(): string[] {
-  return GlobalVariablesManager.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
-}
+export { routeNames };
 
 export interface AskedToast {
   message: string;

@@ -3,11 +3,11 @@ import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../../core/navigation/app_navigator';
-import { GlobalVariablesManager } from '../../../core/navigation/global_variables_manager';
-import { NavigateManager } from '../../../core/navigation/navigate_manager';
-import { entryProps } from '../../../core/navigation/route_entries';
-import { type RouteComponent, definePage } from '../../../core/navigation/route_registry';
+import { AppNavigator } from '../core/navigation/app_navigator';
+import { GlobalVariablesManager } from '../core/navigation/global_variables_manager';
+import { NavigateManager } from '../core/navigation/navigate_manager';
+import { entryProps } from '../core/navigation/route_entries';
+import { type RouteComponent, definePage } from '../core/navigation/route_registry';
 
 /** Test support: the app's navigator alone, starting at `initialPage`. */
 export async function renderNavigator(initialPage: RouteComponent): Promise<void> {

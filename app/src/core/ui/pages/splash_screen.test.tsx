@@ -14,21 +14,21 @@ import { DeleteAccountUseCase } from '../../../features/configurations/domain/us
 import { GetLastVersionUseCase } from '../../../features/configurations/domain/usecases/get_last_version_usecase';
 import { ConfigurationsBloc } from '../../../features/configurations/presentation/bloc/configurations_bloc';
 import type { UpdateAppPageProps } from '../../../features/configurations/presentation/pages/update_app_page';
-import { renderNavigator, routeNames, topRouteProps } from '../../../features/configurations/testing/navigator_harness';
+import { renderNavigator, routeNames, topRouteProps } from '../../../test_support/navigator_harness';
 import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '../../../test_support/test_local_data_source';
 import { SplashScreen } from './splash_screen';
 
 jest.mock('../../../features/authentication/presentation/pages/login_page', () => ({
-  LoginPage: jest.requireActual('../../../features/configurations/testing/navigator_harness').stubPage('LoginPage'),
+  LoginPage: jest.requireActual('../../../test_support/navigator_harness').stubPage('LoginPage'),
 }));
 jest.mock('../../../features/authentication/presentation/pages/register_page', () => ({
-  RegisterPage: jest.requireActual('../../../features/configurations/testing/navigator_harness').stubPage('RegisterPage'),
+  RegisterPage: jest.requireActual('../../../test_support/navigator_harness').stubPage('RegisterPage'),
 }));
 jest.mock('./main_tabs/main_tabs_page', () => ({
-  MainTabsPage: jest.requireActual('../../../features/configurations/testing/navigator_harness').stubPage('MainTabsPage'),
+  MainTabsPage: jest.requireActual('../../../test_support/navigator_harness').stubPage('MainTabsPage'),
 }));
 jest.mock('./gallery/gallery_page', () => ({
-  GalleryPage: jest.requireActual('../../../features/configurations/testing/navigator_harness').stubPage('GalleryPage'),
+  GalleryPage: jest.requireActual('../../../test_support/navigator_harness').stubPage('GalleryPage'),
 }));
 let mockGalleryRequested = false;
 jest.mock('./gallery_request', () => ({ isGalleryRequested: () => mockGalleryRequested }));

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { RequestLogger } from '../../../api/request_logger';
@@ -8,8 +7,6 @@ import { Bloc } from '../../../bloc/bloc';
 import { LocalDataSource } from '../../../datasources/local_data_source';
 import { i18n, initTranslations } from '../../../localization/i18n';
 import { User } from '../../../models/user_model';
-import { AppNavigator } from '../../../navigation/app_navigator';
-import { GlobalVariablesManager } from '../../../navigation/global_variables_manager';
 import { NavigateManager } from '../../../navigation/navigate_manager';
 import { definePage } from '../../../navigation/route_registry';
 import { NetworkInfo } from '../../../network/network_info';
@@ -24,6 +21,7 @@ import { createTestLocalDataSource } from '../../../../test_support/test_local_d
 import { TAB_CROSS_FADE_MS } from './cross_fade_switcher';
 import type { GlobalCart } from './global_cart_seam';
 import { MainTabsPage } from './main_tabs_page';
+import { renderNavigator } from '../../../../test_support/navigator_harness';
 
 /** Stands in for the cart feature's global cart state holder. */
 class FakeCartBloc extends Bloc<unknown, { products: unknown[] }> {
@@ -97,12 +95,7 @@ const rider = User.fromJson({ id: 3, type: 'RIDER' });
 
 async function openMainTabs(user: User | undefined, index?: number) {
   ({ localDataSource } = await createTestLocalDataSource({ user }));
-  const navigatorKey = GlobalVariablesManager.navigatorKey;
-  await render(
-    <NavigationContainer ref={navigatorKey} onStateChange={(state) => NavigateManager.onStateChange(state)}>
-      <AppNavigator initialPage={StartPage} />
-    </NavigationContainer>,
-  );
+  await renderNavigator(StartPage);
   await act(async () => void NavigateManager.pushReplacment(MainTabsPage, index === undefined ? {} : { index }));
 }
 

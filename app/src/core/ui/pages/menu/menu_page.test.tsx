@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -11,7 +10,6 @@ import { LaunchManager } from '../../../helpers/launch_manager';
 import { ToastManager } from '../../../helpers/toast_manager';
 import { i18n, initTranslations } from '../../../localization/i18n';
 import { User } from '../../../models/user_model';
-import { AppNavigator } from '../../../navigation/app_navigator';
 import { GlobalVariablesManager } from '../../../navigation/global_variables_manager';
 import { NavigateManager } from '../../../navigation/navigate_manager';
 import { definePage } from '../../../navigation/route_registry';
@@ -27,6 +25,7 @@ import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
 import { createTestLocalDataSource, type TestLocalDataSource } from '../../../../test_support/test_local_data_source';
 import { DocumentReader } from '../information/document_reader';
 import { MainTabsPage } from '../main_tabs/main_tabs_page';
+import { renderNavigator } from '../../../../test_support/navigator_harness';
 
 let store: TestLocalDataSource;
 const analyticsCalls: string[] = [];
@@ -85,11 +84,7 @@ const rider = User.fromJson({ id: 3, type: 'RIDER', full_name: 'Sami' });
 /** The main tabs of the stored account, on their menu tab. */
 async function openMenu(user?: User, preferences: Record<string, string> = {}) {
   store = await createTestLocalDataSource({ user, token: user ? 'bearer-1' : undefined, preferences });
-  await render(
-    <NavigationContainer ref={GlobalVariablesManager.navigatorKey} onStateChange={NavigateManager.onStateChange}>
-      <AppNavigator initialPage={StartPage} />
-    </NavigationContainer>,
-  );
+  await renderNavigator(StartPage);
   const menuIndex = user?.type === 'RIDER' ? 1 : 3;
   await act(async () => void NavigateManager.pushReplacment(MainTabsPage, { index: menuIndex }));
 }

@@ -19,12 +19,12 @@ import { ConfigurationsRepositoryImpl } from '../../data/repositories/configurat
 import { ChangeLanguageUseCase } from '../../domain/usecases/change_language_usecase';
 import { DeleteAccountUseCase } from '../../domain/usecases/delete_account_usecase';
 import { GetLastVersionUseCase } from '../../domain/usecases/get_last_version_usecase';
-import { renderNavigator, routeNames, stubPage } from '../../testing/navigator_harness';
+import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
 import { ConfigurationsBloc } from '../bloc/configurations_bloc';
 import { ConfigurationsPage } from './configurations_page';
 
 jest.mock('../../../authentication/presentation/pages/login_page', () => ({
-  LoginPage: jest.requireActual('../../testing/navigator_harness').stubPage('LoginPage'),
+  LoginPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('LoginPage'),
 }));
 
 const MenuPage = stubPage('MenuPage');

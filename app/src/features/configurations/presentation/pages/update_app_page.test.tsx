@@ -10,17 +10,17 @@ import { AnalyticsService } from '../../../../core/services/analytics_service';
 import { instance } from '../../../../di/injection_container';
 import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
 import { VersionModel, type VersionFields } from '../../data/models/version_model';
-import { renderNavigator, routeNames, stubPage } from '../../testing/navigator_harness';
+import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
 import { UpdateAppPage } from './update_app_page';
 
 jest.mock('../../../authentication/presentation/pages/login_page', () => ({
-  LoginPage: jest.requireActual('../../testing/navigator_harness').stubPage('LoginPage'),
+  LoginPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('LoginPage'),
 }));
 jest.mock('../../../authentication/presentation/pages/register_page', () => ({
-  RegisterPage: jest.requireActual('../../testing/navigator_harness').stubPage('RegisterPage'),
+  RegisterPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('RegisterPage'),
 }));
 jest.mock('../../../../core/ui/pages/main_tabs/main_tabs_page', () => ({
-  MainTabsPage: jest.requireActual('../../testing/navigator_harness').stubPage('MainTabsPage'),
+  MainTabsPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('MainTabsPage'),
 }));
 
 const StartScreen = stubPage('StartScreen');

@@ -6,7 +6,7 @@ import { instance } from '../../../../di/injection_container';
 import { CartProduct } from '../../../cart/data/models/cart_product';
 import type { DeleteCartProductParams } from '../../../cart/domain/params/delete_cart_product_params';
 import { CartBloc, type CartUseCases } from '../../../cart/presentation/bloc/cart_bloc';
-import { renderNavigator, routeNames, stubPage } from '../../../configurations/testing/navigator_harness';
+import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
 import { AvailableAt } from '../../data/models/available_at';
 import { ProductModel } from '../../data/models/product_model';
 import { showProductPropertyDialog } from './product_dialogs';

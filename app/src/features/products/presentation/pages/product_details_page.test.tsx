@@ -7,7 +7,7 @@ import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { instance } from '../../../../di/injection_container';
 import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
 import { CartBloc, type CartUseCases } from '../../../cart/presentation/bloc/cart_bloc';
-import { renderNavigator, stubPage } from '../../../configurations/testing/navigator_harness';
+import { renderNavigator, stubPage } from '../../../../test_support/navigator_harness';
 import { AvailableAt } from '../../data/models/available_at';
 import { OfferModel } from '../../data/models/offer_model';
 import { ProductModel } from '../../data/models/product_model';

@@ -9,7 +9,7 @@ import { UnknownFailure } from '../../../../core/errors/failures';
 import { instance } from '../../../../di/injection_container';
 import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
 import { CartBloc, type CartUseCases, GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
-import { renderNavigator, stubPage } from '../../../configurations/testing/navigator_harness';
+import { renderNavigator, stubPage } from '../../../../test_support/navigator_harness';
 import { ProductModel } from '../../data/models/product_model';
 import { ProductPaginateModel } from '../../data/models/product_paginate_model';
 import type { GetProductsParams } from '../../domain/params/get_products_params';
