@@ -33,8 +33,10 @@ const config: ExpoConfig = {
     lang: 'ar',
   },
   plugins: [
-    // Plain http reaches only the development server; release builds speak https alone.
-    ['expo-build-properties', { android: { usesCleartextTraffic: (env.APP_ENV ?? 'development') !== 'production' } }],
+    // No plain http in the app's own manifest, whatever APP_ENV says, so a release build speaks https
+    // alone. The debug variants of the native project allow it again (their manifest replaces this
+    // attribute), which is how a development build reaches the reference server.
+    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-secure-store',
     ['expo-notifications', { defaultChannel: 'high_importance_channel' }],

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RequestLogger } from './core/api/request_logger';
 import { RequestManager } from './core/api/request_manager';
 import { LocalDataSource } from './core/datasources/local_data_source';
 import { LanguageController } from './core/localization/language_controller';
-import { initTranslations } from './core/localization/i18n';
+import { i18n, initTranslations } from './core/localization/i18n';
 import { User } from './core/models/user_model';
 import { NetworkInfo } from './core/network/network_info';
 import { InMemoryAppEventsClient } from './core/platform/in_memory_app_events_client';
@@ -33,8 +33,12 @@ const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeAll(() => initTranslations());
 
-async function startApp(options: Parameters<typeof createTestLocalDataSource>[0] = {}) {
+async function startApp(
+  options: Parameters<typeof createTestLocalDataSource>[0] = {},
+  prepare: (store: LocalDataSource) => void = () => {},
+) {
   ({ localDataSource } = await createTestLocalDataSource(options));
+  prepare(localDataSource);
   events = new InMemoryAppEventsClient();
   log.mockClear();
   http.requests.length = 0;
@@ -81,5 +85,64 @@ describe('App', () => {
     expect(root()).toHaveStyle({ direction: 'rtl' });
     expect(screen.getByText('إنشاء حساب')).toBeTruthy();
     expect(localDataSource.getAppLang()).toBe('ar');
+  });
+});
+
+describe('App with a stored user it cannot read', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a field of the wrong type', '{"id":"7"}'],
+    ['text that is not JSON', 'user-7'],
+  ])('starts signed out on %s, forgets it with its token and goes on to login', async (_case, text) => {
+    await startApp({ token: 'tok-7', preferences: { user: text, is_first_launch: false } });
+    expect(events.events).toEqual([{ name: 'open_app', params: { is_guest: true } }]);
+    expect([localDataSource.getUser(), localDataSource.getToken()]).toEqual([null, null]);
+
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByText('تسجيل الدخول')).toBeTruthy();
+  });
+});
+
+describe('App when a screen fails', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  /** The first screen throws while it is drawn, until `fixed` is called. */
+  function failingFirstScreen(store: LocalDataSource): { fixed: () => void } {
+    const spy = jest.spyOn(store, 'getIsFirstLaunch').mockImplementation(() => {
+      throw new Error('the first screen could not be drawn');
+    });
+    return { fixed: () => spy.mockRestore() };
+  }
+
+  it.each([
+    ['Arabic, right to left', undefined, 'rtl', ['فشلت العملية', 'العودة إلى البداية'], 'تسجيل الدخول'],
+    ['English, left to right', 'en', 'ltr', ['Something went wrong', 'Back to start'], 'Log in'],
+  ] as const)('shows the failure page in %s, and its button goes back to the first screen', async (_case, language, direction, texts, login) => {
+    ({ localDataSource } = await createTestLocalDataSource({ language, preferences: { is_first_launch: false } }));
+    const firstScreen = failingFirstScreen(localDataSource);
+    events = new InMemoryAppEventsClient();
+    await render(<StartUpRoot started={Promise.resolve()} />);
+    await act(async () => {});
+
+    expect(screen.getByTestId('app-failure-page')).toHaveStyle({ direction });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(i18n.t('app_failed_msg'))).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+
+    firstScreen.fixed();
+    await act(async () => fireEvent.press(screen.getByTestId('back-to-start')));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('app-failure-page')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByText(login)).toBeTruthy();
   });
 });

@@ -13,9 +13,12 @@ import { GlobalVariablesManager } from './core/navigation/global_variables_manag
 import { NavigateManager } from './core/navigation/navigate_manager';
 import { AnalyticsService } from './core/services/analytics_service';
 import { ThemeManager } from './core/theme/theme_manager';
+import { AppFailurePage } from './core/ui/pages/app_failure_page';
 import { SplashScreen } from './core/ui/pages/splash_screen';
+import { storedUser } from './core/ui/pages/stored_user';
 import { ToastHost } from './core/ui/toasts/toast_host';
 import { BottomInsetFrame } from './core/ui/widgets/bottom_inset_frame';
+import { RootErrorBoundary } from './core/ui/widgets/root_error_boundary';
 import { UnfocusFrame } from './core/ui/widgets/unfocus_frame';
 import { instance } from './di/injection_container';
 
@@ -30,7 +33,7 @@ export function App() {
   const language = useAppLanguage();
 
   useEffect(() => {
-    void analytics.logOpenApp(localDataSource.getUser()?.id ?? null);
+    void analytics.logOpenApp(storedUser(localDataSource)?.id ?? null);
   }, [analytics, localDataSource]);
 
   // Before paint, so a stored English is in place before the first screen shows.
@@ -42,22 +45,25 @@ export function App() {
   return (
     <SafeAreaProvider>
       <DirectionRoot>
-        <UnfocusFrame>
-          <BottomInsetFrame>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={ThemeManager.getTheme().navigation}
-              documentTitle={documentTitle}
-              onReady={() => observer.onStateChange(navigatorKey.getRootState())}
-              onStateChange={(state) => {
-                NavigateManager.onStateChange(state);
-                observer.onStateChange(state);
-              }}
-            >
-              <AppNavigator initialPage={SplashScreen} />
-            </NavigationContainer>
-          </BottomInsetFrame>
-        </UnfocusFrame>
+        {/* A screen that fails shows the failure page; its button mounts the navigator again, at the splash. */}
+        <RootErrorBoundary fallback={(restart) => <AppFailurePage onBackToStart={restart} />}>
+          <UnfocusFrame>
+            <BottomInsetFrame>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={ThemeManager.getTheme().navigation}
+                documentTitle={documentTitle}
+                onReady={() => observer.onStateChange(navigatorKey.getRootState())}
+                onStateChange={(state) => {
+                  NavigateManager.onStateChange(state);
+                  observer.onStateChange(state);
+                }}
+              >
+                <AppNavigator initialPage={SplashScreen} />
+              </NavigationContainer>
+            </BottomInsetFrame>
+          </UnfocusFrame>
+        </RootErrorBoundary>
         <ToastHost />
       </DirectionRoot>
     </SafeAreaProvider>

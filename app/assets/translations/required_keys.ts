@@ -193,6 +193,9 @@ export const baseKeys: readonly string[] = [
 // Keys built at run time (status names, language codes, the ordering-window titles)
 // and the ones used by the product, address, orders and verification screens.
 export const extraKeys: readonly string[] = [
+  'app_failed_msg',
+  'back_to_start',
+  'retry',
   'ar',
   'en',
   'orders_open',

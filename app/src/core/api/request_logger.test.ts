@@ -7,11 +7,12 @@ import { RequestManager } from './request_manager';
 const URL = 'https://shop.test/api/register';
 const SECRETS = ['s3cret-Pass1', 'again-Pass1', '482913', 'TOKEN-abc', 'TOKEN-new', 'nested-Pass9'];
 
-async function send(appEnv: string, reply: { status: number; body?: unknown } | { errorCode: string }) {
-  const lines: string[] = [];
+type Reply = { status: number; body?: unknown } | { errorCode: string };
+
+async function sendThrough(logger: RequestLogger, reply: Reply) {
   const http = new FakeHttpAdapter().enqueue(reply);
   const { localDataSource } = await createTestLocalDataSource({ token: 'TOKEN-abc' });
-  const manager = new RequestManager(http.client(), new RequestLogger(appEnv, (line) => lines.push(line)), localDataSource);
+  const manager = new RequestManager(http.client(), logger, localDataSource);
   const data = {
     full_name: 'Rami',
     password: 's3cret-Pass1',
@@ -20,6 +21,11 @@ async function send(appEnv: string, reply: { status: number; body?: unknown } | 
     profile: { Password: 'nested-Pass9', items: [{ access_token: 'TOKEN-new' }] },
   };
   await manager.sendRequest(HttpMethod.PUT, URL, { data, withAuthentication: true }).catch(() => undefined);
+}
+
+async function send(appEnv: string, reply: Reply, developmentBuild = true) {
+  const lines: string[] = [];
+  await sendThrough(new RequestLogger(appEnv, (line) => lines.push(line), developmentBuild), reply);
   return lines.join('\n');
 }
 
@@ -40,15 +46,31 @@ describe('request logger', () => {
     expect(log.toLowerCase()).not.toContain('authorization');
   });
 
-  it('writes bodies in development builds only', async () => {
-    const reply = { status: 200, body: { data: { name_en: 'Apples' } } };
-    const development = await send('development', reply);
-    const production = await send('production', reply);
-    expect(development).toContain('Apples');
-    expect(production).not.toContain('Apples');
-    expect(production).not.toContain('Rami');
-    expect(production).toContain('200');
-    expect(production).toContain('accept-language');
+  it.each([
+    ['a development build', 'development', true, true],
+    ['a development build', 'production', false, true],
+    ['a release build', 'development', false, false],
+    ['a release build', 'production', false, false],
+  ])('in %s with APP_ENV %s writes bodies: %s', async (_build, appEnv, withBodies, developmentBuild) => {
+    const log = await send(appEnv, { status: 200, body: { data: { name_en: 'Apples' } } }, developmentBuild);
+    expect(log).toContain('200');
+    expect(log).toContain('accept-language');
+    for (const body of ['Apples', 'Rami']) expect(log.includes(body)).toBe(withBodies);
+  });
+
+  it('writes nothing to the console of a release build', async () => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const dev = build.__DEV__;
+    const consoleLines = ['log', 'debug', 'info', 'warn'].map((level) =>
+      jest.spyOn(console, level as 'log').mockImplementation(() => {}),
+    );
+    build.__DEV__ = false;
+    try {
+      await sendThrough(new RequestLogger('development'), { status: 200, body: { data: { name_en: 'Apples' } } });
+    } finally {
+      build.__DEV__ = dev;
+    }
+    for (const spy of consoleLines) expect(spy).not.toHaveBeenCalled();
   });
 
   it('writes an answer that is not JSON only by its size', async () => {

@@ -1,6 +1,8 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { developerLog } from '../helpers/developer_log';
 import { isJsonObject } from '../models/json_reader';
+import { keepsProductionRules } from '../resources/settings';
 
 const SECRET_KEYS = new Set(['authorization', 'password', 'password_confirmation', 'otp', 'access_token']);
 const HIDDEN = '***';
@@ -51,11 +53,15 @@ function target(config: InternalAxiosRequestConfig | undefined): string {
 
 export type LogWriter = (line: string) => void;
 
+/** The developer log, which release builds keep silent. */
+const toDeveloperLog: LogWriter = (line) => developerLog(line, 'HTTP');
+
 /**
  * Writes every request, answer and error of an HTTP client to the developer
  * log. Secrets never reach the log: the "Authorization" header is left out
  * and passwords, one-time codes and tokens are hidden wherever they appear.
- * Bodies are written in development builds only.
+ * Bodies (and query parameters) are written only in a development build not
+ * configured for production; a release build writes none, whatever `appEnv`.
  */
 export class RequestLogger {
   private readonly clients = new WeakSet<AxiosInstance>();
@@ -63,9 +69,10 @@ export class RequestLogger {
 
   constructor(
     appEnv: string,
-    private readonly write: LogWriter = (line) => console.debug(line),
+    private readonly write: LogWriter = toDeveloperLog,
+    developmentBuild: boolean = __DEV__,
   ) {
-    this.withBodies = appEnv !== 'production';
+    this.withBodies = !keepsProductionRules(appEnv, developmentBuild);
   }
 
   isAttachedTo(client: AxiosInstance): boolean {

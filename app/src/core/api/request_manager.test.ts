@@ -44,29 +44,30 @@ describe('answers by status and body', () => {
     ['201 list', { status: 201, body: [1, 2] }, { data: [1, 2] }],
     ['200 JSON held in text', { status: 200, body: '{"data":{"id":7}}' }, { data: { data: { id: 7 } } }],
     ['200 empty body', { status: 200, body: '' }, { data: null }],
-    ['200 text that is not JSON', { status: 200, body: '<html>oops</html>' }, { error: BadResponseException }],
+    ['200 text that is not JSON', { status: 200, body: '<html>oops</html>' }, { error: BadResponseException, status: 200 }],
     ['422 with errors', { status: 422, body: errorsBody }, { error: DataException, message: 'Phone already taken', status: 422 }],
     ['500 with errors', { status: 500, body: errorsBody }, { error: DataException, message: 'Phone already taken', status: 500 }],
     ['401 with errors in text', { status: 401, body: '{"errors":["Unauthenticated"]}' }, { error: DataException, message: 'Unauthenticated', status: 401 }],
-    ['500 without errors', { status: 500, body: { message: 'Server Error' } }, { error: BadResponseException }],
-    ['404 without errors', { status: 404, body: { message: 'Not found' } }, { error: BadResponseException }],
-    ['401 without errors', { status: 401, body: { message: 'Unauthenticated.' } }, { error: BadResponseException }],
-    ['422 with an empty errors list', { status: 422, body: { errors: [] } }, { error: BadResponseException }],
-    ['422 with errors as a map', { status: 422, body: { errors: { phone: ['taken'] } } }, { error: BadResponseException }],
-    ['422 whose first error is not a text', { status: 422, body: { errors: [{ phone: 'taken' }] } }, { error: BadResponseException }],
-    ['400 with a text body', { status: 400, body: 'Bad Request' }, { error: BadResponseException }],
-    ['302 redirect', { status: 302, body: '' }, { error: BadResponseException }],
-    ['501', { status: 501, body: { errors: ['not implemented'] } }, { error: BadResponseException }],
-    ['503', { status: 503, body: '' }, { error: BadResponseException }],
+    ['500 without errors', { status: 500, body: { message: 'Server Error' } }, { error: BadResponseException, status: 500 }],
+    ['404 without errors', { status: 404, body: { message: 'Not found' } }, { error: BadResponseException, status: 404 }],
+    ['401 without errors', { status: 401, body: { message: 'Unauthenticated.' } }, { error: BadResponseException, status: 401 }],
+    ['401 with an empty body', { status: 401, body: '' }, { error: BadResponseException, status: 401 }],
+    ['422 with an empty errors list', { status: 422, body: { errors: [] } }, { error: BadResponseException, status: 422 }],
+    ['422 with errors as a map', { status: 422, body: { errors: { phone: ['taken'] } } }, { error: BadResponseException, status: 422 }],
+    ['422 whose first error is not a text', { status: 422, body: { errors: [{ phone: 'taken' }] } }, { error: BadResponseException, status: 422 }],
+    ['400 with a text body', { status: 400, body: 'Bad Request' }, { error: BadResponseException, status: 400 }],
+    ['302 redirect', { status: 302, body: '' }, { error: BadResponseException, status: 302 }],
+    ['501', { status: 501, body: { errors: ['not implemented'] } }, { error: BadResponseException, status: 501 }],
+    ['503', { status: 503, body: '' }, { error: BadResponseException, status: 503 }],
   ])('%s', async (_name, reply, expected) => {
     const { http, manager } = await setUp();
     http.enqueue(reply);
     const result = await outcome(manager.sendRequest(HttpMethod.GET, URL));
     if (expected.error) {
       expect(result.error).toBeInstanceOf(expected.error);
-      if (expected.message !== undefined) {
-        expect(result.error).toMatchObject({ message: expected.message, statusCode: expected.status });
-      }
+      // Every refusal carries the answer's status, whatever its body.
+      expect(result.error).toMatchObject({ statusCode: expected.status });
+      if (expected.message !== undefined) expect(result.error).toMatchObject({ message: expected.message });
     } else {
       expect(result.error).toBeUndefined();
       expect(result.value).toEqual(expected.data);

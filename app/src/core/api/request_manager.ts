@@ -81,9 +81,9 @@ function readAnswer(response: AxiosResponse): unknown {
   if (response.status < 200 || response.status >= 300) {
     const message = decoded.ok ? firstError(decoded.value) : null;
     if (message !== null) throw new DataException(message, response.status);
-    throw new BadResponseException();
+    throw new BadResponseException(response.status);
   }
-  if (!decoded.ok) throw new BadResponseException();
+  if (!decoded.ok) throw new BadResponseException(response.status);
   return decoded.value;
 }
 
@@ -97,7 +97,9 @@ function exceptionFor(error: unknown): unknown {
   if (isCertificateCode(code) || (typeof cause?.code === 'string' && isCertificateCode(cause.code))) {
     return new BadCertificateException();
   }
-  if (code === 'ERR_BAD_RESPONSE' || (error.response?.status ?? 0) >= 501) return new BadResponseException();
+  if (code === 'ERR_BAD_RESPONSE' || (error.response?.status ?? 0) >= 501) {
+    return new BadResponseException(error.response?.status);
+  }
   if (CONNECTION_CODES.has(code)) return new ConnectionException();
   // Only the message and the cause: the error's request config holds the headers.
   console.warn(`HTTP client failed (${code || 'no code'}): ${error.message}`, error.cause ?? '');

@@ -151,22 +151,91 @@ describe('logout', () => {
   });
 });
 
+const cartKeyOf = (owner: string) => `cart_products${bytesToHex(sha256(utf8ToBytes(owner)))}`;
+/** The key carts of visitors have always had on this device. */
+const VISITOR_CART = 'cart_productse3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
+
+async function signIn(store: LocalDataSource, user: User, token: string) {
+  await store.setUser(user);
+  await store.saveUserToken(token);
+}
+
 describe('cartKey', () => {
-  it('is "cart_products" and the digest of the token, never the token itself', async () => {
-    const { localDataSource: store } = await createTestLocalDataSource({ token: '12|plainTokenText' });
+  it.each<[string, Parameters<typeof createTestLocalDataSource>[0], string]>([
+    ['a visitor', {}, VISITOR_CART],
+    ['a visitor with a token left over', { token: 'left-over' }, VISITOR_CART],
+    ['an account: the digest of its id', { user: new User({ id: 7 }), token: '12|plainTokenText' }, cartKeyOf('7')],
+    ['a user without an id: the digest of the token', { user: new User({ fullName: 'X' }), token: '12|plainTokenText' }, cartKeyOf('12|plainTokenText')],
+    ['an unreadable user: the visitor cart', { preferences: { user: '{"id":"7"}' }, token: 'tok' }, VISITOR_CART],
+  ])('of %s', async (_case, options, expected) => {
+    const { localDataSource: store } = await createTestLocalDataSource(options);
     const key = store.cartKey();
-    expect(key).toBe(`cart_products${bytesToHex(sha256(utf8ToBytes('12|plainTokenText')))}`);
+    expect(key).toBe(expected);
     expect(key).not.toContain('plainTokenText');
     expect(key).toMatch(/^cart_products[0-9a-f]{64}$/);
   });
 
-  it('differs per sign-in and follows a new token at once', async () => {
+  it('brings an account back to its cart after a logout and a new sign-in, and shows it to no one else', async () => {
     const { localDataSource: store } = await createTestLocalDataSource();
-    const visitor = store.cartKey();
-    store.saveUserToken('first');
-    const first = store.cartKey();
-    store.saveUserToken('second');
-    expect(new Set([visitor, first, store.cartKey()]).size).toBe(3);
+    const lina = new User({ id: 7, type: 'CUSTOMER' });
+    await store.addObjectToList(store.cartKey(), new Entry(1, null), Entry);
+
+    await signIn(store, lina, 'first-token');
+    await store.addObjectToList(store.cartKey(), new Entry(2, 'kg'), Entry);
+    await store.logout();
+    expect(summary(store.getList(store.cartKey(), Entry))).toEqual(['1/-']);
+
+    await signIn(store, new User({ id: 8, type: 'CUSTOMER' }), 'other-token');
+    expect(store.getList(store.cartKey(), Entry)).toEqual([]);
+    await store.logout();
+
+    await signIn(store, lina, 'second-token');
+    expect(summary(store.getList(store.cartKey(), Entry))).toEqual(['2/kg']);
+  });
+});
+
+describe('a cart kept under the sign-in, from an older version of the app', () => {
+  const oldKey = cartKeyOf('old-token');
+  const account = { user: new User({ id: 7 }), token: 'old-token' };
+  const stored = (...entries: Entry[]) => entries.map((entry) => JSON.stringify(entry.toJson()));
+  /** The device store persists writes in order: a write made now settles after every write queued before it. */
+  const queuedWritesDone = (store: LocalDataSource) => store.saveAppLang('en');
+
+  it('moves to the account once, and the old key goes once the move is kept', async () => {
+    const { localDataSource: store, preferences } = await createTestLocalDataSource({
+      ...account,
+      preferences: { [oldKey]: stored(new Entry(3, null), new Entry(4, 'box')) },
+    });
+    const key = store.cartKey();
+    expect(summary(store.getList(key, Entry))).toEqual(['3/-', '4/box']);
+    await store.addObjectToList(store.cartKey(), new Entry(5, null), Entry);
+    await queuedWritesDone(store);
+
+    expect(preferences.device.persisted(key)).toEqual(stored(new Entry(3, null), new Entry(4, 'box'), new Entry(5, null)));
+    expect(preferences.device.entries.has(oldKey)).toBe(false);
+    expect(preferences.getStringList(oldKey)).toBeNull();
+  });
+
+  it("leaves the old list where it is when the account already has a cart", async () => {
+    const { localDataSource: store, preferences } = await createTestLocalDataSource({
+      ...account,
+      preferences: { [oldKey]: stored(new Entry(3, null)), [cartKeyOf('7')]: stored(new Entry(9, null)) },
+    });
+    expect(summary(store.getList(store.cartKey(), Entry))).toEqual(['9/-']);
+    await queuedWritesDone(store);
+    expect(preferences.getStringList(oldKey)).toEqual(stored(new Entry(3, null)));
+  });
+
+  it('keeps the old list when the device refuses the move', async () => {
+    const { localDataSource: store, preferences } = await createTestLocalDataSource({
+      ...account,
+      preferences: { [oldKey]: stored(new Entry(3, null)) },
+    });
+    preferences.device.rejectWrites = true;
+    store.cartKey();
+    await queuedWritesDone(store);
+    expect(preferences.getStringList(oldKey)).toEqual(stored(new Entry(3, null)));
+    expect(preferences.device.persisted(oldKey)).toEqual(stored(new Entry(3, null)));
   });
 });
 

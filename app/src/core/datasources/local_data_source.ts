@@ -28,6 +28,8 @@ const keys = {
   cartProducts: 'cart_products',
 } as const;
 
+const digest = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+
 function sameOption(a: string | null | undefined, b: string | null | undefined): boolean {
   const absentA = a === null || a === undefined;
   const absentB = b === null || b === undefined;
@@ -129,12 +131,25 @@ export class LocalDataSource {
   }
 
   /**
-   * The list key of the signed-in account's device cart. It is derived from
-   * a digest of the token, so each sign-in has its own cart and the token
-   * itself never appears in a key.
+   * The list key of the device cart of whoever uses the app now: "cart_products"
+   * followed by a digest, so no key holds a token or an id in plain text.
+   * - A signed-in account: the digest of its id. The same account finds its
+   *   cart again after every sign-in; another account never reads it.
+   * - A visitor (no stored user, or one that cannot be read): the digest of
+   *   the empty text, the device's one visitor cart.
+   * - A stored user without an id: the digest of the sign-in's token, so
+   *   that cart stays private to the sign-in, as carts were kept before.
+   * An account's cart still kept under its sign-in's token (an app updated
+   * from the time carts were kept per sign-in) moves to the account's key
+   * the first time the key is asked for.
    */
   cartKey(): string {
-    return keys.cartProducts + bytesToHex(sha256(utf8ToBytes(this.token ?? '')));
+    const user = this.readableUser();
+    if (user === null) return keys.cartProducts + digest('');
+    if (user.id === null) return keys.cartProducts + digest(this.token ?? '');
+    const key = keys.cartProducts + digest(String(user.id));
+    this.adoptSignInCart(key);
+    return key;
   }
 
   getList<T>(key: string, blank: StoredListReader<T>): T[] {
@@ -161,6 +176,31 @@ export class LocalDataSource {
       key,
       items.map((item) => JSON.stringify(item.toJson())),
     );
+  }
+
+  /** The stored user, or null when there is none or it cannot be read (the screens then clear it). */
+  private readableUser(): User | null {
+    try {
+      return this.getUser();
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Moves the cart kept under the current sign-in's token key to the
+   * account's key, unless the account already has a cart of its own. The old
+   * key goes only once the device has kept the moved list.
+   */
+  private adoptSignInCart(accountKey: string): void {
+    if (this.token === null) return;
+    const signInKey = keys.cartProducts + digest(this.token);
+    const signInCart = this.preferences.getStringList(signInKey);
+    if (signInCart === null || signInKey === accountKey) return;
+    if ((this.preferences.getStringList(accountKey) ?? []).length > 0) return;
+    void this.preferences
+      .setStringList(accountKey, signInCart)
+      .then((kept) => kept && this.preferences.remove(signInKey));
   }
 
   private async removeToken(): Promise<boolean> {

@@ -29,8 +29,13 @@ export class RequestCancelledException extends PipelineException {
   }
 }
 
+/**
+ * An answer the pipeline does not accept: a refusal without the server's
+ * explanation, status 500 or above, or a body that cannot be decoded.
+ * `statusCode` is the answer's status, when there was an answer.
+ */
 export class BadResponseException extends PipelineException {
-  constructor() {
+  constructor(readonly statusCode?: number) {
     super('BadResponseException');
   }
 }

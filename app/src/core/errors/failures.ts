@@ -12,7 +12,12 @@ export class BadCertificateFailure extends Failure {}
 
 export class RequestCancelledFailure extends Failure {}
 
-export class BadResponseFailure extends Failure {}
+/** An answer that could not be used; `statusCode` is its status when there was one. */
+export class BadResponseFailure extends Failure {
+  constructor(statusCode?: number) {
+    super(undefined, statusCode);
+  }
+}
 
 export class TimeoutFailure extends Failure {}
 

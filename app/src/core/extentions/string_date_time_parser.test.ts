@@ -3,11 +3,13 @@ import { StringDateTimeParser as P } from './string_date_time_parser';
 
 describe('convertToEnglishNumbers', () => {
   it.each([
-    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
-    ['الساعة ٣:30 م', 'الساعة 3:30 م'],
-    ['abc ١٢ xyz 34', 'abc 12 xyz 34'],
-    ['۴۵', '۴۵'],
-  ])('%p', (text, expected) => {
+    ['every Arabic-Indic digit', '٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['letters and markers stay', 'الساعة ٣:30 م', 'الساعة 3:30 م'],
+    ['Latin digits stay', 'abc ١٢ xyz 34', 'abc 12 xyz 34'],
+    ['Persian and Urdu keyboards', '۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['both forms in one text', '٠٩۳۳ 111 ٢٢٢', '0933 111 222'],
+    ['neighbours of the digit blocks stay', '\u065f\u066a\u06ef\u06fa', '\u065f\u066a\u06ef\u06fa'],
+  ])('%s', (_name, text, expected) => {
     expect(P.convertToEnglishNumbers(text)).toBe(expected);
   });
 });

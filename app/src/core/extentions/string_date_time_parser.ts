@@ -3,6 +3,8 @@ import i18next from 'i18next';
 import { parseIsoDateTime } from './iso_date_time';
 
 const ARABIC_INDIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+const ARABIC_INDIC_ZERO = 0x0660;
+const EASTERN_ARABIC_INDIC_ZERO = 0x06f0;
 const ONE_DAY_MS = 86_400_000;
 const ONE_HOUR_MS = 3_600_000;
 
@@ -27,9 +29,16 @@ function minutesOfDay(text: string): number {
 
 /** Conversions of the time and date texts that come from the server and the pickers. */
 export class StringDateTimeParser {
-  /** Replaces each Arabic-Indic digit with the Latin digit of the same value; nothing else changes. */
+  /**
+   * Replaces each Arabic-Indic digit (U+0660-0669) and each Eastern
+   * Arabic-Indic digit of Persian and Urdu keyboards (U+06F0-06F9) with the
+   * Latin digit of the same value; nothing else changes.
+   */
   static convertToEnglishNumbers(text: string): string {
-    return text.replace(/[٠-٩]/g, (digit) => String(ARABIC_INDIC_DIGITS.indexOf(digit)));
+    return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => {
+      const code = digit.charCodeAt(0);
+      return String(code - (code >= EASTERN_ARABIC_INDIC_ZERO ? EASTERN_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO));
+    });
   }
 
   /**

@@ -17,6 +17,7 @@ import {
   TimeoutFailure,
   UnknownFailure,
 } from '../errors/failures';
+import { FailureMapper } from '../extentions/failure_mapper';
 import { MalformedJsonError } from '../models/json_reader';
 import { User } from '../models/user_model';
 import { NetworkInfoImpl } from '../network/network_info';
@@ -57,6 +58,15 @@ describe('HelperFunctions.tryToExecute', () => {
     });
     expect(failure?.constructor).toBe(expected);
     expect([failure?.message, failure?.statusCode]).toEqual([undefined, undefined]);
+  });
+
+  it('keeps the status of a BadResponseException and shows the same text as without one', async () => {
+    const withStatus = await failureOf(async () => {
+      throw new BadResponseException(401);
+    });
+    expect(withStatus).toBeInstanceOf(BadResponseFailure);
+    expect([withStatus?.message, withStatus?.statusCode]).toEqual([undefined, 401]);
+    expect(FailureMapper.toErrorMessage(withStatus!)).toBe(FailureMapper.toErrorMessage(new BadResponseFailure()));
   });
 
   it('keeps the server text and status of a DataException', async () => {

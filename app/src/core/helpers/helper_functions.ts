@@ -27,7 +27,7 @@ function failureFor(error: unknown): Failure {
   if (error instanceof UnknownException) return new UnknownFailure();
   if (error instanceof BadCertificateException) return new BadCertificateFailure();
   if (error instanceof RequestCancelledException) return new RequestCancelledFailure();
-  if (error instanceof BadResponseException) return new BadResponseFailure();
+  if (error instanceof BadResponseException) return new BadResponseFailure(error.statusCode);
   if (error instanceof TimeoutException) return new TimeoutFailure();
   if (error instanceof ConnectionException) return new ConnectionFailure();
   // Chiefly an answer whose JSON does not have the shape a model reads: the

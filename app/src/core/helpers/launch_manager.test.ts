@@ -1,5 +1,10 @@
+import * as Linking from 'expo-linking';
+
 import type { LaunchMode, Launcher } from '../platform/launcher';
+import { createLauncher } from '../platform/launcher_adapter';
 import { LaunchManager } from './launch_manager';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 
 class FakeLauncher implements Launcher {
   opened: [string, LaunchMode][] = [];
@@ -35,11 +40,26 @@ describe('LaunchManager', () => {
   });
 
   it.each([
-    ['a call', () => LaunchManager.makeCall('0912345678'), 'Could not launch 0912345678'],
+    ['a call', () => LaunchManager.makeCall('0912345678'), 'Could not open the dialler'],
     ['a link', () => LaunchManager.openLink('https://x.example'), 'Could not launch https://x.example'],
   ])('fails %s that no app takes', async (_name, launch, message) => {
     launcher.accepts = false;
     await expect(launch()).rejects.toThrow(message);
+  });
+
+  it('keeps a phone number out of the failure and the log when the device cannot call', async () => {
+    const logged = ['log', 'debug', 'info', 'warn', 'error'].map((level) =>
+      jest.spyOn(console, level as 'log').mockImplementation(() => {}),
+    );
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error("Could not open URL 'tel:0912345678'"));
+    LaunchManager.useLauncher(createLauncher());
+
+    const failure = await LaunchManager.makeCall('0912345678').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    const written = JSON.stringify([String(failure), ...logged.map((spy) => spy.mock.calls)]);
+    expect(written).not.toContain('0912345678');
+    expect(logged.some((spy) => spy.mock.calls.length > 0)).toBe(true);
+    for (const spy of logged) spy.mockRestore();
   });
 
   it('copies text to the clipboard', async () => {

@@ -15,10 +15,13 @@ export class LaunchManager {
     launcher = replacement;
   }
 
-  /** Opens the dialler with `phone`. */
+  /**
+   * Opens the dialler with `phone`. A phone number is personal: neither the
+   * failure's text nor any log holds it.
+   */
   static async makeCall(phone: string): Promise<void> {
     if (!(await current().open(`tel:${phone}`, 'externalApplication'))) {
-      throw new Error(`Could not launch ${phone}`);
+      throw new Error('Could not open the dialler');
     }
   }
 

@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
 
+import { followBrowserHistory } from './browser_history';
 import { GlobalVariablesManager } from './global_variables_manager';
 import { openEntry, settleEntry, syncEntries } from './route_entries';
 import { entryIdsIn, paramsOf, type RouteParams, type RouteTransition } from './route_params';
@@ -14,11 +15,13 @@ function navigator() {
   return navigatorKey;
 }
 
+// The navigator is checked first, so a refused opening leaves no entry behind.
 function open<P, R>(page: RouteComponent<P, R>, props: P | undefined, transition: RouteTransition) {
+  const navigatorKey = navigator();
   const { name } = routeFor(page);
   const { id, closed } = openEntry<R>((props ?? {}) as object);
   const params: RouteParams = { entryId: id, transition };
-  return { name, params, closed };
+  return { navigatorKey, name, params, closed };
 }
 
 /**
@@ -29,22 +32,22 @@ function open<P, R>(page: RouteComponent<P, R>, props: P | undefined, transition
 export class NavigateManager {
   /** Opens `page` over the current screen with a fade. */
   static push<P, R>(page: RouteComponent<P, R>, ...[props]: PropsArg<P>): Promise<R | undefined> {
-    const { name, params, closed } = open(page, props, 'fade');
-    navigator().dispatch(StackActions.push(name, params));
+    const { navigatorKey, name, params, closed } = open(page, props, 'fade');
+    navigatorKey.dispatch(StackActions.push(name, params));
     return closed;
   }
 
   /** Replaces the current screen with `page`, with the platform's page transition. */
   static pushReplacment<P, R>(page: RouteComponent<P, R>, ...[props]: PropsArg<P>): Promise<R | undefined> {
-    const { name, params, closed } = open(page, props, 'standard');
-    navigator().dispatch(StackActions.replace(name, params));
+    const { navigatorKey, name, params, closed } = open(page, props, 'standard');
+    navigatorKey.dispatch(StackActions.replace(name, params));
     return closed;
   }
 
   /** Replaces the whole stack with `page` (sign-in, logout and the like). */
   static pushAndRemoveAll<P, R>(page: RouteComponent<P, R>, ...[props]: PropsArg<P>): Promise<R | undefined> {
-    const { name, params, closed } = open(page, props, 'fade');
-    navigator().dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    const { navigatorKey, name, params, closed } = open(page, props, 'fade');
+    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
     return closed;
   }
 
@@ -65,5 +68,6 @@ export class NavigateManager {
   /** Fed by the navigation container on every state change. */
   static onStateChange(state: NavigationState | undefined): void {
     syncEntries(entryIdsIn(state));
+    followBrowserHistory(state);
   }
 }

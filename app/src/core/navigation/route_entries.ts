@@ -7,8 +7,6 @@ interface RouteEntry {
   props: object;
   /** Cleared once the route's result is delivered. */
   settle?: (value: unknown) => void;
-  /** Set once the route has been seen in the navigation state. */
-  shown: boolean;
 }
 
 const entries = new Map<string, RouteEntry>();
@@ -18,7 +16,7 @@ export function openEntry<R>(props: object): { id: string; closed: Promise<R | u
   nextId += 1;
   const id = `route-${nextId}`;
   const closed = new Promise<R | undefined>((resolve) => {
-    entries.set(id, { props, settle: resolve as (value: unknown) => void, shown: false });
+    entries.set(id, { props, settle: resolve as (value: unknown) => void });
   });
   return { id, closed };
 }
@@ -37,18 +35,19 @@ export function settleEntry(id: string | undefined, value: unknown): void {
 }
 
 /**
- * Called with the ids of the routes in the new navigation state. Routes that
- * were shown and have left the stack without a value (back button,
- * replacement) close with undefined.
+ * Called with the ids of the routes in the navigator's current state. Every
+ * route missing from it has left the stack; those closed without a value (back
+ * button, replacement, reset) close with undefined. That includes routes that
+ * were opened and removed again before any state change was reported: an
+ * entry is only made while its route is dispatched, and the navigator applies
+ * a dispatch at once, so an opened route missing from the current state is
+ * gone for good.
  */
 export function syncEntries(openIds: ReadonlySet<string>): void {
-  for (const [id, entry] of [...entries]) {
-    if (openIds.has(id)) {
-      entry.shown = true;
-    } else if (entry.shown) {
-      settleEntry(id, undefined);
-      entries.delete(id);
-    }
+  for (const id of [...entries.keys()]) {
+    if (openIds.has(id)) continue;
+    settleEntry(id, undefined);
+    entries.delete(id);
   }
 }
 

@@ -12,8 +12,9 @@ class LinkingLauncher implements Launcher {
     try {
       await Linking.openURL(url);
       return true;
-    } catch (error) {
-      console.warn(`Could not open ${url}`, error);
+    } catch {
+      // Only the scheme: the address may hold a phone number, and the error repeats the address.
+      console.warn(`Could not open a "${url.split(':')[0]}" address`);
       return false;
     }
   }

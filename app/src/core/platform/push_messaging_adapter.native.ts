@@ -25,19 +25,6 @@ function isPush(notification: Notifications.Notification): boolean {
   return trigger?.type === 'push';
 }
 
-/** A delivered push notification as the app reads it. */
-function fromNotification(notification: Notifications.Notification): PushMessage {
-  const { content, trigger } = notification.request;
-  const remote = (trigger as Notifications.PushNotificationTrigger).remoteMessage;
-  const title = remote?.notification?.title ?? content.title;
-  const body = remote?.notification?.body ?? content.body;
-  return {
-    messageId: remote?.messageId ?? notification.request.identifier,
-    notification: !title && !body ? null : { title, body },
-    data: { ...(content.data ?? {}), ...(remote?.data ?? {}) },
-  };
-}
-
 function readDataString(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string') return {};
   try {
@@ -48,13 +35,36 @@ function readDataString(text: unknown): Record<string, unknown> {
   }
 }
 
+/**
+ * The data of a remote message as the platform serialises it: the message's
+ * own entries plus "dataString", a copy of its "body" entry that holds JSON
+ * when the message came through Expo's push service. The copy is not part of
+ * the message; its JSON, when it is some, is.
+ */
+function readRemoteData(data: Record<string, unknown> | null | undefined): Record<string, unknown> {
+  const { dataString, ...entries } = data ?? {};
+  return { ...entries, ...readDataString(dataString) };
+}
+
+/** A delivered push notification as the app reads it. */
+function fromNotification(notification: Notifications.Notification): PushMessage {
+  const { content, trigger } = notification.request;
+  const remote = (trigger as Notifications.PushNotificationTrigger).remoteMessage;
+  const title = remote?.notification?.title ?? content.title;
+  const body = remote?.notification?.body ?? content.body;
+  return {
+    messageId: remote?.messageId ?? notification.request.identifier,
+    notification: !title && !body ? null : { title, body },
+    data: { ...(content.data ?? {}), ...readRemoteData(remote?.data) },
+  };
+}
+
 /** A message handed to the background task. */
 function fromTaskPayload(payload: { notification: Record<string, unknown> | null; data: Record<string, unknown> }): PushMessage {
-  const { dataString, ...data } = payload.data ?? {};
   const shown = payload.notification;
   return {
     notification: shown ? { title: shown.title as string | null, body: shown.body as string | null } : null,
-    data: { ...data, ...readDataString(dataString) },
+    data: readRemoteData(payload.data),
   };
 }
 

@@ -4,8 +4,15 @@ import type { PreferencesStore } from './preferences_store';
 import type { SecureStorage } from './secure_storage';
 
 class KeystoreSecureStorage implements SecureStorage {
-  read(key: string): Promise<string | null> {
-    return SecureStore.getItemAsync(key);
+  // A value the keystore can no longer decrypt (the app's data restored onto
+  // another device, a reset keystore) reads as none.
+  async read(key: string): Promise<string | null> {
+    try {
+      return await SecureStore.getItemAsync(key);
+    } catch (error) {
+      console.warn(`Secure storage could not read "${key}"`, error);
+      return null;
+    }
   }
 
   async write(key: string, value: string): Promise<boolean> {

@@ -54,18 +54,68 @@ export function readSettings(extra: Extra = (Constants.expoConfig?.extra ?? {}) 
   };
 }
 
+/**
+ * Whether the deployment is configured for development (`APP_ENV`). Decides
+ * conveniences for the reference server (http pictures, the control gallery);
+ * what must never happen outside development goes by `keepsProductionRules`.
+ */
 export const isDevelopment = (settings: Settings): boolean => settings.appEnv !== 'production';
 
 /**
- * A release build talks to its server only over https; any other base URL
- * is a misconfiguration that must stop the app before the first request.
+ * Whether this run keeps the production rules (https only, no request bodies
+ * in the log): every release build, whatever `APP_ENV` says, and a
+ * development build configured for production.
  */
-export function checkSettings(settings: Settings): string | null {
-  if (isDevelopment(settings)) return null;
-  if (!settings.apiBaseUrl.startsWith('https://')) {
-    return `The API base URL must use https in a release build (got "${settings.apiBaseUrl}"). Set API_BASE_URL.`;
+export function keepsProductionRules(appEnv: string, developmentBuild: boolean = __DEV__): boolean {
+  return !developmentBuild || appEnv === 'production';
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * A page served from this very machine (the reference server serving the
+ * browser build): the browser counts a loopback origin as secure, and the
+ * traffic never leaves the device.
+ */
+function isLoopbackInBrowser(url: string, os: string): boolean {
+  if (os !== 'web') return false;
+  const host = /^http:\/\/(\[[^\]]+\]|[^/:]+)/i.exec(url)?.[1]?.toLowerCase();
+  return host !== undefined && (LOOPBACK_HOSTS.has(host) || /^127(\.[0-9]{1,3}){3}$/.test(host));
+}
+
+/** The origin of the page the browser build runs in; null elsewhere. */
+function pageOrigin(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return window.location?.origin ?? null;
+}
+
+/**
+ * An API on the very origin the browser build was loaded from (the reference
+ * server serving the app): the connection is as safe as the page that holds
+ * the code, and refusing it would protect nothing.
+ */
+function isPageOwnOrigin(url: string, os: string, origin: string | null): boolean {
+  return os === 'web' && origin !== null && url.toLowerCase().startsWith(`${origin.toLowerCase()}/`);
+}
+
+/**
+ * Outside development the app talks to its server only over https; any other
+ * base URL is a misconfiguration that must stop the app before the first
+ * request. The exceptions are the browser build opened from this machine or
+ * talking to the origin it was loaded from.
+ */
+export function checkSettings(
+  settings: Settings,
+  developmentBuild: boolean = __DEV__,
+  os: string = Platform.OS,
+  origin: string | null = pageOrigin(),
+): string | null {
+  if (!keepsProductionRules(settings.appEnv, developmentBuild)) return null;
+  const url = settings.apiBaseUrl;
+  if (url.toLowerCase().startsWith('https://') || isLoopbackInBrowser(url, os) || isPageOwnOrigin(url, os, origin)) {
+    return null;
   }
-  return null;
+  return `The API base URL must use https in a release build (got "${url}"). Set API_BASE_URL.`;
 }
 
 let cached: Settings | null = null;

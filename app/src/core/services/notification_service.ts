@@ -12,6 +12,7 @@ import type {
 import { createPushMessaging } from '../platform/push_messaging_adapter';
 import type { ServiceRegistry } from '../registry/service_registry';
 import { type PushOptions, settings } from '../resources/settings';
+import { storedUser } from '../ui/pages/stored_user';
 import { AnalyticsService } from './analytics_service';
 
 export const highImportanceChannel: NotificationChannel = {
@@ -160,12 +161,7 @@ export class NotificationService {
   private storedUserId(): number | null {
     const registry = this.dependencies.registry;
     if (!registry?.isRegistered(LocalDataSource)) return null;
-    try {
-      return registry.get(LocalDataSource).getUser()?.id ?? null;
-    } catch (error) {
-      developerLog(error, 'Stored user');
-      return null;
-    }
+    return storedUser(registry.get(LocalDataSource))?.id ?? null;
   }
 }
 

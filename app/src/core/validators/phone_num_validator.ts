@@ -1,11 +1,12 @@
 import i18next from 'i18next';
 
+import { StringDateTimeParser } from '../extentions/string_date_time_parser';
 import { BaseValidator } from './base_validator';
 
-/** A local mobile number: ten digits beginning with 09. */
+/** A local mobile number: ten digits beginning with 09, in Latin or Arabic-Indic digits. */
 export class PhoneNumValidator extends BaseValidator {
   validateFunction(value: string): boolean {
-    return /^09\d{8}$/.test(value);
+    return /^09[0-9]{8}$/.test(StringDateTimeParser.convertToEnglishNumbers(value));
   }
 
   getValidateMessage(): string {

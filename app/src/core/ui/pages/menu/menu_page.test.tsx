@@ -206,12 +206,25 @@ describe('logout', () => {
     expect(routeNames()).toEqual(['MainTabsPage']);
   });
 
-  it('signs out on the device when the server no longer knows the token', async () => {
-    answer({ status: 401, body: { errors: ['Unauthenticated.'] } });
+  it.each<[string, FakeReply]>([
+    ['with the server\'s words', { status: 401, body: { errors: ['Unauthenticated.'] } }],
+    ['with a body without "errors"', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['with an empty body', { status: 401, body: '' }],
+  ])('signs out on the device when the server no longer knows the token, %s', async (_case, reply) => {
+    answer(reply);
     await openMenu(customer, { firebase_token: 'push-7' });
     await logOut();
     expect(signedIn()).toEqual({ user: null, token: null, firebaseToken: null });
     expect(analyticsCalls).toEqual(['logout']);
     expect(routeNames()).toEqual(['LoginPage']);
+  });
+
+  it('keeps the sign-in on another refusal without "errors" and shows the usual text', async () => {
+    answer({ status: 403, body: { message: 'Forbidden' } });
+    await openMenu(customer, { firebase_token: 'push-7' });
+    await logOut();
+    expect(ToastManager.current()).toMatchObject({ message: i18n.t('bad_response'), type: ToastType.Failed });
+    expect(signedIn()).toEqual({ user: 1, token: 'bearer-1', firebaseToken: 'push-7' });
+    expect(routeNames()).toEqual(['MainTabsPage']);
   });
 });

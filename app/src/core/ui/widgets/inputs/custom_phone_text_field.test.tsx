@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import '../../../../test_support/preload_native_components';
 import { i18n, initTranslations } from '../../../localization/i18n';
 import { CustomPhoneTextField, type CustomPhoneTextFieldProps } from './custom_phone_text_field';
 import { FormController } from './form_controller';
@@ -34,14 +35,40 @@ describe('CustomPhoneTextField reports', () => {
     expect(message()).toBeNull();
   });
 
+  it.each([
+    ['with its leading 0', '0933111222', '0933111222'],
+    ['in Arabic-Indic digits', '٠٩٣٣١١١٢٢٢', '0933111222'],
+    ['in Persian digits', '۰۹۳۳۱۱۱۲۲۲', '0933111222'],
+    ['with "+963"', '+963 933 111 222', '933111222'],
+    ['with "00963"', '00963933111222', '933111222'],
+    ['with "963"', '963933111222', '933111222'],
+  ])('reports a Syrian number written %s the same way', async (_name, typed, shown) => {
+    const { onChanged } = await renderIn('ar');
+    await type(typed);
+    expect(onChanged).toHaveBeenLastCalledWith('963', '0933111222');
+    expect(input()).toHaveDisplayValue(shown);
+    expect(message()).toBeNull();
+  });
+
+  it('takes a number typed key by key with its leading 0, and no digit past its end', async () => {
+    const { onChanged, controller } = await renderIn('en');
+    const number = '09331112229';
+    for (let length = 1; length <= number.length; length++) await type(number.slice(0, length));
+    expect(controller.text).toBe('0933111222');
+    expect(onChanged).toHaveBeenLastCalledWith('963', '0933111222');
+    expect(message()).toBeNull();
+  });
+
   it('reports another country with its own code and no 0 added', async () => {
     const { onChanged } = await renderIn('en');
     await chooseCountry('germ', 'DE');
     expect(onChanged).toHaveBeenLastCalledWith('49', '');
     expect(screen.getByText('+49')).toBeTruthy();
-    await type('15123456789');
-    expect(onChanged).toHaveBeenLastCalledWith('49', '15123456789');
-    expect(message()).toBeNull();
+    for (const typed of ['15123456789', '015123456789', '+49 151 23456789']) {
+      await type(typed);
+      expect(onChanged).toHaveBeenLastCalledWith('49', '15123456789');
+      expect(message()).toBeNull();
+    }
   });
 
   it('starts on a given country and shows a given number without reporting it', async () => {
@@ -68,6 +95,25 @@ describe('CustomPhoneTextField check', () => {
       await type(typed);
       expect(message()).toBe(shown);
     }
+  });
+
+  it('when required, fails empty with "field_required": on the form check and once cleared', async () => {
+    const form = new FormController();
+    await renderIn('en', { form, required: true });
+    const validate = async () => {
+      let result: boolean | undefined;
+      await act(async () => {
+        result = form.validate();
+      });
+      return result;
+    };
+    expect(await validate()).toBe(false);
+    expect(message()).toBe(i18n.t('field_required'));
+    await type('933111222');
+    expect(message()).toBeNull();
+    await type('');
+    expect(message()).toBe(i18n.t('field_required'));
+    expect(await validate()).toBe(false);
   });
 
   it('re-checks the number against a newly chosen country', async () => {

@@ -5,19 +5,21 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useScreenManager } from '../../../helpers/screen_manager';
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { BaseValidator } from '../../../validators/base_validator';
+import { RequiredValidator } from '../../../validators/required_validator';
 import { type Country, SYRIA, countryOf, countryOfCallingCode } from './countries';
 import { CountryPickerSheet } from './country_picker_sheet';
 import { FieldErrorText } from './field_error_text';
 import { FieldLabel } from './field_label';
 import { fieldBoxStyle, noFocusRing } from './field_box_style';
 import type { FormController } from './form_controller';
-import { acceptedPhoneDigits, isValidNationalNumber, nationalDigitsOf, phoneReport } from './phone_number_rules';
+import { acceptedPhoneDigits, isValidPhoneEntry, nationalDigitsOf, phoneReportOf } from './phone_number_rules';
 import type { TextController } from './text_controller';
 import { useFormField } from './use_form_field';
 import { useControllerText } from './use_text_controller';
 
 export interface CustomPhoneTextFieldProps {
-  /** Holds the digits typed after the calling code. */
+  /** Holds the digits typed after the calling code (a national prefix such as Syria's 0 may lead). */
   controller: TextController;
   label?: string;
   /** Gets the calling code without "+" and the national number (Syria's with a leading 0). */
@@ -28,10 +30,13 @@ export interface CustomPhoneTextFieldProps {
   initialValue?: string;
   /** Calling code of the country to start on; Syria unless given. */
   initialCountryCode?: string;
+  /** When set, an empty field fails with "field_required"; unset, it passes and the screen decides. */
+  required?: boolean;
   testID?: string;
 }
 
 const ICON_SIZE = 18;
+const requiredRule = [new RequiredValidator()];
 
 /** The international phone input: country selector and number, always left to right. */
 export function CustomPhoneTextField({
@@ -41,6 +46,7 @@ export function CustomPhoneTextField({
   form,
   initialValue,
   initialCountryCode,
+  required = false,
   testID = 'custom-phone-text-field',
 }: CustomPhoneTextFieldProps) {
   const { t } = useTranslation();
@@ -59,9 +65,10 @@ export function CustomPhoneTextField({
     if (initialValue !== undefined) controller.set(nationalDigitsOf(initialValue, country));
   }, []); // only the value given at creation counts
 
-  // An empty field passes: whether a number is needed is the screen's call.
   const check = (number: string, of: Country) => {
-    const result = number === '' || isValidNationalNumber(number, of.callingCode) ? null : t('invalid_phone_number');
+    const result =
+      BaseValidator.validateValue(number, required ? requiredRule : []) ??
+      (number === '' || isValidPhoneEntry(number, of.iso, of.callingCode) ? null : t('invalid_phone_number'));
     setMessage(result);
     return result === null;
   };
@@ -71,7 +78,7 @@ export function CustomPhoneTextField({
   });
 
   const report = (number: string, of: Country) => {
-    const { countryCode, phoneNumber } = phoneReport(`+${of.callingCode}`, number);
+    const { countryCode, phoneNumber } = phoneReportOf(number, of);
     onChanged?.(countryCode, phoneNumber);
   };
 

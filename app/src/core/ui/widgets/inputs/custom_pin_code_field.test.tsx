@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import '../../../../test_support/preload_native_components';
 import { ThemeManager } from '../../../theme/theme_manager';
 import { CustomPinCodeField } from './custom_pin_code_field';
 import { TextController } from './text_controller';
@@ -42,12 +43,36 @@ describe('CustomPinCodeField', () => {
   it.each([
     ['a pasted eight-digit code is cut to its first six', '12345678', '123456', '123456'],
     ['anything but digits is dropped', '1a2 3-4', '1234', null],
+    ['Arabic-Indic digits are kept as Latin ones', '١٢٣٤٥٦', '123456', '123456'],
+    ['Persian and Urdu digits are kept as Latin ones', '۱۲۳۴۵۶', '123456', '123456'],
   ])('%s', async (_name, typed, kept, reported) => {
     const { onCompleted, controller } = await renderField();
     await type(typed);
     await wait(300);
     expect(controller.text).toBe(kept);
     expect(onCompleted.mock.calls).toEqual(reported === null ? [] : [[reported]]);
+  });
+
+  it.each<[string, (controller: TextController) => Promise<unknown>]>([
+    ['a digit is deleted', () => type('12345')],
+    ['the screen clears the field', (controller) => act(async () => controller.clear())],
+  ])('reports nothing when %s before the delay has passed', async (_name, change) => {
+    const { onCompleted, controller } = await renderField();
+    await type('123456');
+    await wait(100);
+    await change(controller);
+    await wait(1000);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('reports only the code the text ends with when it changes within the delay', async () => {
+    const { onCompleted } = await renderField();
+    await type('123456');
+    await wait(200);
+    await type('12345');
+    await type('123457');
+    await wait(1000);
+    expect(onCompleted.mock.calls).toEqual([['123457']]);
   });
 
   it('reports nothing when it goes away before the delay has passed', async () => {

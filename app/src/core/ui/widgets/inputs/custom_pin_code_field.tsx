@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { StringDateTimeParser } from '../../../extentions/string_date_time_parser';
 import { useScreenManager } from '../../../helpers/screen_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
 import { noFocusRing } from './field_box_style';
@@ -28,20 +29,26 @@ export function CustomPinCodeField({ controller, onCompleted, hasError = false, 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [focused, setFocused] = useState(false);
 
-  useEffect(
-    () => () => {
+  // A completion waits for the text it was started with: any change of the
+  // text (typed, pasted or set by the screen) and unmounting call it off.
+  useEffect(() => {
+    const cancel = () => {
       if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+      timer.current = null;
+    };
+    const removeListener = controller.addListener(cancel);
+    return () => {
+      removeListener();
+      cancel();
+    };
+  }, [controller]);
 
   const onChangeText = (typed: string) => {
-    const code = typed.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
+    const code = StringDateTimeParser.convertToEnglishNumbers(typed).replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
     if (code === controller.text) return;
     controller.set(code);
     if (code.length < PIN_LENGTH) return;
     input.current?.blur();
-    if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       onCompleted(code);

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import '../../../../test_support/preload_native_components';
 import { i18n, initTranslations } from '../../../localization/i18n';
 import { SvgManager } from '../../../resources/svg_manager';
 import type { BaseValidator } from '../../../validators/base_validator';
 import { PasswordValidator } from '../../../validators/password_validator';
 import { PhoneNumValidator } from '../../../validators/phone_num_validator';
 import { RequiredValidator } from '../../../validators/required_validator';
-import { CustomTextField } from './custom_text_field';
+import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 import { TextController } from './text_controller';
 
 beforeAll(() => initTranslations());
@@ -89,6 +90,8 @@ describe('CustomTextField password mode', () => {
 });
 
 describe('CustomTextField direction and entry modes', () => {
+  const phoneRules = [new RequiredValidator(), new PhoneNumValidator()];
+
   it.each([
     ['ar', false, 'rtl', 'right'],
     ['ar', true, 'ltr', 'left'],
@@ -105,7 +108,7 @@ describe('CustomTextField direction and entry modes', () => {
     await renderIn('ar', (
       <CustomTextField
         controller={controller}
-        validators={[new RequiredValidator(), new PhoneNumValidator()]}
+        validators={phoneRules}
         localPhone
         keyboardType="number-pad"
       />
@@ -113,6 +116,26 @@ describe('CustomTextField direction and entry modes', () => {
     await type('09123456789');
     expect(controller.text).toBe('0912345678');
     expect(input()).toHaveDisplayValue('0912345678');
+    expect(errorText()).toBeNull();
+  });
+
+  it.each<[string, Partial<CustomTextFieldProps>, string, string]>([
+    ['local phone mode', { localPhone: true, keyboardType: 'number-pad', validators: phoneRules }, '٠٩١٢٣٤٥٦٧٨', '0912345678'],
+    ['a number keyboard', { keyboardType: 'number-pad' }, '١٢٥٠٠', '12500'],
+    ['a numeric keyboard', { keyboardType: 'numeric' }, '۱۲۵۰۰', '12500'],
+    ['a phone keyboard', { keyboardType: 'phone-pad' }, '۰۹۱۲', '0912'],
+    ['code mode', { code: true }, 'sale٢٠', 'SALE20'],
+    ['a text keyboard, which keeps them', {}, 'شارع ١٢', 'شارع ١٢'],
+  ])('with %s takes Arabic-Indic digits as Latin ones, before the check', async (_name, props, typed, kept) => {
+    const onChanged = jest.fn();
+    const controller = new TextController();
+    await renderIn('ar', (
+      <CustomTextField controller={controller} validators={[]} onChanged={onChanged} {...props} />
+    ));
+    await type(typed);
+    expect(controller.text).toBe(kept);
+    expect(input()).toHaveDisplayValue(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
     expect(errorText()).toBeNull();
   });
 

@@ -95,7 +95,7 @@ export function CustomTextField({
   const Prefix = prefixIcon ? SvgManager.component(prefixIcon) : undefined;
 
   const onChangeText = (typed: string) => {
-    const accepted = acceptedText(typed, { localPhone, code });
+    const accepted = acceptedText(typed, { localPhone, code, keyboardType });
     controller.set(accepted);
     check(accepted);
     onChanged?.(accepted);

@@ -1,7 +1,7 @@
 import { getCountries } from 'libphonenumber-js';
 
 import { countryList, countryName, countryOf, countryOfCallingCode, flagEmoji, searchCountries } from './countries';
-import { acceptedPhoneDigits, isValidNationalNumber, nationalDigitsOf, phoneReport } from './phone_number_rules';
+import { acceptedPhoneDigits, isValidPhoneEntry, nationalDigitsOf, phoneReport, phoneReportOf } from './phone_number_rules';
 
 describe('phoneReport', () => {
   it.each([
@@ -20,25 +20,52 @@ describe('phone digits', () => {
     ['keeps digits only', '93 311-1222', '933111222'],
     ['caps at the longest Syrian number', '9331112229', '933111222'],
     ['drops the calling code of a pasted international number', '+963 933 111 222', '933111222'],
+    ['keeps the national prefix as typed', '0933111222', '0933111222'],
+    ['caps the national number, not its prefix', '09331112223', '0933111222'],
+    ['drops "00" and the calling code', '00963933111222', '933111222'],
+    ['drops the bare calling code before a whole number', '963933111222', '933111222'],
+    ['drops a national prefix written after the calling code', '+963 0933 111 222', '933111222'],
+    ['keeps a short number that begins like the calling code', '963111222', '963111222'],
+    ['keeps "00" until the calling code is complete', '0096', '0096'],
+    ['turns Arabic-Indic digits into Latin ones', '٠٩٣٣ ١١١ ٢٢٢', '0933111222'],
+    ['turns Persian and Urdu digits into Latin ones', '۰۹۳۳۱۱۱۲۲۲', '0933111222'],
   ])('%s', (_name, typed, kept) => {
     expect(acceptedPhoneDigits(typed, 'SY', '963')).toBe(kept);
   });
 
   it.each([
-    ['933111222', '963', true],
-    ['11234567', '963', true],
-    ['9331', '963', false],
-    // The national prefix belongs to the local form, not after "+963".
-    ['093311122', '963', false],
-    ['15123456789', '49', true],
-    ['151', '49', false],
-  ])('%s after +%s is valid: %p', (digits, callingCode, valid) => {
-    expect(isValidNationalNumber(digits, callingCode)).toBe(valid);
+    ['933111222', 'SY', true],
+    ['0933111222', 'SY', true],
+    ['11234567', 'SY', true],
+    ['011234567', 'SY', true],
+    ['9331', 'SY', false],
+    ['093311122', 'SY', false],
+    ['0096', 'SY', false],
+    // Another country's number is not a Syrian one.
+    ['0096170123456', 'SY', false],
+    ['15123456789', 'DE', true],
+    ['015123456789', 'DE', true],
+    ['151', 'DE', false],
+  ] as const)('%s in %s is valid: %p', (shown, iso, valid) => {
+    expect(isValidPhoneEntry(shown, iso, countryOf(iso).callingCode)).toBe(valid);
+  });
+
+  it.each([
+    ['SY', '933111222', '963', '0933111222'],
+    ['SY', '0933111222', '963', '0933111222'],
+    ['SY', '', '963', '0'],
+    ['DE', '15123456789', '49', '15123456789'],
+    ['DE', '015123456789', '49', '15123456789'],
+    // Italian numbers keep their 0: it is part of the number, not a prefix.
+    ['IT', '0212345678', '39', '0212345678'],
+  ] as const)('in %s reports %p as %p and %p', (iso, shown, countryCode, phoneNumber) => {
+    expect(phoneReportOf(shown, countryOf(iso))).toEqual({ countryCode, phoneNumber });
   });
 
   it.each([
     ['0933111222', '933111222'],
     ['933111222', '933111222'],
+    ['٠٩٣٣١١١٢٢٢', '933111222'],
     ['', ''],
   ])('prefills %p in Syria as %p', (value, shown) => {
     expect(nationalDigitsOf(value, countryOf('SY'))).toBe(shown);

@@ -1,3 +1,6 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { StringDateTimeParser } from '../../../extentions/string_date_time_parser';
 import type { TextDirection } from '../../../localization/supported_languages';
 
 /** The longest text a field in local phone mode takes ("09" and eight digits). */
@@ -6,16 +9,28 @@ export const LOCAL_PHONE_MAX_LENGTH = 10;
 export interface EntryModes {
   localPhone: boolean;
   code: boolean;
+  keyboardType?: KeyboardTypeOptions;
 }
+
+const NUMBER_KEYBOARDS: readonly KeyboardTypeOptions[] = ['number-pad', 'numeric', 'decimal-pad', 'phone-pad'];
 
 /** Coupon-style codes: Latin letters are capitalised, anything but A-Z and 0-9 is dropped. */
 export function toCodeText(text: string): string {
   return text.replace(/[a-z]/g, (letter) => letter.toUpperCase()).replace(/[^A-Z0-9]/g, '');
 }
 
+/**
+ * Whether the field takes numbers, codes or phones: there digits typed on an
+ * Arabic, Persian or Urdu keyboard are kept as Latin digits.
+ */
+function takesLatinDigits(modes: EntryModes): boolean {
+  return modes.localPhone || modes.code || (modes.keyboardType !== undefined && NUMBER_KEYBOARDS.includes(modes.keyboardType));
+}
+
 /** The text a field keeps of what was typed or pasted into it. */
 export function acceptedText(typed: string, modes: EntryModes): string {
-  let text = modes.code ? toCodeText(typed) : typed;
+  let text = takesLatinDigits(modes) ? StringDateTimeParser.convertToEnglishNumbers(typed) : typed;
+  if (modes.code) text = toCodeText(text);
   if (modes.localPhone) text = text.slice(0, LOCAL_PHONE_MAX_LENGTH);
   return text;
 }

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useIsRtl } from '../../../localization/use_app_language';
 import { BuiltReporter } from './built_reporter';
+import type { ListFailure } from './list_failure_view';
 import { useLoadMore } from './use_load_more';
 
 export interface PagedListSettings<T> {
@@ -18,6 +19,11 @@ export interface PagedListSettings<T> {
   keyExtractor?: (item: T, index: number) => string;
   /** Shown above the first entry. */
   header?: ReactElement;
+  /**
+   * Set when the first page failed: shown instead of the empty display, with
+   * a way to ask again. A failed further page keeps the items shown.
+   */
+  failure?: ListFailure;
   /** Empty space under the last entry; room for the floating navigation bar unless told otherwise. */
   bottomSpace: number;
   contentContainerStyle?: StyleProp<ViewStyle>;

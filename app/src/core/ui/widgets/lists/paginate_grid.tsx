@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductCardSkeleton } from '../display/product_card_skeleton';
 import { FLOATING_NAV_BAR_SPACE } from './floating_nav_bar_space';
+import { ListFailureView } from './list_failure_view';
 import { NoResultText } from './no_result_text';
 import { PagedFlashList, type PagedListSettings } from './paged_flash_list';
 
@@ -35,6 +36,7 @@ export function PaginateGrid<T>({ skeleton = <ProductCardSkeleton />, bottomSpac
       </View>
     );
   }
+  if (settings.items.length === 0 && settings.failure) return <ListFailureView {...settings.failure} />;
   if (settings.items.length === 0) return <NoResultText />;
   return <PagedFlashList {...settings} bottomSpace={bottomSpace} masonry skeleton={skeleton} cellStyle={styles.cell} />;
 }

@@ -15,6 +15,7 @@ interface Paging {
   lastPage: number;
   loading: boolean;
   items: string[];
+  failure?: { message: string; onRetry: () => void };
 }
 
 /** Lets the list finish its first layout (a frame later) inside act. */
@@ -64,6 +65,31 @@ describe.each(kinds)('%s', (kind, List) => {
   it('shows the no-result line when nothing was found', async () => {
     await show({ page: 2, lastPage: 1, loading: false, items: [] });
     expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  describe('after a failed first page', () => {
+    const onRetry = jest.fn();
+    const failure = { message: 'No internet connection', onRetry };
+    beforeEach(() => onRetry.mockClear());
+
+    it('shows the failure instead of the no-result line; the button and a pull try again', async () => {
+      await show({ page: 1, lastPage: 0, loading: false, items: [], failure });
+      expect(screen.getByTestId('list-failure-message')).toHaveTextContent('No internet connection');
+      expect(screen.queryByText('No results found')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      await act(async () => screen.getByTestId('list-failure').props.refreshControl.props.onRefresh());
+      expect(onRetry).toHaveBeenCalledTimes(2);
+      expect(onLoadMore).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Paging, string]>([
+      ['the placeholders while the first page loads again', { page: 1, lastPage: 0, loading: true, items: [], failure }, 'placeholder'],
+      ['the items when there are some', { page: 2, lastPage: 1, loading: false, items: names(1), failure }, 'item 1'],
+    ])('makes way for %s', async (_name, paging, text) => {
+      await show(paging);
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+    });
   });
 
   it.each([

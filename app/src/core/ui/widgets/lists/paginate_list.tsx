@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FLOATING_NAV_BAR_SPACE } from './floating_nav_bar_space';
+import { ListFailureView } from './list_failure_view';
 import { NoResultText } from './no_result_text';
 import { PagedFlashList, type PagedListSettings } from './paged_flash_list';
 
@@ -30,6 +31,7 @@ export function PaginateList<T>({ emptyWidget, bottomSpace = FLOATING_NAV_BAR_SP
       </View>
     );
   }
+  if (settings.items.length === 0 && settings.failure) return <ListFailureView {...settings.failure} />;
   if (settings.items.length === 0) return emptyWidget ?? <NoResultText />;
   return <PagedFlashList {...settings} bottomSpace={bottomSpace} masonry={false} />;
 }

@@ -45,6 +45,24 @@ describe('ForgetPasswordPage', () => {
     expect(toasts().at(-1)?.message).toBe(i18n.t('enter_phone_number'));
   });
 
+  it.each([
+    ['with its leading 0', '0933111222'],
+    ['in Arabic-Indic digits', '٠٩٣٣١١١٢٢٢'],
+    ['with "00963"', '00963933111222'],
+  ])('asks for a reset code for a phone typed %s', async (_name, phone) => {
+    await confirmWith(phone);
+    expect(bodiesSentTo('reset-password-code')).toEqual([{ phone_number: '0933111222', country_code: '963' }]);
+  });
+
+  it('shows "field_required" under an emptied phone', async () => {
+    await openPage(ForgetPasswordPage);
+    await typeInto('forget-password-phone-input', '933');
+    await typeInto('forget-password-phone-input', '');
+    await pressOn('forget-password-submit');
+    await settle();
+    expect(screen.getByTestId('forget-password-phone-error')).toHaveTextContent(i18n.t('field_required'));
+  });
+
   it('asks for a reset code, then leaves the code screen alone in reset mode', async () => {
     await confirmWith('933111222');
     expect(bodiesSentTo('reset-password-code')).toEqual([{ phone_number: '0933111222', country_code: '963' }]);

@@ -60,6 +60,7 @@ function ForgetPasswordPageView() {
           label={t('phone_number')}
           form={form}
           onChanged={(code, number) => (phone.current = { code, number: phoneField.text === '' ? null : number })}
+          required
           testID="forget-password-phone"
         />
         <View style={styles.submit}>

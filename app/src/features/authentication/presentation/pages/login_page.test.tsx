@@ -54,6 +54,8 @@ describe('LoginPage form rules', () => {
     ['no inputs, untouched phone', undefined, null, 'Demo1234', { phone_number: '', country_code: '963' }],
     ['no inputs, a number invalid for Syria', undefined, '9331', 'Demo1234', null],
     ['no inputs, a valid number', undefined, '933111222', 'Demo1234', { phone_number: '0933111222', country_code: '963' }],
+    ['no inputs, a valid number with its leading 0', undefined, '0933111222', 'Demo1234', { phone_number: '0933111222', country_code: '963' }],
+    ['no inputs, a valid number in Arabic-Indic digits', undefined, '٠٩٣٣١١١٢٢٢', 'Demo1234', { phone_number: '0933111222', country_code: '963' }],
     ['opened with a phone, empty password', { phoneNumber: '0944333444', countryCode: '963' }, null, '', null],
     ['opened with a phone, any password', { phoneNumber: '0944333444', countryCode: '963' }, null, 'x', { phone_number: '0944333444', password: 'x' }],
   ])('%s', async (_name, props, phone, password, sent) => {

@@ -77,9 +77,18 @@ describe('RegisterPage form rules', () => {
     ]);
   });
 
+  it.each([
+    ['with its leading 0', '0933999888'],
+    ['in Arabic-Indic digits', '٠٩٣٣٩٩٩٨٨٨'],
+    ['in international form', '+963 933 999 888'],
+  ])('sends a phone typed %s in the local form', async (_name, phone) => {
+    await fillAndContinue({ ...valid, phone });
+    expect(bodiesSentTo('otp-code')).toEqual([expect.objectContaining({ phone_number: '0933999888', country_code: '963' })]);
+  });
+
   it.each<[string, Form, string | null, string | null]>([
     ['nothing typed', {}, 'register-full-name', 'field_required'],
-    ['no phone', { ...valid, phone: undefined }, null, null],
+    ['no phone', { ...valid, phone: undefined }, 'register-phone', 'field_required'],
     ['a phone invalid for Syria', { ...valid, phone: '9339' }, 'register-phone', 'invalid_phone_number'],
     ['no name', { ...valid, fullName: undefined }, 'register-full-name', 'field_required'],
     ['a password without a digit', { ...valid, password: 'Secretss', confirmation: 'Secretss' }, 'register-password', 'password_validate_msg'],
@@ -119,6 +128,7 @@ describe('RegisterPage with a phone handed over', () => {
   it('no longer counts it once the field is emptied', async () => {
     await fillAndContinue({ ...valid, phone: '' }, { phoneCode: '963', phoneNumber: '933999888' });
     refused();
+    expect(fieldError('register-phone')).toBe(i18n.t('field_required'));
   });
 });
 

@@ -108,6 +108,7 @@ function RegisterPageView({ phoneCode, phoneNumber }: RegisterPageProps) {
           initialValue={phoneNumber}
           initialCountryCode={phoneCode}
           onChanged={onPhoneChanged}
+          required
           testID="register-phone"
         />
         <CustomTextField

@@ -1,5 +1,5 @@
 import { countryOf, countryOfCallingCode, SYRIA } from '../../../../core/ui/widgets/inputs/countries';
-import { nationalDigitsOf, type PhoneReport, phoneReport } from '../../../../core/ui/widgets/inputs/phone_number_rules';
+import { nationalDigitsOf, type PhoneReport, phoneReportOf } from '../../../../core/ui/widgets/inputs/phone_number_rules';
 
 export const DEFAULT_COUNTRY_CODE = '963';
 
@@ -12,7 +12,7 @@ export function reportedPhone(phoneNumber: string | undefined, countryCode: stri
   const country = startingCountry(countryCode);
   const digits = phoneNumber ? nationalDigitsOf(phoneNumber, country) : '';
   if (digits === '') return null;
-  return phoneReport(`+${country.callingCode}`, digits);
+  return phoneReportOf(digits, country);
 }
 
 /** The calling code the phone control starts on for `countryCode`: that country's, or Syria's. */

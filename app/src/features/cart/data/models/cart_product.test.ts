@@ -87,4 +87,48 @@ describe('CartProduct stored form', () => {
       }),
     );
   });
+
+  it('appends the texts per language after the older keys and reads an entry stored without them', () => {
+    const entry = new CartProduct({
+      unitOfMeasure: 'كغ',
+      storeId: 1,
+      id: 9,
+      quantity: 2,
+      option: 'مكعبات',
+      optionAr: 'مكعبات',
+      optionEn: 'cubes',
+      unitOfMeasureAr: 'كغ',
+      unitOfMeasureEn: 'kg',
+    });
+    const json = entry.toJson();
+    expect(Object.keys(json)).toEqual([
+      'unit_of_measure',
+      'store_id',
+      'id',
+      'name_ar',
+      'name_en',
+      'price',
+      'quantity',
+      'option',
+      'option_ar',
+      'option_en',
+      'unit_of_measure_ar',
+      'unit_of_measure_en',
+    ]);
+    expect(CartProduct.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(entry);
+
+    const older = CartProduct.fromJson({ unit_of_measure: 'كغ', store_id: 1, id: 9, quantity: 2, option: 'مكعبات' });
+    expect(JSON.stringify(older.toJson())).toBe(
+      '{"unit_of_measure":"كغ","store_id":1,"id":9,"name_ar":null,"name_en":null,"price":null,"quantity":2,"option":"مكعبات"}',
+    );
+  });
+
+  it.each<[string, CartProduct, string, string | null, string | null]>([
+    ['known texts, in English', new CartProduct({ quantity: 1, option: 'م', optionEn: 'cubes', unitOfMeasure: 'كغ', unitOfMeasureEn: 'kg' }), 'en', 'cubes', 'kg'],
+    ['known texts, in Arabic', new CartProduct({ quantity: 1, option: 'cubes', optionAr: 'م', unitOfMeasure: 'kg', unitOfMeasureAr: 'كغ' }), 'ar', 'م', 'كغ'],
+    ['only the stored texts', new CartProduct({ quantity: 1, option: 'م', unitOfMeasure: 'كغ' }), 'en', 'م', 'كغ'],
+    ['no option', new CartProduct({ quantity: 1, unitOfMeasureEn: 'kg' }), 'en', null, 'kg'],
+  ])('shows, with %s, the option and unit of the language or else the stored ones', (_case, entry, language, option, unit) => {
+    expect([entry.optionIn(language), entry.unitIn(language)]).toEqual([option, unit]);
+  });
 });

@@ -19,6 +19,10 @@ export interface CartProductFields {
   quantity: number;
   note?: string | null;
   option?: string | null;
+  optionAr?: string | null;
+  optionEn?: string | null;
+  unitOfMeasureAr?: string | null;
+  unitOfMeasureEn?: string | null;
 }
 
 function filled(text: string | null): text is string {
@@ -29,6 +33,12 @@ function filled(text: string | null): text is string {
  * One entry of the device cart: a product under one option with its unit
  * price (after any offer) and quantity. Entries are told apart by id and
  * option together.
+ *
+ * `option` is the label the entry was first stored under and stays its
+ * identity (the store matches on it, the order sends it). The labels and
+ * units per language are what is known of the entry in each language, for
+ * showing it in the current one; entries stored before they existed have
+ * none, and fall back to `option` and `unitOfMeasure`.
  */
 export class CartProduct {
   readonly unitOfMeasure: string | null;
@@ -48,6 +58,10 @@ export class CartProduct {
   readonly quantity: number;
   readonly note: string | null;
   readonly option: string | null;
+  readonly optionAr: string | null;
+  readonly optionEn: string | null;
+  readonly unitOfMeasureAr: string | null;
+  readonly unitOfMeasureEn: string | null;
 
   constructor(fields: CartProductFields) {
     this.unitOfMeasure = fields.unitOfMeasure ?? null;
@@ -67,6 +81,20 @@ export class CartProduct {
     this.quantity = fields.quantity;
     this.note = fields.note ?? null;
     this.option = fields.option ?? null;
+    this.optionAr = fields.optionAr ?? null;
+    this.optionEn = fields.optionEn ?? null;
+    this.unitOfMeasureAr = fields.unitOfMeasureAr ?? null;
+    this.unitOfMeasureEn = fields.unitOfMeasureEn ?? null;
+  }
+
+  /** The option label to show in `language`; the stored label when that language's is not known. */
+  optionIn(language: string): string | null {
+    return (language === 'ar' ? this.optionAr : this.optionEn) ?? this.option;
+  }
+
+  /** The unit to show in `language`; the stored unit when that language's is not known. */
+  unitIn(language: string): string | null {
+    return (language === 'ar' ? this.unitOfMeasureAr : this.unitOfMeasureEn) ?? this.unitOfMeasure;
   }
 
   /** A first entry for `product`: one unit at its base price, no option yet. */
@@ -105,6 +133,10 @@ export class CartProduct {
       quantity: reader.int('quantity'),
       note: reader.stringOrNull('note'),
       option: reader.stringOrNull('option'),
+      optionAr: reader.stringOrNull('option_ar'),
+      optionEn: reader.stringOrNull('option_en'),
+      unitOfMeasureAr: reader.stringOrNull('unit_of_measure_ar'),
+      unitOfMeasureEn: reader.stringOrNull('unit_of_measure_en'),
     });
   }
 
@@ -112,7 +144,11 @@ export class CartProduct {
     return new CartProduct({ ...this.fields(), ...fields });
   }
 
-  /** The stored form; optional keys are left out when empty, "store_id" falls back to 1. */
+  /**
+   * The stored form; optional keys are left out when empty, "store_id" falls
+   * back to 1. The per-language texts come last, so older entries keep their
+   * shape.
+   */
   toJson(): JsonObject {
     const json: JsonObject = {};
     if (this.unitOfMeasure !== null) json.unit_of_measure = this.unitOfMeasure;
@@ -132,6 +168,10 @@ export class CartProduct {
     json.quantity = this.quantity;
     if (filled(this.note)) json.note = this.note;
     if (this.option !== null) json.option = this.option;
+    if (this.optionAr !== null) json.option_ar = this.optionAr;
+    if (this.optionEn !== null) json.option_en = this.optionEn;
+    if (this.unitOfMeasureAr !== null) json.unit_of_measure_ar = this.unitOfMeasureAr;
+    if (this.unitOfMeasureEn !== null) json.unit_of_measure_en = this.unitOfMeasureEn;
     return json;
   }
 
@@ -154,6 +194,10 @@ export class CartProduct {
       quantity: this.quantity,
       note: this.note,
       option: this.option,
+      optionAr: this.optionAr,
+      optionEn: this.optionEn,
+      unitOfMeasureAr: this.unitOfMeasureAr,
+      unitOfMeasureEn: this.unitOfMeasureEn,
     };
   }
 }

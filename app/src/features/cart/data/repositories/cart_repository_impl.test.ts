@@ -3,6 +3,7 @@ import { RequestManager } from '../../../../core/api/request_manager';
 import { UrlsManager } from '../../../../core/api/urls_manager';
 import { ConnectionFailure, DataFailure, UnknownFailure } from '../../../../core/errors/failures';
 import type { Result } from '../../../../core/models/result';
+import { User } from '../../../../core/models/user_model';
 import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
 import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
 import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
@@ -87,16 +88,22 @@ describe('the device cart', () => {
     expect(preferences.getStringList(key)).toEqual([JSON.stringify(entry(7, null).toJson())]);
   });
 
-  it('of one sign-in is never shown to another', async () => {
-    const { repository, localDataSource } = await setUp('token-a');
+  it('of one account is never shown to another and is there again at its next sign-in', async () => {
+    const { repository, localDataSource } = await setUp(undefined);
+    const signIn = async (id: number, token: string) => {
+      await localDataSource.logout();
+      await localDataSource.setUser(new User({ id, type: 'CUSTOMER' }));
+      await localDataSource.saveUserToken(token);
+    };
+    await signIn(1, 'token-a');
     await repository.addProductToCart(entry(7, null));
 
-    await localDataSource.saveUserToken('token-b');
+    await signIn(2, 'token-b');
     expect(await cart(repository)).toEqual([]);
     await repository.addProductToCart(entry(8, null));
     expect(await cart(repository)).toEqual(['8/-x1']);
 
-    await localDataSource.saveUserToken('token-a');
+    await signIn(1, 'token-c');
     expect(await cart(repository)).toEqual(['7/-x1']);
   });
 

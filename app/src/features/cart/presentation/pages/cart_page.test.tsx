@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { RequestLogger } from '../../../../core/api/request_logger';
 import { RequestManager } from '../../../../core/api/request_manager';
@@ -14,6 +14,7 @@ import { ConstManager } from '../../../../di/const_manager';
 import { instance } from '../../../../di/injection_container';
 import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
 import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
+import { currentLocalDataSource } from '../../../../test_support/current_local_data_source';
 import { createTestLocalDataSource, type TestLocalDataSource } from '../../../../test_support/test_local_data_source';
 import { CartProduct } from '../../data/models/cart_product';
 import { CartPage } from './cart_page';
@@ -21,12 +22,7 @@ import { ConfirmOrderOpener } from './confirm_order_opener';
 
 let store: TestLocalDataSource;
 // The cart's store is built once for the file: hand it one that forwards to the current test's device.
-const currentDevice = new Proxy({} as LocalDataSource, {
-  get: (_target, name) => {
-    const value: unknown = Reflect.get(store.localDataSource, name);
-    return typeof value === 'function' ? value.bind(store.localDataSource) : value;
-  },
-});
+const currentDevice = currentLocalDataSource(() => store.localDataSource);
 instance.registerFactory(LocalDataSource, () => currentDevice);
 instance.registerFactory(NetworkInfo, () => new FakeNetworkInfo());
 instance.registerFactory(
@@ -40,7 +36,8 @@ const apples1kg = new CartProduct({ id: 7, nameEn: 'Apples', option: '1 kg', qua
 const apples2kg = new CartProduct({ id: 7, nameEn: 'Apples', option: '2 kg', quantity: 1, price: 5000, storeId: 1 });
 
 async function openCart(entries: (CartProduct | string)[], { user = customer as User | null, token = 'token-a' } = {}) {
-  const probe = await createTestLocalDataSource({ token: user ? token : undefined });
+  // The cart's key is whatever the device derives for this user and sign-in.
+  const probe = await createTestLocalDataSource({ user: user ?? undefined, token: user ? token : undefined });
   const stored = entries.map((e) => (typeof e === 'string' ? e : JSON.stringify(e.toJson())));
   store = await createTestLocalDataSource({
     user: user ?? undefined,
@@ -166,5 +163,45 @@ describe('CartPage', () => {
     expect(screen.queryByTestId('bonuce-chip')).toBeNull();
     await press('cart-product-card-0-counter-add');
     expect(screen.getByTestId('bonuce-chip')).toHaveTextContent('+ 1 free');
+  });
+
+  it('shows each entry in the current language and follows a switch; an older entry keeps its stored texts', async () => {
+    const lamb = new CartProduct({
+      id: 9,
+      nameAr: 'لحم',
+      nameEn: 'Lamb',
+      option: 'مكعبات',
+      optionAr: 'مكعبات',
+      optionEn: 'cubes',
+      unitOfMeasure: 'كغ',
+      unitOfMeasureAr: 'كغ',
+      unitOfMeasureEn: 'kg',
+      quantity: 1,
+      price: 1200,
+    });
+    // As stored before the texts per language were kept.
+    const older = '{"unit_of_measure":"l","store_id":1,"id":4,"name_ar":"حليب","name_en":"Milk","price":500,"quantity":2,"option":"big"}';
+    await openCart([lamb, older]);
+    const card = (index: number) => within(screen.getByTestId(`cart-product-card-${index}`));
+
+    try {
+      for (const [language, lambTexts, milkTexts] of [
+        ['en', ['Lamb', 'cubes', 'Unit: kg'], ['Milk', 'big', 'Unit: l']],
+        ['ar', ['لحم', 'مكعبات', 'الوحدة: كغ'], ['حليب', 'big', 'الوحدة: l']],
+      ] as const) {
+        await act(() => i18n.changeLanguage(language));
+        lambTexts.forEach((text) => expect(card(0).getByText(text)).toBeTruthy());
+        milkTexts.forEach((text) => expect(card(1).getByText(text)).toBeTruthy());
+      }
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+
+    // The order still names each option by its stored label.
+    await press('cart-confirm');
+    expect(opened.mock.calls[0][0].params.toJson().order_items).toEqual([
+      { product_id: 9, quantity: 1, price: 1200, options: ['مكعبات'] },
+      { product_id: 4, quantity: 2, price: 500, options: ['big'] },
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageDecoration } from '../../../../core/enums/image_decoration';
+import { useAppLanguage } from '../../../../core/localization/use_app_language';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { CustomIconButton } from '../../../../core/ui/widgets/buttons/custom_icon_button';
@@ -26,11 +27,13 @@ export function bonusFor(quantity: number, product: CartProduct): number {
   return Math.floor((quantity * bonus) / quantityForBonus);
 }
 
-/** One cart entry: picture, names, option, unit price, unit, quantity and any bonus. */
+/** One cart entry: picture, names, option, unit price, unit, quantity and any bonus; texts in the current language. */
 export function CartProductCard({ product, onRemove, onQuantityChanged, testID = 'cart-product-card' }: Props) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const language = useAppLanguage();
   const [quantity, setQuantity] = useState(product.quantity);
-  const arabic = i18n.language === 'ar';
+  const arabic = language === 'ar';
+  const option = product.optionIn(language);
   const scientificName = arabic ? product.scientificNameAr : product.scientificNameEn;
   const bonus = bonusFor(quantity, product);
 
@@ -45,9 +48,9 @@ export function CartProductCard({ product, onRemove, onQuantityChanged, testID =
       <View style={styles.details}>
         {scientificName ? <Text style={styles.scientific}>{scientificName}</Text> : null}
         <Text style={styles.name}>{(arabic ? product.nameAr : product.nameEn) ?? ''}</Text>
-        {product.option !== null ? <Text style={styles.line}>{product.option}</Text> : null}
+        {option !== null ? <Text style={styles.line}>{option}</Text> : null}
         <PriceWidget label={t('price')} price={product.price ?? 0} testID={`${testID}-price`} />
-        <Text style={styles.line}>{`${t('unit_of_measure')}: ${product.unitOfMeasure ?? ''}`}</Text>
+        <Text style={styles.line}>{`${t('unit_of_measure')}: ${product.unitIn(language) ?? ''}`}</Text>
         <CounterWidget
           initialValue={product.quantity}
           minimum={1}

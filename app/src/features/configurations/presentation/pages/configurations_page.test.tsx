@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RequestLogger } from '../../../../core/api/request_logger';
@@ -126,6 +128,16 @@ describe('ConfigurationsPage language choice', () => {
     ]);
   });
 
+  it.each([
+    ['a field of the wrong type', '{"id":"7"}'],
+    ['text that is not JSON', 'user-7'],
+  ])('opens as for a visitor when the stored user has %s', async (_case, user) => {
+    await openSettings({ preferences: { user } });
+    expect(screen.getByTestId('configurations-page')).toBeTruthy();
+    expect(screen.queryByTestId('delete-my-account')).toBeNull();
+    expect([store.localDataSource.getUser(), store.localDataSource.getToken()]).toEqual([null, null]);
+  });
+
   it('switches at once for a visitor, without a request, and offers no account deletion', async () => {
     await openSettings({});
     expect(screen.queryByTestId('delete-my-account')).toBeNull();
@@ -144,8 +156,15 @@ describe('ConfigurationsPage account deletion', () => {
     await press('delete-account-yes');
   }
 
+  // The customer's own device cart (its key is the digest of the id) and the device's visitor cart.
+  const customerCart = `cart_products${bytesToHex(sha256(utf8ToBytes('7')))}`;
+  const visitorCart = `cart_products${bytesToHex(sha256(utf8ToBytes('')))}`;
+  const cartEntry = [JSON.stringify({ id: 3, quantity: 1 })];
+  const withCarts = { firebase_token: 'push-7', [customerCart]: cartEntry, [visitorCart]: cartEntry };
+  const storedCarts = () => [customerCart, visitorCart].map((key) => store.preferences.getStringList(key));
+
   it("keeps the user signed in and shows the server's words for a wrong password", async () => {
-    await openSettings({ user: customer, preferences: { firebase_token: 'push-7' } });
+    await openSettings({ user: customer, preferences: withCarts });
     await deleteWith('Wrong1234');
 
     expect(sent()).toEqual([['delete-account', { password: 'Wrong1234' }]]);
@@ -154,10 +173,11 @@ describe('ConfigurationsPage account deletion', () => {
     expect(store.localDataSource.getUser()).not.toBeNull();
     expect(store.localDataSource.getToken()).toBe('tok-7');
     expect(logout).not.toHaveBeenCalled();
+    expect(storedCarts()).toEqual([cartEntry, cartEntry]);
   });
 
-  it('with the right password signs out everywhere and leaves only the login screen', async () => {
-    const shown = await openSettings({ user: customer, preferences: { firebase_token: 'push-7' } });
+  it('with the right password signs out everywhere, forgets the account\'s cart and leaves only the login screen', async () => {
+    const shown = await openSettings({ user: customer, preferences: withCarts });
     await deleteWith('Demo1234');
 
     expect(shown).toEqual(expect.arrayContaining(['DeleteAccountDialog', 'LoadingIndicator']));
@@ -165,6 +185,8 @@ describe('ConfigurationsPage account deletion', () => {
     expect(store.localDataSource.getUser()).toBeNull();
     expect(store.localDataSource.getToken()).toBeNull();
     expect(store.localDataSource.getFirebaseToken()).toBeNull();
+    expect(storedCarts()).toEqual([null, cartEntry]);
+    expect(store.preferences.device.entries.has(customerCart)).toBe(false);
     expect(routeNames()).toEqual(['LoginPage']);
   });
 

@@ -4,19 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
 import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { developerLog } from '../../../../core/helpers/developer_log';
 import { type DialogHandle, DialogsManager } from '../../../../core/helpers/dialogs_manager';
 import { ToastManager } from '../../../../core/helpers/toast_manager';
 import { LanguageController } from '../../../../core/localization/language_controller';
 import { toAppLanguage } from '../../../../core/localization/supported_languages';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { definePage } from '../../../../core/navigation/route_registry';
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
 import { AnalyticsService } from '../../../../core/services/analytics_service';
+import { signOutLocally } from '../../../../core/ui/pages/menu/sign_out_locally';
+import { storedUser } from '../../../../core/ui/pages/stored_user';
 import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
 import { instance } from '../../../../di/injection_container';
-import { LoginPage } from '../../../authentication/presentation/pages/login_page';
 import { DeleteAccountParams } from '../../domain/params/delete_account_params';
 import { ConfigurationsBloc } from '../bloc/configurations_bloc';
 import { ChangeLanguage, DeleteAccountEvent } from '../bloc/configurations_event';
@@ -38,7 +37,7 @@ function ConfigurationsView() {
   const { t } = useTranslation();
   const close = useCloseRoute();
   const [localDataSource] = useState(() => instance.get(LocalDataSource));
-  const [isVisitor] = useState(() => localDataSource.getUser() === null);
+  const [isVisitor] = useState(() => storedUser(localDataSource) === null);
   const [language, setLanguage] = useState(() => localDataSource.getAppLang());
   // Owned by this screen: closed when it goes.
   const [bloc] = useState(() => instance.get(ConfigurationsBloc));
@@ -76,15 +75,6 @@ function ConfigurationsView() {
     });
   };
 
-  const signOut = async () => {
-    await instance
-      .get(AnalyticsService)
-      .logout()
-      .catch((error: unknown) => developerLog(error, 'Analytics'));
-    await localDataSource.logout();
-    void NavigateManager.pushAndRemoveAll(LoginPage);
-  };
-
   useBlocListener(bloc, (state: ConfigurationsState) => {
     if (state instanceof ChangeLanguageSuccessed) {
       closeLoader();
@@ -98,7 +88,7 @@ function ConfigurationsView() {
       ToastManager.showToast(state.message);
     } else if (state instanceof DeleteAccountSuccessed) {
       closeLoader();
-      void signOut();
+      void signOutLocally(localDataSource, instance.get(AnalyticsService), { accountDeleted: true });
     }
   });
 

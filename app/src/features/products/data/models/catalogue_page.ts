@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
+import { PagedQuery } from '../../../../core/models/paged_query';
 
 /**
  * One page of a paged catalogue list, also used as the accumulator that a
@@ -11,6 +12,9 @@ export class CataloguePage<T extends { toJson(): JsonObject }> {
     public lastPage: number | null = null,
   ) {}
 
+  /** As an accumulator: the query its items answer and the page it expects next. */
+  readonly query = new PagedQuery();
+
   protected static readFields<T>(json: unknown, record: string, readItem: (item: unknown) => T) {
     const r = JsonReader.of(json, record);
     return { data: r.listOrNull('data', (item) => readItem(item)), lastPage: r.intOrNull('last_page') };
@@ -21,9 +25,13 @@ export class CataloguePage<T extends { toJson(): JsonObject }> {
     return this.data ?? [];
   }
 
-  /** Empties the list; the last page stays as it was. */
+  /**
+   * Empties the list for a new first page, which starts a new query: answers
+   * to requests made before are dropped. The last page stays as it was.
+   */
   clear(): void {
     this.data = [];
+    this.query.restart();
   }
 
   /**

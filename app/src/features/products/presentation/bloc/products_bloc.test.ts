@@ -1,6 +1,7 @@
 import { ConnectionFailure, DataFailure } from '../../../../core/errors/failures';
 import { NameWithId } from '../../../../core/models/name_with_id';
 import { failure, type Result, success } from '../../../../core/models/result';
+import { HeldAnswers } from '../../../../test_support/held_answers';
 import { useTestTranslations } from '../../../../test_support/test_translations';
 import { Inventory } from '../../data/models/inventory';
 import { InventoryPaginateModel } from '../../data/models/inventory_paginate_model';
@@ -22,10 +23,13 @@ import {
   GetCategoriesSucceed,
   GetInventories,
   GetInventoriesFailed,
+  GetInventoriesSuccessed,
   GetProductById,
   GetProductFailed,
   GetProductLoading,
   GetProducts,
+  GetProductsFailed,
+  GetProductsSucceed,
   GetProductSuccessed,
   ProductsBloc,
   type ProductsState,
@@ -226,5 +230,126 @@ describe('ProductsBloc', () => {
     release();
     await flush();
     expect(kinds().at(-1)).toBe('GetProductSuccessed');
+  });
+
+  describe('late and overlapping page answers', () => {
+    /** One of the two shared paged lists, driven the same way; `query` is the category, respectively the store. */
+    interface PagedList {
+      hold(repository: FakeProductsRepository): HeldAnswers<unknown, Result<unknown>>;
+      ask(bloc: ProductsBloc, page: number, query: number): void;
+      page(ids: number[], lastPage: number): unknown;
+      clear(bloc: ProductsBloc): void;
+      shown(bloc: ProductsBloc): [(number | null)[], number | null];
+      /** The page states, as "Succeed|Failed page query". */
+      answered(states: ProductsState[]): string[];
+    }
+
+    const productsList: PagedList = {
+      hold: (repository) => {
+        const held = new HeldAnswers<unknown, Result<unknown>>();
+        repository.getMyProducts = held.call as typeof repository.getMyProducts;
+        return held;
+      },
+      ask: (bloc, page, query) => bloc.add(new GetProducts(new GetProductsParams(page, query, ''))),
+      page: products,
+      clear: (bloc) => bloc.productPaginateModel.clear(),
+      shown: (bloc) => [productIds(bloc), bloc.productPaginateModel.lastPage],
+      answered: (states) =>
+        states.flatMap((s) =>
+          s instanceof GetProductsSucceed || s instanceof GetProductsFailed
+            ? [`${s instanceof GetProductsSucceed ? 'Succeed' : 'Failed'} ${s.params.page} ${s.params.categoryId}`]
+            : [],
+        ),
+    };
+    const inventoriesList: PagedList = {
+      hold: (repository) => {
+        const held = new HeldAnswers<unknown, Result<unknown>>();
+        repository.getInventoriesByStoreId = held.call as typeof repository.getInventoriesByStoreId;
+        return held;
+      },
+      ask: (bloc, page, query) => bloc.add(new GetInventories(new GetInventoriesParams(page, query))),
+      page: inventory,
+      clear: (bloc) => bloc.inventoryPaginateModel.clear(),
+      shown: (bloc) => [bloc.inventoryPaginateModel.items.map((line) => line.id), bloc.inventoryPaginateModel.lastPage],
+      answered: (states) =>
+        states.flatMap((s) =>
+          s instanceof GetInventoriesSuccessed || s instanceof GetInventoriesFailed
+            ? [`${s instanceof GetInventoriesSuccessed ? 'Succeed' : 'Failed'} ${s.params.page} ${s.params.storeId}`]
+            : [],
+        ),
+    };
+
+    type Step = ['ask', number, number] | ['clear'] | ['answer', number, number[], number] | ['fail', number];
+
+    it.each<[string, Step[], number[], number, string[]]>([
+      [
+        'an answer to the query a clear replaced is dropped when it comes after the new one',
+        [['ask', 1, 1], ['clear'], ['ask', 1, 2], ['answer', 1, [20], 2], ['answer', 0, [10, 11], 5]],
+        [20], 2, ['Succeed 1 2'],
+      ],
+      [
+        'an answer to the query a clear replaced is dropped when it comes first',
+        [['ask', 1, 1], ['clear'], ['ask', 1, 2], ['answer', 0, [10, 11], 5], ['answer', 1, [20], 2]],
+        [20], 2, ['Succeed 1 2'],
+      ],
+      [
+        'a reload of the same query drops the further page asked before it',
+        [['ask', 1, 1], ['answer', 0, [1], 3], ['ask', 2, 1], ['clear'], ['ask', 1, 1], ['answer', 2, [1], 3], ['answer', 1, [2], 3]],
+        [1], 3, ['Succeed 1 1', 'Succeed 1 1'],
+      ],
+      [
+        'a failure of the replaced query says nothing',
+        [['ask', 1, 1], ['clear'], ['ask', 1, 2], ['answer', 1, [20], 1], ['fail', 0]],
+        [20], 1, ['Succeed 1 2'],
+      ],
+      [
+        'a second answer for the same page is dropped',
+        [['ask', 1, 1], ['answer', 0, [1], 3], ['ask', 2, 1], ['ask', 2, 1], ['answer', 2, [2], 3], ['answer', 1, [2], 3]],
+        [1, 2], 3, ['Succeed 1 1', 'Succeed 2 1'],
+      ],
+      [
+        'a page that overtakes the page before it is dropped',
+        [['ask', 1, 1], ['answer', 0, [1], 3], ['ask', 2, 1], ['ask', 3, 1], ['answer', 2, [3], 3], ['answer', 1, [2], 3]],
+        [1, 2], 3, ['Succeed 1 1', 'Succeed 2 1'],
+      ],
+    ])('%s', async (_name, steps, ids, lastPage, answered) => {
+      for (const list of [productsList, inventoriesList]) {
+        const { repository, bloc, seen } = setUp();
+        const held = list.hold(repository);
+        for (const step of steps) {
+          if (step[0] === 'ask') list.ask(bloc, step[1], step[2]);
+          else if (step[0] === 'clear') list.clear(bloc);
+          else if (step[0] === 'answer') held.at(step[1]).answer(success(list.page(step[2], step[3])));
+          else held.at(step[1]).answer(failure(new ConnectionFailure()));
+          await flush();
+        }
+        expect([list.shown(bloc), list.answered(seen)]).toEqual([[ids, lastPage], answered]);
+      }
+    });
+
+    it('a request belongs to the query of the moment it is made, even when another starts before it runs', async () => {
+      const { repository, bloc, seen } = setUp();
+      const held = productsList.hold(repository);
+      bloc.productPaginateModel.clear();
+      productsList.ask(bloc, 1, 1);
+      bloc.productPaginateModel.clear();
+      productsList.ask(bloc, 1, 2);
+      await flush();
+      held.at(0).answer(success(products([10], 1)));
+      await flush();
+      held.at(1).answer(success(products([20], 1)));
+      await flush();
+      expect([productIds(bloc), productsList.answered(seen)]).toEqual([[20], ['Succeed 1 2']]);
+    });
+
+    it('page states carry the params as they were asked, and a failure carries its text', async () => {
+      const { repository, bloc, seen } = setUp();
+      repository.answer('getMyProducts', failure(new ConnectionFailure()));
+      const params = new GetProductsParams(1, -1, 'tea');
+      bloc.add(new GetProducts(params));
+      params.find = 'milk'; // a screen reusing its record for the next request
+      await flush();
+      expect(seen.at(-1)).toEqual(new GetProductsFailed('No connection', new GetProductsParams(1, -1, 'tea')));
+    });
   });
 });

@@ -1,11 +1,18 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import type { Failure } from '../../../../core/errors/failures';
 import { FailureMapper } from '../../../../core/extentions/failure_mapper';
 import type { NameWithId } from '../../../../core/models/name_with_id';
+import type { JsonObject } from '../../../../core/models/json_reader';
+import type { PagedQuery, PageRequest } from '../../../../core/models/paged_query';
+import type { Result } from '../../../../core/models/result';
 import { NoParams } from '../../../../core/usecases/usecase';
+import type { CataloguePage } from '../../data/models/catalogue_page';
 import { InventoryPaginateModel } from '../../data/models/inventory_paginate_model';
 import type { ProductModel } from '../../data/models/product_model';
 import { ProductPaginateModel } from '../../data/models/product_paginate_model';
 import { offersCategory } from '../../domain/offers_category';
+import { GetInventoriesParams } from '../../domain/params/get_inventories_params';
+import { GetProductsParams } from '../../domain/params/get_products_params';
 import type { GetCategoriesUseCase } from '../../domain/usecases/get_categories_usecase';
 import type { GetInventoriesUseCase } from '../../domain/usecases/get_inventories_usecase';
 import type { GetMyProductsUseCase } from '../../domain/usecases/get_my_products_usecase';
@@ -50,10 +57,19 @@ export interface ProductsUseCases {
   updateInventory: UpdateInventoryUseCase;
 }
 
+/** A page request as it stood when it was made. */
+interface AskedPage<P> {
+  request: PageRequest;
+  params: P;
+}
+
 /**
  * The catalogue state, one instance for the whole app: every screen reads
  * and changes the same lists. Screens clear a list before its first page and
- * keep their own page counters; this holder only appends.
+ * keep their own page counters; this holder only appends, and only answers
+ * that are still wanted: an answer to a query that a later clear replaced,
+ * a repeated page or one that overtakes the page before it is dropped
+ * without a state. Page states carry the params they answer.
  */
 export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   /** The product a details screen should load by id (a banner); null to show `product`. */
@@ -64,9 +80,22 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   product: ProductModel | null = null;
   readonly productPaginateModel = ProductPaginateModel.empty();
   readonly inventoryPaginateModel = InventoryPaginateModel.empty();
+  private readonly askedPages = new WeakMap<ProductsEvent, AskedPage<unknown>>();
 
   constructor(private readonly useCases: ProductsUseCases) {
     super(new ProductsInitial());
+  }
+
+  /** Page requests are stamped here, as they are made: the query they belong to is the one of this moment. */
+  override add(event: ProductsEvent): void {
+    if (event instanceof GetProducts) {
+      const { page, categoryId, find } = event.params;
+      this.askedPages.set(event, this.ask(this.productPaginateModel, new GetProductsParams(page, categoryId, find)));
+    } else if (event instanceof GetInventories) {
+      const { page, storeId } = event.params;
+      this.askedPages.set(event, this.ask(this.inventoryPaginateModel, new GetInventoriesParams(page, storeId)));
+    }
+    super.add(event);
   }
 
   protected async onEvent(event: ProductsEvent): Promise<void> {
@@ -90,14 +119,14 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   }
 
   private async onGetProducts(event: GetProducts): Promise<void> {
+    const asked = this.askedPages.get(event) as AskedPage<GetProductsParams>;
     this.emit(new GetProductsLoading());
-    const result = await this.useCases.getMyProducts.call(event.params);
-    result.fold(
-      () => this.emit(new GetProductsFailed()),
-      (page) => {
-        this.productPaginateModel.append(page);
-        this.emit(new GetProductsSucceed());
-      },
+    await this.loadPage(
+      this.productPaginateModel,
+      asked.request,
+      this.useCases.getMyProducts.call(event.params),
+      (failure) => new GetProductsFailed(FailureMapper.toErrorMessage(failure), asked.params),
+      () => new GetProductsSucceed(asked.params),
     );
   }
 
@@ -114,14 +143,14 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   }
 
   private async onGetInventories(event: GetInventories): Promise<void> {
+    const asked = this.askedPages.get(event) as AskedPage<GetInventoriesParams>;
     this.emit(new GetInventoriesLoading());
-    const result = await this.useCases.getInventories.call(event.params);
-    result.fold(
-      (failure) => this.emit(new GetInventoriesFailed(FailureMapper.toErrorMessage(failure))),
-      (page) => {
-        this.inventoryPaginateModel.append(page);
-        this.emit(new GetInventoriesSuccessed());
-      },
+    await this.loadPage(
+      this.inventoryPaginateModel,
+      asked.request,
+      this.useCases.getInventories.call(event.params),
+      (failure) => new GetInventoriesFailed(FailureMapper.toErrorMessage(failure), asked.params),
+      () => new GetInventoriesSuccessed(asked.params),
     );
   }
 
@@ -131,6 +160,30 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     result.fold(
       (failure) => this.emit(new UpdateInventoryFailed(FailureMapper.toErrorMessage(failure))),
       () => this.emit(new UpdateInventorySuccessed()),
+    );
+  }
+
+  private ask<P extends { page: number }>(list: { query: PagedQuery }, params: P): AskedPage<P> {
+    return { request: list.query.request(params.page), params };
+  }
+
+  /** Awaits a page and, when it is still wanted, appends it or reports its failure. */
+  private async loadPage<I extends { toJson(): JsonObject }>(
+    list: CataloguePage<I>,
+    request: PageRequest,
+    answer: Promise<Result<CataloguePage<I>>>,
+    failed: (failure: Failure) => ProductsState,
+    succeeded: () => ProductsState,
+  ): Promise<void> {
+    const result = await answer;
+    if (!list.query.wants(request)) return;
+    result.fold(
+      (failure) => this.emit(failed(failure)),
+      (page) => {
+        list.append(page);
+        list.query.took(request);
+        this.emit(succeeded());
+      },
     );
   }
 }

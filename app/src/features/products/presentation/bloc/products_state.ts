@@ -1,7 +1,11 @@
+import type { GetInventoriesParams } from '../../domain/params/get_inventories_params';
+import type { GetProductsParams } from '../../domain/params/get_products_params';
+
 /**
  * The catalogue's states carry no results: a screen that sees a success
- * reads the state holder's fields. Only the inventory failures carry the
- * text to show.
+ * reads the state holder's fields. The page states carry the params they
+ * answer (as they were when the request was made), so a screen can tell its
+ * own query's answers; the page failures carry the text to show.
  */
 export abstract class ProductsState {}
 
@@ -12,17 +16,35 @@ export class GetCategoriesSucceed extends ProductsState {}
 export class GetCategoriesFailed extends ProductsState {}
 
 export class GetProductsLoading extends ProductsState {}
-export class GetProductsSucceed extends ProductsState {}
-export class GetProductsFailed extends ProductsState {}
+export class GetProductsSucceed extends ProductsState {
+  constructor(readonly params: GetProductsParams) {
+    super();
+  }
+}
+export class GetProductsFailed extends ProductsState {
+  constructor(
+    readonly message: string,
+    readonly params: GetProductsParams,
+  ) {
+    super();
+  }
+}
 
 export class GetProductLoading extends ProductsState {}
 export class GetProductSuccessed extends ProductsState {}
 export class GetProductFailed extends ProductsState {}
 
 export class GetInventoriesLoading extends ProductsState {}
-export class GetInventoriesSuccessed extends ProductsState {}
+export class GetInventoriesSuccessed extends ProductsState {
+  constructor(readonly params: GetInventoriesParams) {
+    super();
+  }
+}
 export class GetInventoriesFailed extends ProductsState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly params: GetInventoriesParams,
+  ) {
     super();
   }
 }

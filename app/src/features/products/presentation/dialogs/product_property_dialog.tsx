@@ -7,9 +7,9 @@ import { useCloseRoute } from '../../../../core/navigation/use_close_route';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { DialogFrame } from '../../../../core/ui/dialogs/dialog_frame';
 import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
 import type { ProductModel } from '../../data/models/product_model';
 import { useOptionQuantities } from '../helpers/use_option_quantities';
+import { CartReadGate } from '../widgets/cart_read_gate';
 import { ProductOptionCounters } from '../widgets/product_option_counters';
 
 export interface ProductPropertyDialogProps {
@@ -22,21 +22,19 @@ function ProductPropertyDialogView({ unitPrice, product }: ProductPropertyDialog
   const { t } = useTranslation();
   const close = useCloseRoute();
   const { width, height } = useScreenManager();
-  const { quantities, setQuantity } = useOptionQuantities(t('failed'));
+  const { status, quantities, setQuantity, retry } = useOptionQuantities(t('failed'), [product]);
 
   return (
     <DialogFrame dismissible>
       <View testID="product-property-dialog" style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.8 }]}>
         <ScrollView contentContainerStyle={styles.content}>
-          {quantities ? (
+          <CartReadGate status={status} onRetry={retry}>
             <ProductOptionCounters
               product={product}
               quantities={quantities}
-              onChanged={(quantity, option) => setQuantity(product, quantity, unitPrice, option)}
+              onChanged={(quantity, position) => setQuantity(product, quantity, unitPrice, position)}
             />
-          ) : (
-            <LoadingIndicator />
-          )}
+          </CartReadGate>
         </ScrollView>
         <CustomFilledButton testID="product-property-continue" text={t('continue_text')} onPressed={() => close()} />
       </View>

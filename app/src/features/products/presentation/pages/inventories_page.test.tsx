@@ -16,17 +16,20 @@ import { initCart } from '../../../../di/cart_di';
 import { initProducts, ProductsBloc } from '../../../../di/products_di';
 import { instance } from '../../../../di/injection_container';
 import { InventoryPaginateModel } from '../../data/models/inventory_paginate_model';
+import type { GetInventoriesParams } from '../../domain/params/get_inventories_params';
+import { GetInventoriesUseCase } from '../../domain/usecases/get_inventories_usecase';
+import { HeldAnswers } from '../../../../test_support/held_answers';
 import type { RecordedRequest } from '../../../../test_support/fake_http_adapter';
 import { InventoriesPage } from './inventories_page';
 
 const PAGE_SIZE = 3;
 const LINES = 7; // pages of 3, 3 and 1
 
-/** Line n of the store: its own price differs from the catalogue price of its product. */
+/** Line n of the store: its own price (a fraction for line 3) differs from the catalogue price of its product. */
 const line = (n: number) => ({
   id: 100 + n,
   is_available: n % 2,
-  price: n === 1 ? null : 2000 + n,
+  price: n === 1 ? null : n === 3 ? 2003.5 : 2000 + n,
   product: { id: n, name_en: `Product ${n}`, name_ar: `منتج ${n}`, price: 1000 + n, unit_of_measure: 'kg' },
 });
 
@@ -73,8 +76,70 @@ describe('InventoriesPage', () => {
 
     expect(inventoryPages(world)).toEqual([1, 2, 3]);
     expect(screen.getByText('Product 7')).toBeTruthy();
-    // The card shows the catalogue price, not the line's own price.
-    expect(screen.getByTestId('inventory-card-1-price-amount')).toHaveTextContent('1002');
+  });
+
+  it.each([
+    ['the catalogue price when the line has none', 0, '1001'],
+    ['the line\'s own price', 1, '2002'],
+    ['a fractional price of the line as a whole number', 2, '2003'],
+  ])('a card shows %s', async (_name, index, amount) => {
+    const world = await setUpAuthWorld('en');
+    world.http.on('GET', `${API}inventories/stores/9`, inventoryAnswer);
+    await openInventories(world);
+    expect(screen.getByTestId(`inventory-card-${index}-price-amount`)).toHaveTextContent(amount);
+  });
+
+  it('after a saved price the list shows the new figure', async () => {
+    const world = await setUpAuthWorld('en');
+    const prices = new Map<number, number>();
+    world.http.on('GET', `${API}inventories/stores/9`, (request) => {
+      const answer = inventoryAnswer(request);
+      const lines = answer.body.data.data.map((l) => ({ ...l, price: prices.get(l.id) ?? l.price }));
+      return { status: 200, body: { data: { ...answer.body.data, data: lines } } };
+    });
+    world.http.on('PUT', `${API}inventories/102`, (request) => {
+      prices.set(102, (request.body as { price: number }).price);
+      return { status: 200, body: { data: null } };
+    });
+    await openInventories(world);
+    expect(screen.getByTestId('inventory-card-1-price-amount')).toHaveTextContent('2002');
+
+    await pressOn('inventory-card-1-edit');
+    await settle();
+    await typeInto('update-inventory-price-input', '2500');
+    await pressOn('update-inventory-confirm');
+    await settle(10);
+
+    expect(screen.getByTestId('inventory-card-1-price-amount')).toHaveTextContent('2500');
+  });
+
+  it('a page asked before a saved change is dropped when it comes after the reload', async () => {
+    const world = await setUpAuthWorld('en');
+    world.http.on('GET', `${API}inventories/stores/9`, inventoryAnswer);
+    world.http.on('PUT', `${API}inventories/101`, { status: 200, body: { data: null } });
+    // The first request for page 2 is answered (as the server saw it then) only when the test says so.
+    const useCase = instance.get(GetInventoriesUseCase);
+    const ask = useCase.call.bind(useCase);
+    const held = new HeldAnswers<GetInventoriesParams, void>();
+    jest.spyOn(useCase, 'call').mockImplementation((params) => {
+      if (params.page !== 2 || held.calls.length > 0) return ask(params);
+      const answer = ask(params);
+      return held.call(params).then(() => answer);
+    });
+    await openInventories(world);
+    expect(held.calls).toHaveLength(1);
+
+    await editFirstLine();
+    await pressOn('update-inventory-confirm');
+    await settle(10);
+    // The reload asked for page 2 afresh and went on to the end.
+    expect(inventoryPages(world)).toEqual([1, 2, 1, 2, 3]);
+
+    await act(async () => held.at(0).answer());
+    await settle();
+    expect(screen.getAllByText('Product 4')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^inventory-card-\d+$/)).toHaveLength(LINES);
+    expect(inventoryPages(world)).toHaveLength(5);
   });
 
   it('lines left in the shared list by an earlier visit are dropped before the first build', async () => {
@@ -149,12 +214,28 @@ describe('InventoriesPage', () => {
     expect(screen.getAllByText('Product 1')).toHaveLength(1);
   });
 
-  it('a failed page shows its message', async () => {
+  it('a failed first page shows its message with a way to try again, and recovers', async () => {
     const toasts = spyOnToasts();
     const world = await setUpAuthWorld('en');
     world.http.on('GET', `${API}inventories/stores/9`, { status: 500, body: { errors: ['Store unavailable'] } });
     await openInventories(world);
     expect(toasts().map((t) => t.message)).toEqual(['Store unavailable']);
+    expect(screen.getByTestId('list-failure-message')).toHaveTextContent('Store unavailable');
+    expect(screen.queryByTestId('inventories-empty')).toBeNull();
+
+    world.http.on('GET', `${API}inventories/stores/9`, inventoryAnswer);
+    await pressOn('list-failure-retry');
+    await settle(10);
+    expect(inventoryPages(world).slice(0, 2)).toEqual([1, 1]);
+    expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it('an empty inventory shows an empty list, not a failure', async () => {
+    const world = await setUpAuthWorld('en');
+    world.http.on('GET', `${API}inventories/stores/9`, { status: 200, body: { data: { data: [], last_page: 1 } } });
+    await openInventories(world);
     expect(screen.getByTestId('inventories-empty')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 });

@@ -54,13 +54,19 @@ function InventoriesPageView() {
   const [page, setPage] = useState(1);
   const params = useRef(new GetInventoriesParams(1, storeId));
   const loader = useRef<DialogHandle | null>(null);
+  /** The text of a failed first page, shown in place of the empty list until the next load. */
+  const [failure, setFailure] = useState<string | null>(null);
 
   const loadFirstPage = useCallback(() => {
     bloc.inventoryPaginateModel.clear();
     setPage(1);
+    setFailure(null);
     params.current = new GetInventoriesParams(1, storeId);
     bloc.add(new GetInventories(params.current));
   }, [bloc, storeId]);
+  /** Whether a page state answers the request this screen is waiting for. */
+  const answersCurrent = (answered: GetInventoriesParams) =>
+    answered.page === params.current.page && answered.storeId === params.current.storeId;
 
   useEffect(() => {
     loadFirstPage();
@@ -69,9 +75,11 @@ function InventoriesPageView() {
   useBlocListener(bloc, (next: ProductsState) => {
     if (next instanceof GetInventoriesFailed) {
       ToastManager.showToast(next.message);
-    } else if (next instanceof GetInventoriesSuccessed) {
+      if (next.params.page === 1 && answersCurrent(next.params)) setFailure(next.message);
+    } else if (next instanceof GetInventoriesSuccessed && answersCurrent(next.params)) {
       params.current = new GetInventoriesParams(params.current.page + 1, storeId);
       setPage(params.current.page);
+      setFailure(null);
     } else if (next instanceof UpdateInventoryFailed) {
       loader.current?.close();
       ToastManager.showToast(next.message);
@@ -118,11 +126,13 @@ function InventoriesPageView() {
           onLoadMore={() => bloc.add(new GetInventories(params.current))}
           skeleton={lineSkeleton}
           emptyWidget={noLines}
+          failure={failure === null ? undefined : { message: failure, onRetry: loadFirstPage }}
           keyExtractor={(line, index) => `${line.id ?? 'line'}-${index}`}
           renderItem={(line, index) => (
             <InventoryCard
               testID={`inventory-card-${index}`}
               product={line.product ?? EMPTY_PRODUCT}
+              price={line.price}
               isAvailable={line.isAvailable}
               onEdit={() => edit(line)}
               onTap={() => openDetails(line)}

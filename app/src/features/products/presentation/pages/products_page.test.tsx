@@ -3,13 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LocalDataSource } from '../../../../core/datasources/local_data_source';
 import { i18n, initTranslations } from '../../../../core/localization/i18n';
 import { NameWithId } from '../../../../core/models/name_with_id';
-import { failure, success } from '../../../../core/models/result';
+import { failure, type Result, success } from '../../../../core/models/result';
+import { User } from '../../../../core/models/user_model';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { UnknownFailure } from '../../../../core/errors/failures';
+import { ConnectionFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { instance } from '../../../../di/injection_container';
 import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
 import { CartBloc, type CartUseCases, GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
-import { renderNavigator, stubPage } from '../../../../test_support/navigator_harness';
+import { HeldAnswers } from '../../../../test_support/held_answers';
+import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
 import { ProductModel } from '../../data/models/product_model';
 import { ProductPaginateModel } from '../../data/models/product_paginate_model';
 import type { GetProductsParams } from '../../domain/params/get_products_params';
@@ -24,15 +26,26 @@ jest.mock('../helpers/global_cart_bloc', () => ({
 }));
 
 const requests: string[] = [];
+const describeParams = (params: GetProductsParams) => `page=${params.page} category=${params.categoryId} find=${params.find}`;
+/** One product per page, numbered after the page. */
+const onePerPage = async (params: GetProductsParams) =>
+  success(new ProductPaginateModel([new ProductModel({ id: params.page, nameEn: `P${params.page}`, isViewable: 1 })], 1));
+let productsAnswer: (params: GetProductsParams) => Promise<Result<ProductPaginateModel>>;
+let categoriesAnswer: () => Promise<Result<NameWithId[]>>;
 let productAnswer: () => ReturnType<typeof success<ProductModel>>;
 const useCases = {
   getMyProducts: {
-    call: async (params: GetProductsParams) => {
-      requests.push(`page=${params.page} category=${params.categoryId} find=${params.find}`);
-      return success(new ProductPaginateModel([new ProductModel({ id: params.page, nameEn: `P${params.page}` })], 1));
+    call: (params: GetProductsParams) => {
+      requests.push(describeParams(params));
+      return productsAnswer(params);
     },
   },
-  getCategories: { call: async () => success([]) },
+  getCategories: {
+    call: () => {
+      requests.push('categories');
+      return categoriesAnswer();
+    },
+  },
   getProduct: { call: async () => productAnswer() },
 } as unknown as ProductsUseCases;
 
@@ -58,6 +71,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   requests.length = 0;
+  productsAnswer = onePerPage;
+  categoriesAnswer = async () => success([]);
   products = new ProductsBloc(useCases);
   products.categories = [new NameWithId(-1, 'عروض', 'Offers', 'assets/images/offers.jpg'), new NameWithId(7, 'خضار', 'Vegetables', '')];
   localDataSource = (await createTestLocalDataSource()).localDataSource;
@@ -101,6 +116,134 @@ describe('ProductsPage', () => {
     await press(tab);
     expect(requests).toEqual([expected]);
     expect(products.productPaginateModel.items.map((p) => p.id)).toEqual([1]);
+  });
+});
+
+describe('ProductsPage with late answers', () => {
+  const page = (ids: number[], lastPage: number) =>
+    success(new ProductPaginateModel(ids.map((id) => new ProductModel({ id, nameEn: `P${id}` })), lastPage));
+  const cards = () => screen.queryAllByTestId(/^product-card-\d+$/).map((card) => card.props.testID);
+
+  it.each<[string, boolean, number[], string[], string[]]>([
+    ['a search that matches nothing, the earlier answer coming after it', false, [], [], []],
+    ['a search that matches nothing, the earlier answer coming before it', true, [], [], []],
+    ['a search of two pages, the earlier answer coming after it', false, [21], ['product-card-21'], ['page=2 category=null find=zzz']],
+    ['a search of two pages, the earlier answer coming before it', true, [21], ['product-card-21'], ['page=2 category=null find=zzz']],
+  ])('%s shows only its own products and pages on from page 2', async (_case, earlierFirst, found, shown, further) => {
+    const held = new HeldAnswers<GetProductsParams, Result<ProductPaginateModel>>();
+    productsAnswer = held.call;
+    await openProducts({ showSearchBox: true });
+    await type('zzz');
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(requests).toEqual(['page=1 category=null find=', 'page=1 category=null find=zzz']);
+
+    const earlier = () => held.at(0).answer(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 3));
+    const own = () => held.at(1).answer(page(found, 2));
+    for (const answer of earlierFirst ? [earlier, own] : [own, earlier]) {
+      await act(async () => answer());
+    }
+    await act(async () => void jest.advanceTimersByTime(500));
+
+    expect(cards()).toEqual(shown);
+    if (found.length === 0) expect(screen.getByText('No results found')).toBeTruthy();
+    expect(requests.slice(2)).toEqual(further);
+  });
+});
+
+describe('ProductsPage when the first page fails', () => {
+  const failureMessage = 'No internet connection, check your network and try again';
+  /** Fails every request until the server is "back". */
+  let serverUp = false;
+  const downUntilBack = async (params: GetProductsParams) => (serverUp ? onePerPage(params) : failure<ProductPaginateModel>(new ConnectionFailure()));
+  const retry = (how: 'button' | 'pull') =>
+    how === 'button'
+      ? press('list-failure-retry')
+      : act(async () => screen.getByTestId('list-failure').props.refreshControl.props.onRefresh());
+
+  beforeEach(() => {
+    serverUp = false;
+    productsAnswer = downUntilBack;
+  });
+
+  it.each<[string, number | null, 'button' | 'pull']>([
+    ['all products', null, 'button'],
+    ['a category', 7, 'pull'],
+    ['the offers', -1, 'button'],
+  ])('%s: shows the failure with a way to try again, then recovers', async (_case, categoryId, how) => {
+    await openProducts({ categoryId });
+    expect(screen.getByTestId('list-failure-message')).toHaveTextContent(failureMessage);
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+
+    serverUp = true;
+    await retry(how);
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(requests).toEqual([`page=1 category=${categoryId} find=`, `page=1 category=${categoryId} find=`]);
+    expect(screen.getByTestId('product-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it('a customer whose categories could not be loaded gets them too on trying again', async () => {
+    products.categories = [];
+    await openProducts();
+    serverUp = true;
+    categoriesAnswer = async () => success([new NameWithId(7, 'خضار', 'Vegetables', '')]);
+    await retry('button');
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(requests).toEqual(['page=1 category=null find=', 'categories', 'page=1 category=null find=']);
+    expect(screen.getByTestId('filter-tab-7')).toBeTruthy();
+    expect(screen.getByTestId('product-card-1')).toBeTruthy();
+  });
+
+  it.each(['STORE', 'RIDER'])('a %s asks for the categories first, also on trying again', async (type) => {
+    await localDataSource.setUser(new User({ id: 5, type }));
+    categoriesAnswer = async () => failure(new ConnectionFailure());
+    await openProducts();
+    expect(requests).toEqual(['categories', 'page=1 category=null find=']);
+    expect(screen.getByTestId('list-failure-message')).toHaveTextContent(failureMessage);
+
+    serverUp = true;
+    categoriesAnswer = async () => success([new NameWithId(7, 'خضار', 'Vegetables', '')]);
+    await retry('button');
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(requests.slice(2)).toEqual(['categories', 'page=1 category=null find=']);
+    expect(screen.getByTestId('filter-tab-7')).toBeTruthy();
+    expect(screen.getByTestId('product-card-1')).toBeTruthy();
+  });
+
+  it('a failed further page keeps the products it has', async () => {
+    serverUp = true;
+    productsAnswer = async (params) =>
+      params.page === 1
+        ? success(new ProductPaginateModel([new ProductModel({ id: 1 })], 2))
+        : failure(new ConnectionFailure());
+    await openProducts();
+    expect(requests).toEqual(['page=1 category=null find=', 'page=2 category=null find=']);
+    expect(screen.getByTestId('product-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+});
+
+describe('ProductsPage app bar', () => {
+  it.each<[string, string | null, boolean]>([
+    ['a customer', 'CUSTOMER', false],
+    ['a visitor', null, false],
+    ['a store', 'STORE', true],
+    ['a rider', 'RIDER', true],
+  ])('pushed for %s, offers the back icon that closes it', async (_case, type, bell) => {
+    if (type !== null) await localDataSource.setUser(new User({ id: 5, type }));
+    await openProducts();
+    expect(screen.queryByTestId('products-bell') !== null).toBe(bell);
+    expect(screen.getByTestId(bell ? 'app-bar-logo' : 'products-search-toggle')).toBeTruthy();
+    await press('app-bar-icon');
+    expect(routeNames()).toEqual(['HostPage']);
+  });
+
+  it('the bell of other accounts does nothing while there is no notifications screen', async () => {
+    await localDataSource.setUser(new User({ id: 5, type: 'STORE' }));
+    await openProducts();
+    await press('products-bell');
+    expect(routeNames()).toEqual(['HostPage', 'ProductsPage']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -22,8 +23,10 @@ import { GetProductsParams } from '../../domain/params/get_products_params';
 import {
   GetCategories,
   GetCategoriesFailed,
+  GetCategoriesLoading,
   GetCategoriesSucceed,
   GetProducts,
+  GetProductsFailed,
   GetProductsLoading,
   GetProductsSucceed,
   ProductsBloc,
@@ -42,10 +45,19 @@ export interface ProductsPageProps {
 
 const ICON = 24;
 
+/** Whether `answered` is the answer to `current`: the same category, search and page. */
+function answers(answered: GetProductsParams, current: GetProductsParams): boolean {
+  return (
+    answered.page === current.page && answered.categoryId === current.categoryId && answered.find === current.find
+  );
+}
+
 /** The catalogue: search, the category tabs and a paged two-column grid of product cards. */
 function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null }: ProductsPageProps) {
   const { t } = useTranslation();
   const close = useCloseRoute();
+  // Opened over another screen (the home tab, for every account type): offer the way back.
+  const canGoBack = useNavigation().canGoBack();
   const viewer = useViewer();
   const isCustomer = viewer.accountType === AccountType.CUSTOMER;
   const [products] = useState(() => instance.get(ProductsBloc));
@@ -56,6 +68,8 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   // One set of parameters for every request of this screen; each request gets its own copy.
   const params = useRef(new GetProductsParams(1, categoryId, ''));
   const page = useRef(1);
+  /** The text of a failed first page, shown in place of the empty grid until the next load. */
+  const [failure, setFailure] = useState<string | null>(null);
 
   const send = () => {
     const { page: p, categoryId: category, find } = params.current;
@@ -64,14 +78,25 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   const reload = () => {
     page.current = 1;
     params.current.page = 1;
+    setFailure(null);
     products.productPaginateModel.clear();
     send();
   };
-
-  useEffect(() => {
+  /** The first page: a customer's at once; other accounts' after the categories (see the listener). */
+  const start = () => {
+    setFailure(null);
     products.productPaginateModel.clear();
     if (isCustomer) send();
     else products.add(new GetCategories());
+  };
+  const retry = () => {
+    // The filter bar is empty too when the categories could not be loaded; a customer's follow on their own.
+    if (isCustomer && products.categories.length === 0) products.add(new GetCategories());
+    start();
+  };
+
+  useEffect(() => {
+    start();
     globalCartBloc().add(new GetCartProducts());
     // Runs once, when the screen opens.
   }, []);
@@ -79,9 +104,13 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   useBlocListener(products, (next) => {
     if (!isCustomer && (next instanceof GetCategoriesSucceed || next instanceof GetCategoriesFailed)) {
       reload();
-    } else if (next instanceof GetProductsSucceed) {
+    } else if (next instanceof GetProductsSucceed && answers(next.params, params.current)) {
+      // Only this screen's own answers move its counter; the shared list may serve other screens too.
       page.current += 1;
       params.current.page = page.current;
+      setFailure(null);
+    } else if (next instanceof GetProductsFailed && next.params.page === 1 && answers(next.params, params.current)) {
+      setFailure(next.message);
     }
   });
 
@@ -98,7 +127,8 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
 
   const SearchIcon = SvgManager.component(SvgManager.search);
   const BellIcon = SvgManager.component(SvgManager.bell);
-  const loading = state instanceof GetProductsLoading;
+  // Other accounts' first page waits for the categories.
+  const loading = state instanceof GetProductsLoading || (!isCustomer && state instanceof GetCategoriesLoading);
   const model = products.productPaginateModel;
 
   return (
@@ -106,24 +136,36 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
       <BaseAppBar
         title={isCustomer ? t('products') : ''}
         showLogo={!isCustomer}
-        icon={isCustomer ? SvgManager.back : SvgManager.bell}
-        onIconPress={isCustomer ? () => close() : BellIcon ? openNotifications : undefined}
+        onIconPress={canGoBack ? () => close() : undefined}
         actions={
-          <Pressable
-            testID="products-search-toggle"
-            accessibilityRole="button"
-            accessibilityState={{ expanded: showSearchBox }}
-            onPress={() => setShowSearchBox((shown) => !shown)}
-            style={styles.action}
-          >
-            {SearchIcon ? (
-              <SearchIcon
-                width={ICON}
-                height={ICON}
-                color={showSearchBox ? ThemeManager.colors.primary : ThemeManager.colors.text}
-              />
+          <>
+            {!isCustomer && BellIcon ? (
+              <Pressable
+                testID="products-bell"
+                accessibilityRole="button"
+                accessibilityLabel={t('notifications')}
+                onPress={openNotifications}
+                style={styles.action}
+              >
+                <BellIcon width={ICON} height={ICON} color={ThemeManager.colors.text} />
+              </Pressable>
             ) : null}
-          </Pressable>
+            <Pressable
+              testID="products-search-toggle"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: showSearchBox }}
+              onPress={() => setShowSearchBox((shown) => !shown)}
+              style={styles.action}
+            >
+              {SearchIcon ? (
+                <SearchIcon
+                  width={ICON}
+                  height={ICON}
+                  color={showSearchBox ? ThemeManager.colors.primary : ThemeManager.colors.text}
+                />
+              ) : null}
+            </Pressable>
+          </>
         }
       />
       {showSearchBox ? (
@@ -153,6 +195,7 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
           loading={loading}
           items={model.items}
           onLoadMore={send}
+          failure={failure === null ? undefined : { message: failure, onRetry: retry }}
           keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
           renderItem={(product) => (
             <ListedProductCard product={product} viewer={viewer} imageSize={ScreenManager.width * 0.3} />

@@ -7,11 +7,11 @@ import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
 import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
 import type { ProductModel } from '../../data/models/product_model';
 import { unitPrice } from '../../domain/product_price';
 import { openCartTab } from '../helpers/open_cart_tab';
 import { useOptionQuantities } from '../helpers/use_option_quantities';
+import { CartReadGate } from '../widgets/cart_read_gate';
 import { ProductOptionCounters } from '../widgets/product_option_counters';
 
 export interface ProductsPropertiesScreenProps {
@@ -22,12 +22,12 @@ export interface ProductsPropertiesScreenProps {
 function ProductsPropertiesView({ products }: ProductsPropertiesScreenProps) {
   const { t } = useTranslation();
   const close = useCloseRoute();
-  const { quantities, setQuantity } = useOptionQuantities(t('failed'));
+  const { status, quantities, setQuantity, retry } = useOptionQuantities(t('failed'), products);
 
   return (
     <CustomSafeArea>
       <BaseAppBar title={t('products_properties')} onIconPress={() => close()} />
-      {quantities ? (
+      <CartReadGate status={status} onRetry={retry} padding={24}>
         <ScrollView contentContainerStyle={styles.content}>
           {products.map((product, index) => (
             <View key={`${product.id ?? 'none'}-${index}`} testID={`products-properties-${product.id ?? 'none'}`} style={styles.block}>
@@ -35,14 +35,12 @@ function ProductsPropertiesView({ products }: ProductsPropertiesScreenProps) {
                 product={product}
                 quantities={quantities}
                 unavailable={!product.isAvailable}
-                onChanged={(quantity, option) => setQuantity(product, quantity, unitPrice(product), option)}
+                onChanged={(quantity, position) => setQuantity(product, quantity, unitPrice(product), position)}
               />
             </View>
           ))}
         </ScrollView>
-      ) : (
-        <LoadingIndicator padding={24} />
-      )}
+      </CartReadGate>
       <View style={styles.footer}>
         <CustomFilledButton testID="products-properties-go-to-cart" text={t('go_to_cart')} onPressed={openCartTab} />
       </View>

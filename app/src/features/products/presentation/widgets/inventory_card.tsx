@@ -13,6 +13,8 @@ import { PriceWidget } from './price_widget';
 
 export interface InventoryCardProps {
   product: ProductModel;
+  /** The line's own "price" (any number); the product's catalogue price stands in when it has none. */
+  price: number | null;
   /** The line's "is_available". */
   isAvailable: number | null;
   onEdit: () => void;
@@ -20,8 +22,8 @@ export interface InventoryCardProps {
   testID?: string;
 }
 
-/** One line of a store's inventory: the product with its catalogue price and whether the store offers it. */
-export function InventoryCard({ product, isAvailable, onEdit, onTap, testID = 'inventory-card' }: InventoryCardProps) {
+/** One line of a store's inventory: the product at the store's own price and whether the store offers it. */
+export function InventoryCard({ product, price, isAvailable, onEdit, onTap, testID = 'inventory-card' }: InventoryCardProps) {
   const { t } = useTranslation();
   const language = useAppLanguage();
   const { width } = useScreenManager();
@@ -41,7 +43,7 @@ export function InventoryCard({ product, isAvailable, onEdit, onTap, testID = 'i
           </Text>
         ) : null}
         <Text style={styles.detail}>{`${t('unit_of_measure')}: ${product.unitOfMeasure ?? ''}`}</Text>
-        <PriceWidget testID={`${testID}-price`} price={basePrice(product)} />
+        <PriceWidget testID={`${testID}-price`} price={price ?? basePrice(product)} />
         <Text testID={`${testID}-available`} style={styles.available}>
           {`${t('is_available')}: ${t(isAvailable === 1 ? 'yes' : 'no')}`}
         </Text>

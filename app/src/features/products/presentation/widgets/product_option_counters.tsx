@@ -11,8 +11,8 @@ import { optionKey, type OptionQuantities } from '../helpers/use_option_quantiti
 interface Props {
   product: ProductModel;
   quantities: OptionQuantities;
-  /** Gets the counter's value and its option (null for a product without options). */
-  onChanged: (quantity: number, option: string | null) => void;
+  /** Gets the counter's value and its option's position in the option lists (null for a product without options). */
+  onChanged: (quantity: number, position: number | null) => void;
   /** Shows "not_available_now" instead of the counters. */
   unavailable?: boolean;
 }
@@ -24,15 +24,20 @@ export function ProductOptionCounters({ product, quantities, onChanged, unavaila
   const name = localizedText(language, product.nameAr, product.nameEn);
   const unit = product.unitOfMeasure ?? '';
   const options = (language === 'ar' ? product.optionsAr : product.optionsEn) ?? [];
-  const rows: { option: string | null; title: string }[] =
+  const rows: { option: string | null; position: number | null; title: string }[] =
     options.length > 0
-      ? options.map((option) => ({ option, title: `${t('choose_quantity')} (${unit}) ${t('from')} ${name} ${option}` }))
-      : [{ option: null, title: `${t('choose_quantity')} ${t('from')} ${name}` }];
+      ? options.map((option, position) => ({
+          option,
+          position,
+          title: `${t('choose_quantity')} (${unit}) ${t('from')} ${name} ${option}`,
+        }))
+      : [{ option: null, position: null, title: `${t('choose_quantity')} ${t('from')} ${name}` }];
   const id = product.id ?? 'none';
 
   return (
     <View style={styles.column}>
-      {rows.map(({ option, title }, index) => (
+      {rows.map(({ option, position, title }, index) => (
+        // Keyed by label too: after a language switch the counters start again from the cart.
         <View key={`${option ?? ''}-${index}`} style={styles.row}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.unit}>{`${t('unit_of_measure')}: ${unit}`}</Text>
@@ -43,9 +48,9 @@ export function ProductOptionCounters({ product, quantities, onChanged, unavaila
           ) : (
             <CounterWidget
               testID={`option-counter-${id}-${index}`}
-              initialValue={quantities.get(optionKey(product.id, option)) ?? 0}
+              initialValue={quantities.get(optionKey(product.id, position)) ?? 0}
               minimum={0}
-              onChanged={(value) => onChanged(value, option)}
+              onChanged={(value) => onChanged(value, position)}
             />
           )}
         </View>
