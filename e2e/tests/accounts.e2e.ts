@@ -170,4 +170,81 @@ test.describe('accounts', () => {
     await login(page, phone, PASSWORD);
     await expectRegisterScreen(page); // the phone is unknown now
   });
+  test('the same customer finds the cart again after logging out and in; another account does not see it', async ({
+    page,
+    request,
+    server,
+    shot,
+  }) => {
+    const api = new ServerApi(request, server);
+    const phone = freshPhone();
+    const other = freshPhone();
+    await api.registerCustomer({ name: 'Dana Aziz', phone, password: PASSWORD });
+    await api.registerCustomer({ name: 'Karim Aziz', phone: other, password: PASSWORD });
+    await openAsReturningDevice(page);
+    await login(page, phone, PASSWORD);
+    await expectMainTabs(page);
+    await page.getByTestId('home-see-all-products').click();
+    await page.getByTestId('product-card-add-1').click();
+    await page.getByTestId('option-counter-1-0-add').click();
+    await page.getByTestId('product-property-continue').click();
+    await page.getByTestId('app-bar-icon').first().click();
+    await expect(page.getByTestId('nav-badge-cart')).toHaveText('1');
+
+    const signOut = async () => {
+      await page.getByTestId('nav-tab-menu').click();
+      await page.getByTestId('menu-entry-logout').click();
+      await expectLoginScreen(page);
+    };
+    await signOut();
+    await login(page, other, PASSWORD);
+    await expectMainTabs(page);
+    await expect(page.getByTestId('nav-badge-cart')).toHaveCount(0);
+    await shot(page, 'other_account_empty_cart');
+
+    await signOut();
+    await login(page, phone, PASSWORD);
+    await expectMainTabs(page);
+    await expect(page.getByTestId('nav-badge-cart')).toHaveText('1');
+    await page.getByTestId('nav-tab-cart').click();
+    await expect(page.getByTestId('cart-product-card-0')).toBeVisible();
+    await shot(page, 'cart_found_again');
+  });
+
+  for (const [shape, stored] of [
+    ['a user record of the wrong shape', '{"id":"7"}'],
+    ['a user record that is not JSON', 'not json {'],
+  ] as const) {
+    test(`starts at login on ${shape}`, async ({ page, shot }) => {
+      await page.addInitScript((text) => {
+        if (!window.sessionStorage.getItem('seeded')) {
+          window.sessionStorage.setItem('seeded', '1');
+          window.localStorage.setItem('prefs:is_first_launch', 'false');
+          window.localStorage.setItem('prefs:user', JSON.stringify(text));
+        }
+      }, stored);
+      await page.goto('/');
+      await expectLoginScreen(page);
+      await shot(page, 'login');
+      expect(await page.evaluate(() => window.localStorage.getItem('prefs:user'))).toBeNull();
+      await page.reload();
+      await expectLoginScreen(page);
+    });
+  }
+
+  for (const [form, typed] of [
+    ['in Arabic-Indic digits', '٠٩٣٣١١١٢٢٢'],
+    ['with its leading 0', '0933111222'],
+    ['in international form', '+963933111222'],
+  ] as const) {
+    test(`signs in with a phone typed ${form}`, async ({ page, shot }) => {
+      await openAsReturningDevice(page);
+      await expectLoginScreen(page);
+      await page.getByTestId('login-phone-input').fill(typed);
+      await typeText(page, 'login-password', 'Demo1234');
+      await shot(page, 'login_filled');
+      await page.getByTestId('login-submit').click();
+      await expectMainTabs(page);
+    });
+  }
 });

@@ -105,3 +105,118 @@ test.describe('catalogue', () => {
     await shot(page, 'cart_after_delete');
   });
 });
+
+test.describe('catalogue under a slow or stopped server', () => {
+  test('overlapping slow answers: a search shows only its own products, and paging goes on from page 2', async ({ page, shot }) => {
+    const pages: string[] = [];
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    await page.route('**/api/products?*', async (route) => {
+      const url = new URL(route.request().url());
+      pages.push(`${url.searchParams.get('find') ?? ''}#${url.searchParams.get('page')}`);
+      // The unfiltered first page answers late, after the search has asked.
+      if (!url.searchParams.get('find') && url.searchParams.get('page') === '1') await firstHeld;
+      await route.continue();
+    });
+    await openAsReturningDevice(page, 'en');
+    await page.getByTestId('login-guest').click();
+    await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('home-see-all-products').click();
+    await page.getByTestId('products-search-toggle').click();
+    await page.getByTestId('products-search-input').fill('zzzz');
+    await page.getByTestId('products-search-input').press('Enter');
+    await expect(page.getByTestId('no-result-text')).toBeVisible();
+
+    const lateAnswer = page.waitForResponse((response) => response.url().includes('/api/products?page=1') && !response.url().includes('find'));
+    releaseFirst();
+    await lateAnswer;
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('no-result-text')).toBeVisible();
+    await expect(page.getByTestId(`product-card-${TOMATOES}`)).toHaveCount(0);
+    await shot(page, 'search_after_late_answer');
+
+    // Back to every product: the grid asks for page 2 next, never skipping it.
+    await page.getByTestId('products-search-input').fill('');
+    await page.getByTestId('products-search-input').press('Enter');
+    await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+    await page.getByTestId('products-grid').hover();
+    for (let i = 0; i < 6 && !pages.includes('#2'); i += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(400);
+    }
+    const afterReset = pages.slice(pages.lastIndexOf('#1'));
+    expect(afterReset.slice(0, 2)).toEqual(['#1', '#2']);
+    await shot(page, 'all_products_paged');
+  });
+
+  for (const language of ['ar', 'en'] as const) {
+    test(`a stopped server shows the failure with a retry, then the products once it is back (${language})`, async ({ page, shot }) => {
+      await openAsReturningDevice(page, language);
+      await page.getByTestId('login-guest').click();
+      await expect(page.getByTestId('category-tile-1')).toBeVisible({ timeout: 15_000 });
+
+      await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+      await page.getByTestId('home-see-all-products').click();
+      await expect(page.getByTestId('list-failure-message')).toBeVisible();
+      await expect(page.getByTestId('no-result-text')).toHaveCount(0);
+      await shot(page, 'all_products_server_stopped');
+      await page.getByTestId('list-failure-retry').click();
+      await expect(page.getByTestId('list-failure-message')).toBeVisible();
+
+      await page.unroute('**/api/**');
+      await page.getByTestId('list-failure-retry').click();
+      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await shot(page, 'all_products_server_back');
+
+      // Offline: the offers and a category fail the same way and recover.
+      await page.context().setOffline(true);
+      await page.getByTestId('filter-tab--1').click();
+      await expect(page.getByTestId('list-failure-message')).toBeVisible();
+      await shot(page, 'offers_offline');
+      await page.context().setOffline(false);
+      await page.getByTestId('list-failure-retry').click();
+      await expect(page.getByTestId(`product-card-offer-price-${TOMATOES}`)).toBeVisible();
+      await page.getByTestId('filter-tab-1').click();
+      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+    });
+  }
+
+  test('a language switch keeps the option counters on the entries made before it', async ({ page, request, server, shot }) => {
+    const phone = freshPhone();
+    await new ServerApi(request, server).registerCustomer({ name: 'Nour Haddad', phone, password: 'Fresh1234' });
+    await openAsReturningDevice(page);
+    await login(page, phone, 'Fresh1234');
+    await openCatalogue(page);
+    await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+    const secondOption = page.getByTestId(`option-counter-${TOMATOES}-1-add`);
+    await secondOption.click();
+    await secondOption.click();
+    await expect(page.getByTestId(`option-counter-${TOMATOES}-1-value`)).toHaveText('2');
+    await page.getByTestId('product-property-continue').click();
+    await page.getByTestId('app-bar-icon').first().click();
+
+    await page.getByTestId('nav-tab-menu').click();
+    await page.getByTestId('menu-entry-configurations').click();
+    await page.getByTestId('app-language-en').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await page.getByTestId('app-bar-icon').first().click();
+
+    await page.getByTestId('nav-tab-home').click();
+    await openCatalogue(page);
+    await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+    await expect(page.getByTestId(`option-counter-${TOMATOES}-1-value`)).toHaveText('2');
+    await expect(page.getByTestId(`option-counter-${TOMATOES}-0-value`)).toHaveText('0');
+    await shot(page, 'option_dialog_in_english');
+    await secondOption.click();
+    await expect(page.getByTestId(`option-counter-${TOMATOES}-1-value`)).toHaveText('3');
+    await page.getByTestId('product-property-continue').click();
+    await page.getByTestId('app-bar-icon').first().click();
+
+    await expect(page.getByTestId('nav-badge-cart')).toHaveText('1');
+    await page.getByTestId('nav-tab-cart').click();
+    await expect(page.getByTestId('cart-product-card-0')).toContainText('Tomatoes');
+    await expect(page.getByTestId('cart-product-card-1')).toHaveCount(0);
+    await expect(page.getByTestId('cart-subtotal')).toContainText(String(3 * TOMATO_UNIT_PRICE));
+    await shot(page, 'cart_in_english');
+  });
+});

@@ -35,6 +35,7 @@ test.describe('store inventory', () => {
     await page.getByTestId('update-inventory-confirm').click();
     await expect(page.getByTestId('update-inventory-dialog')).toBeHidden();
     await expect(page.getByTestId('inventory-card-2-available')).toBeVisible();
+    await expect(page.getByTestId('inventory-card-2-price')).toContainText('4800');
     await shot(page, 'inventory_after_update');
 
     const first = await SignedInApi.login(request, server, FIRST_STORE.phone, 'Demo1234');
@@ -54,5 +55,26 @@ test.describe('store inventory', () => {
     await first.setAvailability(line.id, true);
     await second.setAvailability((await second.inventoryLine(SECOND_STORE.id, POTATOES)).id, true);
     await visitor.close();
+  });
+  test('a store opens the catalogue from its home tab and comes back by the back icon and by the browser', async ({ page, server, shot }) => {
+    await openAsReturningDevice(page);
+    await login(page, FIRST_STORE.phone, 'Demo1234');
+    await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+
+    await page.getByTestId('home-see-all-products').click();
+    await expect(page.getByTestId('products-grid')).toBeVisible();
+    await expect(page.getByTestId('products-bell')).toBeVisible();
+    await shot(page, 'store_products');
+    await page.getByTestId('app-bar-icon').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('products-grid')).toHaveCount(0);
+
+    await page.getByTestId('home-see-all-products').click();
+    await expect(page.getByTestId('products-grid')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('products-grid')).toHaveCount(0);
+    expect(new URL(page.url()).origin).toBe(new URL(server).origin);
+    await shot(page, 'store_home_after_browser_back');
   });
 });

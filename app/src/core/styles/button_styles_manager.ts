@@ -14,7 +14,8 @@ const HEIGHT = 56;
 /** Shared button sizes; widths are fractions of the recorded screen width. */
 export class ButtonStylesManager {
   static get basicSmall(): ButtonStyle {
-    return { container: { width: ScreenManager.width * 0.28, height: HEIGHT } };
+    // At least this wide; a longer label widens the button rather than being cut.
+    return { container: { minWidth: ScreenManager.width * 0.28, height: HEIGHT } };
   }
 
   static get basicFullWidth(): ButtonStyle {
