@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // Loads React Native's components before each file's first test, outside its time limit.
+  setupFilesAfterEnv: ['./src/test_support/preload_native_components.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/assets/**/*.test.ts'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg_mock.js',

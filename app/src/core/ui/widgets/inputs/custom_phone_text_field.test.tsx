@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../../test_support/preload_native_components';
 import { i18n, initTranslations } from '../../../localization/i18n';
 import { CustomPhoneTextField, type CustomPhoneTextFieldProps } from './custom_phone_text_field';
 import { FormController } from './form_controller';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import '../../../../test_support/preload_native_components';
 import { ThemeManager } from '../../../theme/theme_manager';
 import { CustomPinCodeField } from './custom_pin_code_field';
 import { TextController } from './text_controller';

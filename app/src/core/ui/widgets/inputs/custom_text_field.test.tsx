@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import '../../../../test_support/preload_native_components';
 import { i18n, initTranslations } from '../../../localization/i18n';
 import { SvgManager } from '../../../resources/svg_manager';
 import type { BaseValidator } from '../../../validators/base_validator';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import '../../../../test_support/preload_native_components';
 import { i18n, initTranslations } from '../../../localization/i18n';
 import { ConfirmPasswordValidator } from '../../../validators/confirm_password_validator';
 import { EqualValidator } from '../../../validators/equal_validator';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../../test_support/preload_native_components';
 import { initTranslations } from '../../../localization/i18n';
 import { SearchTextField } from './search_text_field';
 import { useDebouncer } from './use_debouncer';

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import '../../../../test_support/preload_native_components';
 import { countdownText } from './countdown_text';
 import { TimerWidget } from './timer_widget';
 

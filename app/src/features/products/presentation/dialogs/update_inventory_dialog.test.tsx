@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../../../test_support/preload_native_components';
 import { i18n, initTranslations } from '../../../../core/localization/i18n';
 import { renderNavigator, stubPage } from '../../../../test_support/navigator_harness';
 import type { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
