@@ -61,6 +61,9 @@ const config: ExpoConfig = {
     apiBaseUrl: env.API_BASE_URL ?? '',
     directionsBaseUrl: env.DIRECTIONS_BASE_URL ?? '',
     directionsApiKey: env.DIRECTIONS_API_KEY ?? '',
+    mapTilesUrl: env.MAP_TILES_URL ?? '',
+    mapTilesAttribution: env.MAP_TILES_ATTRIBUTION ?? '',
+    mapsDirectionsUrl: env.MAPS_DIRECTIONS_URL ?? '',
     facebookAppId: env.FACEBOOK_APP_ID ?? '000000000000000',
     push: {
       projectId: env.PUSH_PROJECT_ID ?? '',

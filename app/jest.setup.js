@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The platform's map view needs the device's map services; tests draw a plain stand-in.
+jest.mock('./src/core/platform/map_view_adapter', () => require('./src/test_support/test_map_view'));

@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import path from 'node:path';
+
 import { findChromium } from './support/chromium';
+import { runDir } from './support/paths';
 
 const headlessFlags = [
   '--disable-gpu',
@@ -14,7 +17,7 @@ const headlessFlags = [
 export default defineConfig({
   testDir: './tests',
   testMatch: '**/*.e2e.ts',
-  outputDir: './test-results/output',
+  outputDir: path.join(runDir, 'output'),
   globalSetup: require.resolve('./support/global_setup'),
   globalTeardown: require.resolve('./support/global_teardown'),
   fullyParallel: false,

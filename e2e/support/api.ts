@@ -87,3 +87,78 @@ export function freshPhone(): string {
   const serial = (Date.now() + counter * 7919) % 1_000_000;
   return `09${worker}${String(serial).padStart(6, '0')}`;
 }
+
+/** The ten keys of a saved delivery address, as the address form sends them. */
+export interface AddressBody {
+  area_id: number;
+  latitude: string;
+  longitude: string;
+  street_address: string;
+  phone_number: string;
+  house_floor: string;
+  house_number: string;
+  nearby_landmark: string;
+  type: string;
+}
+
+/** A signed-in customer's view of the API, to prepare what a checkout starts from. */
+export class CustomerApi {
+  private constructor(
+    private readonly request: APIRequestContext,
+    private readonly origin: string,
+    readonly userId: number,
+    private readonly token: string,
+  ) {}
+
+  static async signIn(request: APIRequestContext, origin: string, phone: string, password: string): Promise<CustomerApi> {
+    const answer = await request.post(`${origin}/api/login`, { data: { phone_number: phone, password, country_code: '963' } });
+    expect(answer.ok(), await answer.text()).toBeTruthy();
+    const body = (await answer.json()) as { data: { access_token: string; user: { id: number } } };
+    return new CustomerApi(request, origin, body.data.user.id, body.data.access_token);
+  }
+
+  private headers(language: 'ar' | 'en' = 'ar') {
+    return { Authorization: `Bearer ${this.token}`, 'Accept-Language': language };
+  }
+
+  /** Saves a delivery address (in East Villas unless told otherwise) and answers its id. */
+  async addAddress(changes: Partial<AddressBody> = {}): Promise<number> {
+    const body: AddressBody & { user_id: number } = {
+      area_id: 2,
+      user_id: this.userId,
+      latitude: '33.5010',
+      longitude: '36.2680',
+      street_address: 'Mezzeh Villas St, building 4',
+      phone_number: '0933111222',
+      house_floor: '3',
+      house_number: '12',
+      nearby_landmark: 'Pharmacy',
+      type: 'Home',
+      ...changes,
+    };
+    const answer = await this.request.post(`${this.origin}/api/addresses`, { data: body, headers: this.headers() });
+    expect(answer.ok(), await answer.text()).toBeTruthy();
+    return ((await answer.json()) as { data: { id: number } }).data.id;
+  }
+
+  /** The message the server refuses a coupon with, in `language`. */
+  async couponRefusal(code: string, language: 'ar' | 'en'): Promise<string> {
+    const answer = await this.request.post(`${this.origin}/api/coupons/check`, { data: { code }, headers: this.headers(language) });
+    expect(answer.ok(), `the coupon ${code} is refused`).toBeFalsy();
+    return ((await answer.json()) as { errors: string[] }).errors[0] ?? '';
+  }
+
+  /** The estimate of an area, as the delivery-time dialog shows it, in minutes. */
+  async deliveryTime(areaId: number): Promise<{ min_delivery_time: number; max_delivery_time: number }> {
+    const answer = await this.request.get(`${this.origin}/api/areas/${areaId}/estimated-delivery-time`, { headers: this.headers() });
+    expect(answer.ok(), await answer.text()).toBeTruthy();
+    return ((await answer.json()) as { data: { min_delivery_time: number; max_delivery_time: number } }).data;
+  }
+
+  /** The customer's orders as the server keeps them, newest first. */
+  async orders(): Promise<{ id: number; delivery_date: string | null; delivery_time: string | null }[]> {
+    const answer = await this.request.get(`${this.origin}/api/users/${this.userId}/orders`, { headers: this.headers() });
+    expect(answer.ok(), await answer.text()).toBeTruthy();
+    return ((await answer.json()) as { data: { data: { id: number; delivery_date: string | null; delivery_time: string | null }[] } }).data.data;
+  }
+}

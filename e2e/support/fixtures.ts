@@ -5,6 +5,16 @@ import { test as base, type Page } from '@playwright/test';
 
 import { artifactsDir } from './paths';
 
+type Options = {
+  /**
+   * "dismiss" (the default) closes the welcome and referral dialogs whenever
+   * they stand in a journey's way: they open by the time of day and by the
+   * device's first login, which most journeys are not about. Journeys of
+   * those dialogs use "keep".
+   */
+  orderDialogs: 'dismiss' | 'keep';
+};
+
 type Fixtures = {
   /** The reference server's origin, started by the global setup. */
   server: string;
@@ -12,7 +22,24 @@ type Fixtures = {
   shot: (page: Page, step: string) => Promise<void>;
 };
 
-export const test = base.extend<Fixtures>({
+/** The dialogs closed for journeys that are not about them, each with the button that closes it. */
+const DISMISSED_DIALOGS = [
+  ['welcome-dialog', 'welcome-dialog-cool'],
+  ['referral-discount-dialog', 'referral-discount-cool'],
+] as const;
+
+export const test = base.extend<Fixtures & Options>({
+  orderDialogs: ['dismiss', { option: true }],
+  page: async ({ page, orderDialogs }, use) => {
+    if (orderDialogs === 'dismiss') {
+      for (const [dialog, button] of DISMISSED_DIALOGS) {
+        await page.addLocatorHandler(page.getByTestId(dialog), async () => {
+          await page.getByTestId(button).click();
+        });
+      }
+    }
+    await use(page);
+  },
   server: async ({}, use) => {
     const origin = process.env.E2E_BASE_URL;
     if (!origin) throw new Error('E2E_BASE_URL is missing: the global setup did not start the server.');

@@ -38,7 +38,7 @@ export default async function globalSetup(): Promise<void> {
   findChromium(); // fail early, with the install hint, when there is no browser
 
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webRoot], {
       cwd: appDir,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: 'inherit',

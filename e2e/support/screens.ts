@@ -26,11 +26,12 @@ export async function login(page: Page, phone: string, password: string): Promis
   await page.getByTestId('login-submit').click();
 }
 
-/** Starts the app on a device that has already been through the splash once (so it opens on login). */
+/** Starts the app on a device that has already been through the splash and a first sign-in (so it opens on login). */
 export async function openAsReturningDevice(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
   await page.addInitScript((lang) => {
     if (!window.localStorage.getItem('prefs:is_first_launch')) {
       window.localStorage.setItem('prefs:is_first_launch', 'false');
+      window.localStorage.setItem('prefs:is_first_login', 'false');
       window.localStorage.setItem('prefs:app_language', JSON.stringify(lang));
     }
   }, language);

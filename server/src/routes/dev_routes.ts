@@ -9,6 +9,7 @@ import { ok } from '../http/answers.js';
 import { filledText } from '../http/fields.js';
 import { parseInput } from '../http/validation.js';
 import type { ServerContext } from '../server_context.js';
+import { registerStandInTiles } from '../tiles/tile_route.js';
 
 function point(text: string | undefined): LatLng | null {
   const match = /^\s*(-?\d{1,3}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)\s*$/.exec(text ?? '');
@@ -18,8 +19,10 @@ function point(text: string | undefined): LatLng | null {
   return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null;
 }
 
-/** Development helpers outside the API: the driving-directions stand-in and, when enabled, the last one-time code. */
+/** Development helpers outside the API: the driving-directions and map-tile stand-ins and, when enabled, the last one-time code. */
 export function registerDevRoutes(app: FastifyInstance, context: ServerContext): void {
+  registerStandInTiles(app);
+
   // Answers any path below /dev/directions/ (the client appends "json") so routes show without the internet.
   app.get('/dev/directions/*', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;

@@ -1,19 +1,24 @@
 /**
- * What the run knows of the order configuration last received by the main
- * tabs. Only the part the cart reads is held; the orders feature may widen
- * it with its own `OrderConfig`.
+ * What every reader of the run's order configuration relies on. The main
+ * tabs keep the orders feature's `OrderConfig` itself here; readers that need
+ * more than the minimum order value check for that class.
  */
 export interface CurrentOrderConfigValue {
-  minOrderValue: number | null;
-  [key: string]: unknown;
+  /** "minimum_order_value"; null when the configuration has none. */
+  readonly minOrderValue: number | null;
 }
 
 type Listener = (config: CurrentOrderConfigValue | null) => void;
 
 let current: CurrentOrderConfigValue | null = null;
+let welcomeShown = false;
 const listeners = new Set<Listener>();
 
-/** The run's current order configuration (none until the main tabs receive one). */
+/**
+ * The two values that last for the run outside any screen: the order
+ * configuration last received by the main tabs (none until then), and
+ * whether the welcome dialog was shown.
+ */
 export const CurrentOrderConfig = {
   get value(): CurrentOrderConfigValue | null {
     return current;
@@ -34,5 +39,14 @@ export const CurrentOrderConfig = {
     return () => {
       listeners.delete(listener);
     };
+  },
+
+  /** The welcome dialog shows at most once per run. */
+  get welcomeDialogShown(): boolean {
+    return welcomeShown;
+  },
+
+  set welcomeDialogShown(shown: boolean) {
+    welcomeShown = shown;
   },
 };

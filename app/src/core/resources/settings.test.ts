@@ -54,3 +54,28 @@ describe('keepsProductionRules', () => {
     expect(keepsProductionRules(appEnv, developmentBuild)).toBe(expected);
   });
 });
+
+describe('readSettings for the map', () => {
+  it.each([
+    ['nothing set: the reference server behind the API', { apiBaseUrl: 'http://10.0.2.2:8080/api/' }, {
+      directionsBaseUrl: 'http://10.0.2.2:8080/dev/directions/',
+      mapTilesUrl: 'http://10.0.2.2:8080/dev/tiles/{z}/{x}/{y}.png',
+      mapTilesAttribution: '',
+      mapsDirectionsUrl: 'https://www.google.com/maps/dir/',
+    }],
+    ['everything set', {
+      apiBaseUrl: HTTPS,
+      directionsBaseUrl: 'https://routes.example/json/',
+      mapTilesUrl: 'https://tiles.example/{z}/{x}/{y}.png',
+      mapTilesAttribution: '© Tiles Example',
+      mapsDirectionsUrl: 'https://maps.example/dir/',
+    }, {
+      directionsBaseUrl: 'https://routes.example/json/',
+      mapTilesUrl: 'https://tiles.example/{z}/{x}/{y}.png',
+      mapTilesAttribution: '© Tiles Example',
+      mapsDirectionsUrl: 'https://maps.example/dir/',
+    }],
+  ])('%s', (_case, extra, expected) => {
+    expect(readSettings({ appEnv: 'development', ...extra })).toMatchObject(expected);
+  });
+});

@@ -16,6 +16,12 @@ export interface Settings {
   apiBaseUrl: string;
   directionsBaseUrl: string;
   directionsApiKey: string;
+  /** Map tiles of the browser map: a URL template with {z}, {x} and {y}. */
+  mapTilesUrl: string;
+  /** The credit line the tile provider asks for; empty for none. */
+  mapTilesAttribution: string;
+  /** The maps application's directions link; "api" and "destination" are added to it. */
+  mapsDirectionsUrl: string;
   facebookAppId: string;
   push: PushOptions;
 }
@@ -44,6 +50,9 @@ export function readSettings(extra: Extra = (Constants.expoConfig?.extra ?? {}) 
     apiBaseUrl,
     directionsBaseUrl: extra.directionsBaseUrl || `${apiOrigin}dev/directions/`,
     directionsApiKey: extra.directionsApiKey ?? '',
+    mapTilesUrl: extra.mapTilesUrl || `${apiOrigin}dev/tiles/{z}/{x}/{y}.png`,
+    mapTilesAttribution: extra.mapTilesAttribution ?? '',
+    mapsDirectionsUrl: extra.mapsDirectionsUrl || 'https://www.google.com/maps/dir/',
     facebookAppId: extra.facebookAppId ?? '',
     push: {
       projectId: extra.push?.projectId ?? '',

@@ -10,19 +10,21 @@ interface Props {
   dismissible: boolean;
   /** Blurs what is behind (in the browser; a dim elsewhere). */
   blurred?: boolean;
+  /** What a tap outside does instead of closing the top route (a dialog that closes its own route). */
+  onDismiss?: () => void;
 }
 
 // Only the browser blurs the page behind; on the phone the dim alone marks the dialog.
 const blur = Platform.OS === 'web' ? ({ backdropFilter: 'blur(0.8px)' } as unknown as ViewStyle) : null;
 
 /** The full-screen layer of a dialog: a dimmed backdrop with the content centred on it. */
-export function DialogFrame({ children, dismissible, blurred = false }: Props) {
+export function DialogFrame({ children, dismissible, blurred = false, onDismiss }: Props) {
   const close = useCloseRoute();
   const backdropStyle = [StyleSheet.absoluteFill, styles.backdrop, blurred && blur];
   return (
     <View style={styles.fill}>
       {dismissible ? (
-        <Pressable testID="dialog-backdrop" accessibilityLabel="close" style={backdropStyle} onPress={() => close()} />
+        <Pressable testID="dialog-backdrop" accessibilityLabel="close" style={backdropStyle} onPress={() => (onDismiss ? onDismiss() : close())} />
       ) : (
         <View testID="dialog-backdrop" style={backdropStyle} />
       )}

@@ -12,6 +12,7 @@ import { LanguageSwitch } from '../../widgets/language_switch';
 import { DialogsSection } from './dialogs_section';
 import { DisplaySection } from './display_section';
 import { InputsSection } from './inputs_section';
+import { MapSection } from './map_section';
 import { PickersSection } from './pickers_section';
 
 const sections: readonly { id: string; title: string; Section: ComponentType }[] = [
@@ -19,6 +20,7 @@ const sections: readonly { id: string; title: string; Section: ComponentType }[]
   { id: 'display', title: 'Display', Section: DisplaySection },
   { id: 'dialogs', title: 'Dialogs', Section: DialogsSection },
   { id: 'pickers', title: 'Pickers', Section: PickersSection },
+  { id: 'map', title: 'Map', Section: MapSection },
 ];
 
 /**

@@ -1,53 +1,63 @@
 import { useEffect } from 'react';
 
-import { RequestManager } from '../../../api/request_manager';
-import { UrlsManager } from '../../../api/urls_manager';
-import { HttpMethod } from '../../../enums/http_method';
-import { isJsonObject } from '../../../models/json_reader';
+import { LocalDataSource } from '../../../datasources/local_data_source';
+import { developerLog } from '../../../helpers/developer_log';
 import { CurrentOrderConfig } from '../../../resources/current_order_config';
 import { instance } from '../../../../di/injection_container';
+import { OrdersBloc } from '../../../../di/orders_di';
+import type { OrderConfig } from '../../../../features/orders/data/models/order_config';
+import { GetOrderConfig, GetOrderConfigSuccessed } from '../../../../features/orders/presentation/bloc/orders_bloc';
+import { showReferralDiscountDialog, showWelcomeDialog } from '../../../../features/orders/presentation/dialogs/order_dialogs';
+import { closesWithinTwoHours } from '../../../../features/orders/presentation/helpers/order_window';
+import { AccountType } from './account_type';
 import type { MainTabsStart } from './main_tabs_start';
 
 /**
- * ORDER CONFIGURATION SEAM. For customers the main tabs ask the shared
- * `OrdersBloc` for the order configuration (`GetOrderConfig`, unless the
- * welcome dialog was already shown in this run). On `GetOrderConfigSuccessed`
- * they keep it as the run's current configuration (the cart reads its minimum
- * order value), open the welcome dialog once per run when the order window
- * closes within two hours, and, after a signed-in user's first login, clear
- * the first-login flag and open the referral-discount dialog.
- *
- * STAND-IN until the orders feature replaces it with `OrdersBloc`: one
- * "app-config" request per run for customers, kept as the current
- * configuration; no dialogs.
+ * The order configuration of the main tabs. For customers they ask the
+ * shared `OrdersBloc` for it (`GetOrderConfig`), unless the welcome dialog
+ * was already shown in this run. While the tabs are mounted, each
+ * `GetOrderConfigSuccessed` (theirs or another screen's) becomes the run's
+ * current configuration (the cart reads its minimum order value), opens the
+ * welcome dialog once per run when the order window closes within two hours,
+ * and, after a signed-in user's first login on the device, clears the
+ * first-login flag and opens the referral-discount dialog over it. Answers
+ * that come after the tabs went away open nothing.
  */
-export function useOrderConfigDialogs(start: MainTabsStart): void {
-  const isCustomer = start.accountType === 'CUSTOMER';
+export function useOrderConfigDialogs({ accountType, isVisitor }: MainTabsStart): void {
+  const isCustomer = accountType === AccountType.CUSTOMER;
   useEffect(() => {
-    if (isCustomer && !requested) {
-      requested = true;
-      void fetchOrderConfig();
-    }
-  }, [isCustomer]);
+    // Absent only where a test mounts the tabs without the orders feature.
+    if (!instance.isRegistered(OrdersBloc)) return;
+    const bloc = instance.get(OrdersBloc);
+    const stopListening = bloc.listen((state) => {
+      if (state instanceof GetOrderConfigSuccessed) receive(state.orderConfig, isVisitor);
+    });
+    if (isCustomer && !CurrentOrderConfig.welcomeDialogShown) bloc.add(new GetOrderConfig());
+    return stopListening;
+  }, [isCustomer, isVisitor]);
 }
 
-let requested = false;
+function receive(config: OrderConfig, isVisitor: boolean): void {
+  CurrentOrderConfig.set(config);
 
-async function fetchOrderConfig(): Promise<void> {
+  // Without a readable closing time there is nothing to count down to: no welcome dialog.
+  if (!CurrentOrderConfig.welcomeDialogShown && closesWithinTwoHours(config)) {
+    CurrentOrderConfig.welcomeDialogShown = true;
+    open(() => showWelcomeDialog(config));
+  }
+
+  // The stored flag, not a copy taken when the tabs opened: a second mounted tabs screen must not show it again.
+  const localDataSource = instance.get(LocalDataSource);
+  if (!isVisitor && localDataSource.getIsFirstLogin()) {
+    void localDataSource.setIsFirstLogin();
+    open(() => showReferralDiscountDialog(config));
+  }
+}
+
+function open(show: () => unknown): void {
   try {
-    const body = await instance.get(RequestManager).sendRequest(HttpMethod.GET, UrlsManager.appconfig, {
-      withAuthentication: true,
-    });
-    const data = isJsonObject(body) ? body.data : null;
-    if (!isJsonObject(data)) throw new Error('the order configuration has no "data" object');
-    const minimum = data.minimum_order_value;
-    CurrentOrderConfig.set({
-      ...data,
-      minOrderValue: typeof minimum === 'number' && Number.isFinite(minimum) ? minimum : null,
-    });
+    show();
   } catch (error) {
-    // The cart then treats the minimum order value as 0; a later run asks again.
-    requested = false;
-    console.warn('Could not read the order configuration', error);
+    developerLog(error, 'Dialogs');
   }
 }

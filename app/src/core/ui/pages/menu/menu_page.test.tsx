@@ -17,6 +17,7 @@ import { NetworkInfo } from '../../../network/network_info';
 import { InMemoryPushMessaging } from '../../../platform/in_memory_push_messaging';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { NotificationService } from '../../../services/notification_service';
+import { initAddress } from '../../../../di/address_di';
 import { initAuth } from '../../../../di/auth_di';
 import { initConfigurations } from '../../../../di/configurations_di';
 import { instance } from '../../../../di/injection_container';
@@ -29,7 +30,7 @@ import { renderNavigator } from '../../../../test_support/navigator_harness';
 
 let store: TestLocalDataSource;
 const analyticsCalls: string[] = [];
-const http = new FakeHttpAdapter();
+const http = new FakeHttpAdapter().on('GET', /users\/1\/addresses$/, { status: 200, body: { data: [] } });
 
 instance.registerFactory(LocalDataSource, () => store.localDataSource);
 instance.registerFactory(AnalyticsService, () => ({
@@ -46,6 +47,7 @@ const currentStore = { getAppLang: () => store.localDataSource.getAppLang(), get
 instance.registerFactory(RequestManager, () => new RequestManager(http.client(), new RequestLogger('test', () => {}), currentStore));
 initAuth();
 initConfigurations();
+initAddress();
 NotificationService.setUp({ push: new InMemoryPushMessaging() });
 
 const assets = join(__dirname, '../../../../../assets/html');

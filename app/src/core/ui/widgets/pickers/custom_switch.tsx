@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useIsRtl } from '../../../localization/use_app_language';
 import { ThemeManager } from '../../../theme/theme_manager';
 
 interface Props {
@@ -16,22 +17,27 @@ export function CustomSwitch({ label, initialValue = false, onChanged, testID = 
   const thumb = ThemeManager.getTheme().components.switchThumb;
   // The browser's switch takes the thumb colour of the on state separately.
   const webColors = Platform.OS === 'web' ? { activeThumbColor: thumb } : {};
+  // The browser's switch slides its thumb rightwards in either direction: lay it out left to right, mirrored for right to left.
+  const isRtl = useIsRtl();
+  const webFrame = Platform.OS === 'web' ? [styles.webFrame, isRtl && styles.mirrored] : null;
 
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        testID={testID}
-        value={value}
-        onValueChange={(next) => {
-          setValue(next);
-          onChanged?.(next);
-        }}
-        thumbColor={value ? thumb : ThemeManager.colors.white}
-        trackColor={{ false: ThemeManager.colors.border, true: ThemeManager.colors.progress }}
-        ios_backgroundColor={ThemeManager.colors.border}
-        {...webColors}
-      />
+      <View style={webFrame}>
+        <Switch
+          testID={testID}
+          value={value}
+          onValueChange={(next) => {
+            setValue(next);
+            onChanged?.(next);
+          }}
+          thumbColor={value ? thumb : ThemeManager.colors.white}
+          trackColor={{ false: ThemeManager.colors.border, true: ThemeManager.colors.progress }}
+          ios_backgroundColor={ThemeManager.colors.border}
+          {...webColors}
+        />
+      </View>
     </View>
   );
 }
@@ -39,4 +45,6 @@ export function CustomSwitch({ label, initialValue = false, onChanged, testID = 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { ...ThemeManager.text.bodyLarge, flexShrink: 1 },
+  webFrame: { direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -68,7 +68,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   toasts = jest.spyOn(ToastManager, 'showToast').mockReturnValue({ close: () => {} });
-  opened = jest.spyOn(ConfirmOrderOpener, 'open');
+  // The cart's part ends with the request it hands over; the confirmation has its own tests.
+  opened = jest.spyOn(ConfirmOrderOpener, 'open').mockImplementation(() => {});
   CurrentOrderConfig.set(null);
 });
 afterEach(() => jest.restoreAllMocks());

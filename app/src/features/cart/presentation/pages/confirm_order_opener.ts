@@ -1,4 +1,6 @@
+import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+import { ConfirmOrderPage } from './confirm_order_page';
 
 /** What the cart hands to the order confirmation. */
 export interface ConfirmOrderRequest {
@@ -7,10 +9,9 @@ export interface ConfirmOrderRequest {
   params: CreateOrderFromCartParams;
 }
 
-/**
- * Opens the order confirmation. The confirmation screen comes with the
- * orders feature; until then the cart builds the order and stops here.
- */
+/** Opens the order confirmation over the cart. */
 export const ConfirmOrderOpener = {
-  open(_request: ConfirmOrderRequest): void {},
+  open({ subtotal, note, params }: ConfirmOrderRequest): void {
+    void NavigateManager.push(ConfirmOrderPage, { subtotal, note, params });
+  },
 };

@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/models/result';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { AddAddressParams } from '../params/add_address_params';
+import type { AddressRepository } from '../repositories/address_repository';
+
+export class AddAddressUseCase implements UseCase<AddAddressParams, void> {
+  constructor(private readonly repository: AddressRepository) {}
+
+  call(params: AddAddressParams): Promise<Result<void>> {
+    return this.repository.addAddress(params);
+  }
+}

@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
+import { LocalDataSource } from '../../../../core/datasources/local_data_source';
+import { ToastType } from '../../../../core/enums/toast_type';
+import { ToastManager } from '../../../../core/helpers/toast_manager';
+import { definePage } from '../../../../core/navigation/route_registry';
+import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { storedUser } from '../../../../core/ui/pages/stored_user';
+import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
+import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
+import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
+import { instance } from '../../../../di/injection_container';
+import { MapPoint } from '../../../map_management/domain/map_point';
+import type { AddressModel } from '../../data/models/address_model';
+import { AddAddressParams } from '../../domain/params/add_address_params';
+import { decimalText } from '../../../../core/extentions/decimal_text';
+import { AddAddress, AddAddressFailed, AddAddressSucceed, AddressBloc, type AddressState } from '../bloc/address_bloc';
+import { AddressWidget } from '../widgets/address_widget';
+import { ChosenPointMap, useChosenPoint } from '../widgets/chosen_point_map';
+import { makeAddressForm } from './add_address_form';
+import { useLeaveResult } from './use_leave_result';
+
+export interface AddAddressPageProps {
+  /** The address to edit; none for a new address. */
+  address?: AddressModel | null;
+}
+
+/**
+ * The address form, for a new address or an edited one. Closes with true
+ * after a successful save and with false when left any other way.
+ */
+function AddAddressPageView({ address = null }: AddAddressPageProps) {
+  const { t } = useTranslation();
+  const close = useCloseRoute<boolean>();
+  useLeaveResult(false);
+  const [bloc] = useState(() => instance.get(AddressBloc));
+  const [userId] = useState(() => storedUser(instance.get(LocalDataSource))?.id ?? 0);
+  const [fields] = useState(() => makeAddressForm(address));
+  // Coordinates that do not read as decimal numbers give no starting point.
+  const chosen = useChosenPoint(MapPoint.parse(address?.latitude, address?.longitude));
+  const areaId = useRef<number | null>(address?.area?.id ?? null);
+  /** The last params sent, and the request that sent them: only its answer counts here. */
+  const params = useRef<AddAddressParams | null>(null);
+  const request = useRef<AddAddress | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const refuse = (key: string): void => void ToastManager.showToast(t(key));
+
+  /** Checks the fields, then the point, then the area; sends only when all three pass. */
+  const save = () => {
+    const point = chosen.point;
+    const area = areaId.current;
+    if (!fields.form.validate()) return refuse('please_fill_all_required_fields');
+    if (point === null) return refuse('please_determine_your_location');
+    if (area === null) return refuse('please_choose_area');
+    params.current = new AddAddressParams({
+      id: address?.id ?? null,
+      areaId: area,
+      userId,
+      latitude: decimalText(point.latitude),
+      longitude: decimalText(point.longitude),
+      streetAddress: fields.street.text,
+      phoneNumber: fields.phone.text,
+      houseFloor: fields.floor.text,
+      houseNumber: fields.houseNumber.text,
+      nearbyLandmark: fields.landmark.text,
+      type: fields.name.text,
+    });
+    request.current = new AddAddress(params.current);
+    setSaving(true);
+    bloc.add(request.current);
+  };
+
+  useBlocListener(bloc, (state: AddressState) => {
+    if (state instanceof AddAddressFailed && state.request === request.current) {
+      setSaving(false);
+      ToastManager.showToast(state.message);
+    } else if (state instanceof AddAddressSucceed && state.request === request.current) {
+      ToastManager.showToast(t('successed'), ToastType.Success);
+      close(true);
+    }
+  });
+
+  return (
+    <CustomSafeArea>
+      <BaseAppBar title={t('add_address')} onIconPress={() => close(false)} />
+      <ScrollView
+        testID="add-address-page"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AddressWidget
+          area={address?.area}
+          onAreaChanged={(id) => {
+            areaId.current = id;
+          }}
+        />
+        {fields.entries.map((entry) => (
+          <CustomTextField
+            key={entry.testID}
+            testID={entry.testID}
+            controller={entry.controller}
+            form={fields.form}
+            label={t(entry.labelKey)}
+            hint={entry.hint === undefined ? '' : 'key' in entry.hint ? t(entry.hint.key) : entry.hint.text}
+            keyboardType={entry.numeric ? 'number-pad' : undefined}
+            localPhone={entry.localPhone}
+            validators={entry.validators}
+          />
+        ))}
+        <ChosenPointMap chosen={chosen} />
+      </ScrollView>
+      <View style={styles.footer}>
+        {saving ? <LoadingIndicator /> : <CustomFilledButton testID="address-save" text={t('save')} onPressed={save} />}
+      </View>
+    </CustomSafeArea>
+  );
+}
+
+export const AddAddressPage = definePage<AddAddressPageProps, boolean>('AddAddressPage', AddAddressPageView);
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingTop: 8, paddingBottom: 24, gap: 12, alignItems: 'center' },
+  footer: {
+    minHeight: 72,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: ThemeManager.colors.divider,
+  },
+});

@@ -1,0 +1,64 @@
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLanguage } from '../../../../core/localization/use_app_language';
+import { SvgManager } from '../../../../core/resources/svg_manager';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
+import type { AddressModel } from '../../../address/data/models/address_model';
+import { addressTitle, hasHouseNumber } from '../../../address/presentation/widgets/address_texts';
+
+interface Props {
+  address: AddressModel | null;
+  onAdd: () => void;
+  onChange: () => void;
+}
+
+const ICON_SIZE = 24;
+
+/** The house number (when there is one), floor, street and landmark, one to a line. */
+export function addressDetails(address: AddressModel, t: TFunction): string {
+  const houseNumber = hasHouseNumber(address) ? `${t('house_number')}: ${address.houseNumber ?? ''}\n` : '';
+  return (
+    `${houseNumber}${t('floor')}: ${address.houseFloor ?? ''}\n` +
+    `${address.streetAddress ?? ''} \n` +
+    `${t('nearby_landmark')}: ${address.nearbyLandmark ?? ''}`
+  );
+}
+
+/** Where the order goes: the chosen address with a way to change it, or a way to add the first one. */
+export function DeliveryAddressWidget({ address, onAdd, onChange }: Props) {
+  const { t } = useTranslation();
+  const language = useAppLanguage();
+  const Location = SvgManager.component(SvgManager.location);
+
+  if (address === null) {
+    return <CustomFilledButton testID="confirm-order-add-address" text={t('add_address')} onPressed={onAdd} />;
+  }
+  return (
+    <View testID="confirm-order-address" style={styles.row}>
+      {Location ? <Location width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.primary} /> : null}
+      <View style={styles.texts}>
+        <Text testID="confirm-order-address-title" style={styles.title}>
+          {addressTitle(address, language)}
+        </Text>
+        <Text testID="confirm-order-address-details" style={styles.details}>
+          {addressDetails(address, t)}
+        </Text>
+      </View>
+      <Pressable testID="confirm-order-change-address" accessibilityRole="button" onPress={onChange} style={styles.change}>
+        <Text style={styles.changeLabel}>{t('change')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16 },
+  texts: { flex: 1, gap: 4 },
+  title: { ...ThemeManager.text.title },
+  details: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  change: { paddingHorizontal: 4, paddingVertical: 2 },
+  changeLabel: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
+});

@@ -1,0 +1,10 @@
+import { MapPoint } from './map_point';
+
+/** The zoom a map starts at. */
+export const DEFAULT_ZOOM = 17;
+
+/** Where a map looks before it has a point of its own. */
+export const FALLBACK_TARGET = new MapPoint(37.0, 37.0);
+
+/** The hue of the second pin (the destination of a route): azure. */
+export const AZURE_HUE = 210;

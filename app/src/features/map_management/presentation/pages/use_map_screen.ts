@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
+import { ToastManager } from '../../../../core/helpers/toast_manager';
+import { AZURE_HUE, DEFAULT_ZOOM, FALLBACK_TARGET } from '../../domain/map_defaults';
+import type { MapPoint } from '../../domain/map_point';
+import { type CameraPosition, type MapController, type MapMarker, type MapPolyline, markerAt } from '../../domain/map_shapes';
+import {
+  DetermineCurrentPositionFailed,
+  DetermineCurrentPositionLoading,
+  DetermineCurrentPositionSuccess,
+  GetPolylineSuccess,
+  type MapState,
+} from '../bloc/map_state';
+import { createMapCubit } from '../bloc/map_services';
+
+export interface MapScreenInputs {
+  point?: MapPoint | null;
+  viewOnly: boolean;
+  showRoute: boolean;
+}
+
+interface PinOptions {
+  hue?: number;
+  /** Keeps the pins already there. */
+  keep?: boolean;
+}
+
+/** The map screen's state and what happens to it; the view only draws it. */
+export function useMapScreen({ point, viewOnly, showRoute }: MapScreenInputs) {
+  const cubit = useOwnedBloc(createMapCubit);
+  const state = useBlocState(cubit);
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const [camera, setCamera] = useState<CameraPosition>(() => ({ target: point ?? FALLBACK_TARGET, zoom: DEFAULT_ZOOM }));
+  const [position, setPosition] = useState<MapPoint | null>(null);
+  const [polylines, setPolylines] = useState<readonly MapPolyline[]>([]);
+  const controller = useRef<MapController | null>(null);
+  const zoom = useRef(DEFAULT_ZOOM);
+  const destination = showRoute ? (point ?? null) : null;
+
+  const placePin = useCallback(
+    (at: MapPoint, { hue, keep = false }: PinOptions = {}) => {
+      const marker = markerAt(at, hue);
+      setMarkers((shown) => (keep ? [...shown.filter((m) => m.id !== marker.id), marker] : [marker]));
+      const next = { target: at, zoom: zoom.current };
+      setCamera(next);
+      controller.current?.animateCamera(next);
+      cubit.refreshMap();
+    },
+    [cubit],
+  );
+
+  useEffect(() => {
+    if (!showRoute && point) {
+      setPosition(point);
+      placePin(point);
+    } else {
+      void cubit.determineCurrentPosition();
+    }
+    return () => {
+      controller.current = null;
+    };
+    // Once, when the screen opens.
+  }, []);
+
+  const locating = state instanceof DetermineCurrentPositionLoading;
+  // The loading indicator takes the map's place: its controller goes with it.
+  useEffect(() => {
+    if (locating) controller.current = null;
+  }, [locating]);
+
+  useBlocListener(cubit, (next: MapState) => {
+    if (next instanceof DetermineCurrentPositionFailed) {
+      ToastManager.showToast(next.message);
+      // Without the device's position the destination is still worth showing.
+      if (destination) placePin(destination, { hue: AZURE_HUE, keep: true });
+    } else if (next instanceof DetermineCurrentPositionSuccess) {
+      setPosition(next.position);
+      placePin(next.position);
+      if (destination) {
+        placePin(destination, { hue: AZURE_HUE, keep: true });
+        void cubit.getPolyline(destination, next.position);
+      }
+    } else if (next instanceof GetPolylineSuccess) {
+      setPolylines(Object.values(next.polylines));
+    }
+  });
+
+  const keepController = useCallback((created: MapController) => {
+    controller.current = created;
+  }, []);
+  const keepZoom = useCallback((moved: CameraPosition) => {
+    zoom.current = moved.zoom;
+  }, []);
+  const pick = useCallback(
+    (tapped: MapPoint) => {
+      setPosition(tapped);
+      placePin(tapped);
+    },
+    [placePin],
+  );
+
+  return {
+    locating,
+    markers,
+    camera,
+    polylines,
+    position,
+    destination,
+    locate: () => void cubit.determineCurrentPosition(),
+    keepController,
+    keepZoom,
+    tap: viewOnly ? undefined : pick,
+  };
+}

@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/models/result';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { ChnageOrderStatusParams } from '../params/chnage_order_status_params';
+import type { OrdersRepository } from '../repositories/orders_repository';
+
+export class ChangeOrderStatusUseCase implements UseCase<ChnageOrderStatusParams, void> {
+  constructor(private readonly repository: OrdersRepository) {}
+
+  call(params: ChnageOrderStatusParams): Promise<Result<void>> {
+    return this.repository.changeOrderStatus(params);
+  }
+}

@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/models/result';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { CouponModel } from '../../data/models/coupon_model';
+import type { OrdersRepository } from '../repositories/orders_repository';
+
+export class CheckCouponUseCase implements UseCase<string, CouponModel> {
+  constructor(private readonly repository: OrdersRepository) {}
+
+  call(code: string): Promise<Result<CouponModel>> {
+    return this.repository.checkCoupon(code);
+  }
+}

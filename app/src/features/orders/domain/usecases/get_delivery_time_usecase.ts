@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/models/result';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { DeliveryTimeModel } from '../../data/models/delivery_time_model';
+import type { OrdersRepository } from '../repositories/orders_repository';
+
+export class GetDeliveryTimeUseCase implements UseCase<number, DeliveryTimeModel> {
+  constructor(private readonly repository: OrdersRepository) {}
+
+  call(areaId: number): Promise<Result<DeliveryTimeModel>> {
+    return this.repository.getDeliveryTime(areaId);
+  }
+}

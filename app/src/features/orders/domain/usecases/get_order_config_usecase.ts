@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/models/result';
+import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
+import type { OrderConfig } from '../../data/models/order_config';
+import type { OrdersRepository } from '../repositories/orders_repository';
+
+export class GetOrderConfigUseCase implements UseCase<NoParams, OrderConfig> {
+  constructor(private readonly repository: OrdersRepository) {}
+
+  call(_params: NoParams): Promise<Result<OrderConfig>> {
+    return this.repository.getOrderConfig();
+  }
+}

@@ -1,0 +1,304 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { CustomerApi, freshPhone, ServerApi } from '../support/api';
+import { expect, test } from '../support/fixtures';
+import { appDir } from '../support/paths';
+import { login, openAsReturningDevice } from '../support/screens';
+
+type Language = 'ar' | 'en';
+
+const PASSWORD = 'Fresh1234';
+const CONFIG = '**/api/app-config';
+// Seeded: tomatoes at 5400 after the offer; five reach the minimum order of 25000; delivery costs 7000.
+const TOMATOES = 1;
+const SUBTOTAL = 5 * 5400;
+const DELIVERY = 7000;
+const AREA = 2;
+const WHEEL_ROW = 44;
+
+const tables = Object.fromEntries(
+  (['ar', 'en'] as const).map((language) => [
+    language,
+    JSON.parse(readFileSync(path.join(appDir, 'assets', 'translations', `${language}.json`), 'utf8')) as Record<string, string>,
+  ]),
+) as Record<Language, Record<string, string>>;
+
+/** The app's text of `key` in `language`, with its named arguments filled in. */
+function tr(language: Language, key: string, args: Record<string, string> = {}): string {
+  const text = tables[language][key];
+  if (text === undefined) throw new Error(`No text for "${key}"`);
+  return text.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => args[name] ?? '');
+}
+
+/** Minutes as the delivery-time dialog writes them. */
+function duration(language: Language, minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${rest} ${tr(language, 'min')}`;
+  const hourText = `${hours} ${tr(language, 'hour')}${hours >= 2 ? 's' : ''}`;
+  return rest === 0 ? hourText : `${hourText} ${rest} ${tr(language, 'min')}`;
+}
+
+interface Moment {
+  /** "yyyy-MM-dd" */
+  date: string;
+  /** "HH:mm" */
+  time: string;
+  hour: number;
+  minute: number;
+}
+
+/** The browser's local day and time `minutesAhead` from now (or at `at` o'clock on the next day), read in the page itself. */
+function momentAhead(page: Page, minutesAhead: number, at?: { nextDayHour: number }): Promise<Moment> {
+  return page.evaluate(
+    ([minutes, nextDayHour]) => {
+      const moment = new Date(Date.now() + minutes * 60_000);
+      if (nextDayHour !== null) {
+        moment.setDate(moment.getDate() + 1);
+        moment.setHours(nextDayHour, 0, 0, 0);
+      }
+      const two = (value: number) => String(value).padStart(2, '0');
+      return {
+        date: `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`,
+        time: `${two(moment.getHours())}:${two(moment.getMinutes())}`,
+        hour: moment.getHours(),
+        minute: moment.getMinutes(),
+      };
+    },
+    [minutesAhead, at?.nextDayHour ?? null] as const,
+  );
+}
+
+/** Answers the order configuration with the server's own, `changes` laid over it. */
+async function routeConfig(page: Page, changes: Record<string, unknown>): Promise<void> {
+  await page.unroute(CONFIG);
+  await page.route(CONFIG, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, ...changes } } });
+  });
+}
+
+/** A new customer with one saved address in East Villas, signed in on a device that knows them, with five tomatoes in the cart. */
+async function customerWithCart(page: Page, request: APIRequestContext, server: string, language: Language): Promise<CustomerApi> {
+  const phone = freshPhone();
+  await new ServerApi(request, server).registerCustomer({ name: 'Rana Haddad', phone, password: PASSWORD });
+  const api = await CustomerApi.signIn(request, server, phone, PASSWORD);
+  await api.addAddress();
+  await openAsReturningDevice(page, language);
+  await login(page, phone, PASSWORD);
+  await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+  await fillCart(page);
+  return api;
+}
+
+/** Five tomatoes into the cart through the option dialog, then the cart tab. */
+async function fillCart(page: Page): Promise<void> {
+  await page.getByTestId('home-see-all-products').click();
+  await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+  await expect(page.getByTestId('product-property-dialog')).toBeVisible();
+  const add = page.getByTestId(`option-counter-${TOMATOES}-0-add`);
+  for (let i = 0; i < 5; i += 1) await add.click();
+  await expect(page.getByTestId(`option-counter-${TOMATOES}-0-value`)).toHaveText('5');
+  await page.getByTestId('product-property-continue').click();
+  await expect(page.getByTestId('product-property-dialog')).toBeHidden();
+  await page.getByTestId('app-bar-icon').first().click();
+  await expect(page.getByTestId('nav-badge-cart')).toHaveText('1');
+  await page.getByTestId('nav-tab-cart').click();
+  await expect(page.getByTestId('cart-subtotal')).toContainText(String(SUBTOTAL));
+}
+
+async function openConfirmation(page: Page): Promise<void> {
+  await page.getByTestId('cart-confirm').click();
+  await expect(page.getByTestId('confirm-order-submit')).toBeVisible();
+  await expect(page.getByTestId('confirm-order-address-title')).toBeVisible();
+}
+
+async function backToCart(page: Page): Promise<void> {
+  await page.getByTestId('app-bar-icon').last().click();
+  await expect(page.getByTestId('cart-confirm')).toBeVisible();
+}
+
+/** Turns a wheel of the time picker to the row `index`. */
+async function turnWheel(page: Page, wheel: 'hours' | 'minutes', index: number): Promise<void> {
+  await page.getByTestId(`confirm-order-time-${wheel}`).evaluate((element, top) => {
+    element.scrollTop = top;
+    element.dispatchEvent(new Event('scroll'));
+  }, index * WHEEL_ROW);
+}
+
+/** Schedules the delivery for `moment`: the switch, the time wheels and the browser's date input. */
+async function scheduleFor(page: Page, moment: Moment): Promise<void> {
+  await page.getByTestId('confirm-order-schedule').click();
+  await page.getByTestId('confirm-order-time').click();
+  await expect(page.getByTestId('confirm-order-time-dialog')).toBeVisible();
+  await turnWheel(page, 'hours', moment.hour);
+  await turnWheel(page, 'minutes', moment.minute);
+  await page.waitForTimeout(300);
+  await page.getByTestId('confirm-order-time-save').click();
+  await expect(page.getByTestId('confirm-order-time-dialog')).toHaveCount(0);
+  await page.getByTestId('confirm-order-date').click();
+  await page.locator('input[type="date"]').fill(moment.date, { force: true });
+  await expect(page.getByTestId('confirm-order-date-text')).toHaveText(moment.date);
+}
+
+/** An "HH:mm" time of day moved by `minutes`, round the clock. */
+function shift(time: string, minutes: number): string {
+  const [hours, mins] = time.split(':').map(Number) as [number, number];
+  const total = (((hours * 60 + mins + minutes) % 1440) + 1440) % 1440;
+  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
+}
+
+const money = (language: Language, amount: string | number) => `${amount} ${tr(language, 'sp')}`;
+
+async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast').last()).toContainText(text);
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test.describe(`checkout (${language})`, () => {
+    test('an order for now leads to the orders tab with the delivery estimate, and empties the cart and its badge', async ({
+      page,
+      request,
+      server,
+      shot,
+    }) => {
+      const api = await customerWithCart(page, request, server, language);
+      await openConfirmation(page);
+      await expect(page.getByTestId('confirm-order-address-title')).toHaveText(language === 'ar' ? 'Home (فيلات شرقية)' : 'Home (East Villas)');
+      await expect(page.getByTestId('confirm-order-subtotal')).toHaveText(money(language, SUBTOTAL));
+      await expect(page.getByTestId('confirm-order-delivery-fee')).toHaveText(`+ ${money(language, DELIVERY)}`);
+      await expect(page.getByTestId('confirm-order-total')).toHaveText(money(language, `${SUBTOTAL + DELIVERY}.0`));
+      await expect(page.getByTestId('confirm-order-referral')).toHaveCount(0);
+      await shot(page, 'confirmation');
+
+      await page.getByTestId('confirm-order-submit').click();
+      await expectToast(page, tr(language, 'successed'));
+      const estimate = await api.deliveryTime(AREA);
+      const dialog = page.getByTestId('delivery-time-dialog');
+      await expect(dialog).toBeVisible();
+      await expect(page.getByTestId('delivery-time-message')).toHaveText(
+        tr(language, 'deliver_time_msg', {
+          min: duration(language, estimate.min_delivery_time),
+          max: duration(language, estimate.max_delivery_time),
+        }),
+      );
+      await expect(page.getByTestId('orders-page')).toBeAttached();
+      await shot(page, 'orders_tab_with_estimate');
+
+      await page.getByTestId('delivery-time-cool').click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('orders-page')).toBeVisible();
+      await expect(page.getByTestId('nav-badge-cart')).toHaveCount(0);
+      await page.getByTestId('nav-tab-cart').click();
+      await expect(page.getByText(tr(language, 'no_items_in_cart'))).toBeVisible();
+      await shot(page, 'cart_after_order');
+      expect(await api.orders()).toHaveLength(1);
+
+      // The emptied cart stays empty after a reload.
+      await page.reload();
+      await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('nav-badge-cart')).toHaveCount(0);
+    });
+
+    test('while orders are closed only a scheduled order goes: refused one hour ahead and after closing, taken two hours ahead', async ({
+      page,
+      request,
+      server,
+      shot,
+    }) => {
+      const api = await customerWithCart(page, request, server, language);
+
+      // One hour ahead, inside a window from now to three hours on: too soon.
+      const now = await momentAhead(page, 0);
+      const oneHourAhead = await momentAhead(page, 60);
+      await routeConfig(page, { can_order: 0, order_start_time: now.time, order_end_time: shift(now.time, 180) });
+      await openConfirmation(page);
+      const button = page.getByTestId('confirm-order-submit');
+      await expect(button).toHaveText(tr(language, 'orders_unavailable'));
+      await expect(button).toHaveAttribute('aria-disabled', 'true');
+      await shot(page, 'orders_unavailable');
+      await scheduleFor(page, oneHourAhead);
+      await expect(button).toHaveText(tr(language, 'confirm_order'));
+      await expect(page.getByTestId('confirm-order-window')).toBeVisible();
+      await shot(page, 'scheduled_one_hour_ahead');
+      await button.click();
+      await expectToast(page, tr(language, 'schedule_order_must_be_after_two_hours_at_least'));
+      await shot(page, 'refused_too_soon');
+
+      // Three hours ahead, after a closing time one hour from now.
+      await backToCart(page);
+      await routeConfig(page, { can_order: 0, order_start_time: shift(now.time, -120), order_end_time: shift(now.time, 60) });
+      await openConfirmation(page);
+      await scheduleFor(page, await momentAhead(page, 180));
+      await button.click();
+      await expectToast(page, tr(language, 'please_choose_time_suit_opening_time'));
+      await shot(page, 'refused_after_closing');
+
+      // Two hours and a few minutes ahead, inside the window. The server keeps its own hours (09:00 to 23:00):
+      // outside them, noon the next day is at least two hours ahead as well.
+      await backToCart(page);
+      let accepted = await momentAhead(page, 125);
+      if (accepted.time < '09:00' || accepted.time > '22:55') accepted = await momentAhead(page, 0, { nextDayHour: 12 });
+      await routeConfig(page, { can_order: 0, order_start_time: shift(accepted.time, -60), order_end_time: shift(accepted.time, 60) });
+      await openConfirmation(page);
+      await scheduleFor(page, accepted);
+      await shot(page, 'scheduled_two_hours_ahead');
+      await button.click();
+      await expectToast(page, tr(language, 'successed'));
+      await expect(page.getByTestId('delivery-time-dialog')).toBeVisible();
+      await expect(page.getByTestId('orders-page')).toBeAttached();
+      await shot(page, 'scheduled_order_placed');
+      const [order] = await api.orders();
+      expect(order).toMatchObject({ delivery_date: accepted.date, delivery_time: accepted.time });
+    });
+
+    test('a valid coupon changes the rows and the total; an invalid one shows the server\'s refusal and the order goes with the typed code', async ({
+      page,
+      request,
+      server,
+      shot,
+    }) => {
+      const api = await customerWithCart(page, request, server, language);
+      await openConfirmation(page);
+      const coupon = page.getByTestId('confirm-order-coupon-input');
+      const total = page.getByTestId('confirm-order-total');
+
+      await coupon.fill('SAVE5000');
+      await page.getByTestId('confirm-order-apply').click();
+      await expect(page.getByTestId('confirm-order-coupon-discount')).toHaveText(`- ${money(language, 5000)}`);
+      await expect(total).toHaveText(money(language, SUBTOTAL + DELIVERY - 5000));
+      await shot(page, 'fixed_coupon');
+
+      await coupon.fill('welcome10');
+      await page.getByTestId('confirm-order-apply').click();
+      await expect(page.getByTestId('confirm-order-coupon-discount')).toHaveText(`10% (${money(language, `${SUBTOTAL / 10}.0`)})`);
+      await expect(total).toHaveText(money(language, `${((SUBTOTAL + DELIVERY) * 9) / 10}.0`));
+      await shot(page, 'percentage_coupon');
+
+      // An expired coupon: its refusal under the field; the coupon applied before stays.
+      const refusal = await api.couponRefusal('SUMMER20', language);
+      await coupon.fill('SUMMER20');
+      await page.getByTestId('confirm-order-apply').click();
+      await expect(page.getByTestId('confirm-order-coupon-error')).toHaveText(refusal);
+      await expect(page.getByTestId('confirm-order-coupon-discount')).toHaveText(`10% (${money(language, `${SUBTOTAL / 10}.0`)})`);
+      await shot(page, 'invalid_coupon');
+
+      // The typed code goes with the order, and the server turns it down: the cart stays.
+      await page.getByTestId('confirm-order-submit').click();
+      await expectToast(page, refusal);
+      await expect(page.getByTestId('confirm-order-submit')).toHaveText(tr(language, 'confirm_order'));
+      await shot(page, 'order_refused_for_coupon');
+      expect(await api.orders()).toHaveLength(0);
+
+      await coupon.fill('WELCOME10');
+      await page.getByTestId('confirm-order-submit').click();
+      await expectToast(page, tr(language, 'successed'));
+      await expect(page.getByTestId('delivery-time-dialog')).toBeVisible();
+      expect(await api.orders()).toHaveLength(1);
+    });
+  });
+}
