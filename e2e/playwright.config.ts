@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import path from 'node:path';
 
 import { findChromium } from './support/chromium';
+import { PHONE } from './support/phone_options';
 import { runDir } from './support/paths';
 
 const headlessFlags = [
@@ -27,11 +28,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar',
+    ...PHONE,
     launchOptions: { executablePath: findChromium(), args: headlessFlags },
     trace: 'retain-on-failure',
   },

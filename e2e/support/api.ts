@@ -155,6 +155,20 @@ export class CustomerApi {
     return ((await answer.json()) as { data: { min_delivery_time: number; max_delivery_time: number } }).data;
   }
 
+  /**
+   * Places an order for the address as the order confirmation does (five
+   * tomatoes unless told otherwise, enough for the minimum order) and answers
+   * its id.
+   */
+  async placeOrder(addressId: number, lines: { product_id: number; quantity: number }[] = [{ product_id: 1, quantity: 5 }]): Promise<number> {
+    const answer = await this.request.post(`${this.origin}/api/orders`, {
+      data: { user_id: this.userId, address_id: addressId, order_items: lines },
+      headers: this.headers(),
+    });
+    expect(answer.ok(), await answer.text()).toBeTruthy();
+    return ((await answer.json()) as { data: { id: number } }).data.id;
+  }
+
   /** The customer's orders as the server keeps them, newest first. */
   async orders(): Promise<{ id: number; delivery_date: string | null; delivery_time: string | null }[]> {
     const answer = await this.request.get(`${this.origin}/api/users/${this.userId}/orders`, { headers: this.headers() });

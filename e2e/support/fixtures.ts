@@ -28,16 +28,19 @@ const DISMISSED_DIALOGS = [
   ['referral-discount-dialog', 'referral-discount-cool'],
 ] as const;
 
+/** Closes the welcome and referral dialogs whenever they stand in the way on `page`. */
+export async function dismissOrderDialogs(page: Page): Promise<void> {
+  for (const [dialog, button] of DISMISSED_DIALOGS) {
+    await page.addLocatorHandler(page.getByTestId(dialog), async () => {
+      await page.getByTestId(button).click();
+    });
+  }
+}
+
 export const test = base.extend<Fixtures & Options>({
   orderDialogs: ['dismiss', { option: true }],
   page: async ({ page, orderDialogs }, use) => {
-    if (orderDialogs === 'dismiss') {
-      for (const [dialog, button] of DISMISSED_DIALOGS) {
-        await page.addLocatorHandler(page.getByTestId(dialog), async () => {
-          await page.getByTestId(button).click();
-        });
-      }
-    }
+    if (orderDialogs === 'dismiss') await dismissOrderDialogs(page);
     await use(page);
   },
   server: async ({}, use) => {

@@ -1,37 +1,17 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { appDir } from '../support/paths';
+import { fillCart, openConfirmation, SUBTOTAL } from '../support/checkout_steps';
 import { login, openAsReturningDevice } from '../support/screens';
-
-type Language = 'ar' | 'en';
+import { type Language, tr } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
 const CONFIG = '**/api/app-config';
-// Seeded: tomatoes at 5400 after the offer; five reach the minimum order of 25000; delivery costs 7000.
-const TOMATOES = 1;
-const SUBTOTAL = 5 * 5400;
+// Seeded: delivery to East Villas costs 7000.
 const DELIVERY = 7000;
 const AREA = 2;
 const WHEEL_ROW = 44;
-
-const tables = Object.fromEntries(
-  (['ar', 'en'] as const).map((language) => [
-    language,
-    JSON.parse(readFileSync(path.join(appDir, 'assets', 'translations', `${language}.json`), 'utf8')) as Record<string, string>,
-  ]),
-) as Record<Language, Record<string, string>>;
-
-/** The app's text of `key` in `language`, with its named arguments filled in. */
-function tr(language: Language, key: string, args: Record<string, string> = {}): string {
-  const text = tables[language][key];
-  if (text === undefined) throw new Error(`No text for "${key}"`);
-  return text.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => args[name] ?? '');
-}
 
 /** Minutes as the delivery-time dialog writes them. */
 function duration(language: Language, minutes: number): string {
@@ -93,28 +73,6 @@ async function customerWithCart(page: Page, request: APIRequestContext, server: 
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
   await fillCart(page);
   return api;
-}
-
-/** Five tomatoes into the cart through the option dialog, then the cart tab. */
-async function fillCart(page: Page): Promise<void> {
-  await page.getByTestId('home-see-all-products').click();
-  await page.getByTestId(`product-card-add-${TOMATOES}`).click();
-  await expect(page.getByTestId('product-property-dialog')).toBeVisible();
-  const add = page.getByTestId(`option-counter-${TOMATOES}-0-add`);
-  for (let i = 0; i < 5; i += 1) await add.click();
-  await expect(page.getByTestId(`option-counter-${TOMATOES}-0-value`)).toHaveText('5');
-  await page.getByTestId('product-property-continue').click();
-  await expect(page.getByTestId('product-property-dialog')).toBeHidden();
-  await page.getByTestId('app-bar-icon').first().click();
-  await expect(page.getByTestId('nav-badge-cart')).toHaveText('1');
-  await page.getByTestId('nav-tab-cart').click();
-  await expect(page.getByTestId('cart-subtotal')).toContainText(String(SUBTOTAL));
-}
-
-async function openConfirmation(page: Page): Promise<void> {
-  await page.getByTestId('cart-confirm').click();
-  await expect(page.getByTestId('confirm-order-submit')).toBeVisible();
-  await expect(page.getByTestId('confirm-order-address-title')).toBeVisible();
 }
 
 async function backToCart(page: Page): Promise<void> {

@@ -23,6 +23,8 @@ const colors = {
   checkbox: '#8A612B',
   floatingButton: '#8A612B',
   success: '#20AC5E',
+  ratingBanner: '#E0DEFF',
+  rating: '#5B4FCF',
   info: '#808589',
   transparent: 'transparent',
   barrier: 'rgba(0, 0, 0, 0.35)',

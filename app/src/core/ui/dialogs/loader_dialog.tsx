@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { defineDialog } from '../../navigation/route_registry';
 import { LoadingIndicator } from '../widgets/display/loading_indicator';
 import { DialogFrame } from './dialog_frame';
@@ -5,7 +7,9 @@ import { DialogFrame } from './dialog_frame';
 function LoaderDialogView() {
   return (
     <DialogFrame dismissible={false}>
-      <LoadingIndicator />
+      <View testID="loader-dialog">
+        <LoadingIndicator />
+      </View>
     </DialogFrame>
   );
 }

@@ -13,6 +13,7 @@ import { DialogsSection } from './dialogs_section';
 import { DisplaySection } from './display_section';
 import { InputsSection } from './inputs_section';
 import { MapSection } from './map_section';
+import { OrdersSection } from './orders_section';
 import { PickersSection } from './pickers_section';
 
 const sections: readonly { id: string; title: string; Section: ComponentType }[] = [
@@ -21,6 +22,7 @@ const sections: readonly { id: string; title: string; Section: ComponentType }[]
   { id: 'dialogs', title: 'Dialogs', Section: DialogsSection },
   { id: 'pickers', title: 'Pickers', Section: PickersSection },
   { id: 'map', title: 'Map', Section: MapSection },
+  { id: 'orders', title: 'Orders', Section: OrdersSection },
 ];
 
 /**
@@ -62,7 +64,7 @@ definePage('GalleryPage', GalleryPage);
 const { colors, radii, text } = ThemeManager;
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, paddingVertical: 10 },
   tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: radii.chip, backgroundColor: colors.surface },
   tabSelected: { backgroundColor: colors.secondary },
   tabLabel: { ...text.bodySmall, color: colors.hint },

@@ -4,8 +4,8 @@ import { MenuPage } from '../menu/menu_page';
 import { CartPage } from '../../../../features/cart/presentation/pages/cart_page';
 import { HomePage } from '../placeholders/home_page';
 import { InventoriesPage } from '../../../../features/products/presentation/pages/inventories_page';
-import { OrdersPage } from '../placeholders/orders_page';
-import { RiderOrdersPage } from '../placeholders/rider_orders_page';
+import { OrdersPage } from '../../../../features/orders/presentation/pages/orders_page';
+import { RiderOrdersPage } from '../../../../features/orders/presentation/pages/rider_orders_page';
 import { AccountType } from './account_type';
 
 export interface MainTab {

@@ -8,6 +8,8 @@ interface Props {
   /** Without it the button is drawn greyed and ignores taps. */
   onPressed?: () => void;
   small?: boolean;
+  /** Takes the width of its parent (a cell of a button row) instead of the screen's. */
+  fill?: boolean;
   /** Space above and below the button. */
   verticalSpace?: number;
   /** Shows a spinner in place of the text and ignores taps, against double submission. */
@@ -22,6 +24,7 @@ export function CustomFilledButton({
   text,
   onPressed,
   small = false,
+  fill = false,
   verticalSpace = 0,
   loading = false,
   testID = 'custom-filled-button',
@@ -31,7 +34,7 @@ export function CustomFilledButton({
   const theme = ThemeManager.getTheme().buttons;
 
   return (
-    <View style={[styles.frame, { marginVertical: verticalSpace }]}>
+    <View style={[styles.frame, fill && styles.fillFrame, { marginVertical: verticalSpace }]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -42,6 +45,7 @@ export function CustomFilledButton({
           styles.button,
           theme.filled,
           style.container,
+          fill && styles.fill,
           disabled && styles.disabled,
           pressed && style.pressedOverlay ? styles.pressed : null,
         ]}
@@ -64,6 +68,8 @@ export function CustomFilledButton({
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
+  fillFrame: { alignSelf: 'stretch', alignItems: 'stretch' },
+  fill: { width: '100%', minWidth: 0 },
   button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   disabled: { backgroundColor: ThemeManager.colors.divider },
   disabledLabel: { color: ThemeManager.colors.hint },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { ThemeManager } from '../../../theme/theme_manager';
 
@@ -6,14 +6,16 @@ interface Props {
   label: string;
   value: string;
   valueColor?: string;
+  /** Extra style of the value (a phone number keeps left-to-right order, for example). */
+  valueStyle?: StyleProp<TextStyle>;
 }
 
 /** A small grey label over its value in semi-bold. */
-export function TextWithLabel({ label, value, valueColor = ThemeManager.colors.text }: Props) {
+export function TextWithLabel({ label, value, valueColor = ThemeManager.colors.text, valueStyle }: Props) {
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, { color: valueColor }]}>{value}</Text>
+      <Text style={[styles.value, { color: valueColor }, valueStyle]}>{value}</Text>
     </View>
   );
 }

@@ -24,6 +24,8 @@ export interface PagedListSettings<T> {
    * a way to ask again. A failed further page keeps the items shown.
    */
   failure?: ListFailure;
+  /** Pulling the list down runs it (the owner starts again from the first page). */
+  onRefresh?: () => void;
   /** Empty space under the last entry; room for the floating navigation bar unless told otherwise. */
   bottomSpace: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -84,6 +86,7 @@ export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
         keyExtractor={keyOf}
         getItemType={(entry) => entry.kind}
         masonry={props.masonry}
+        {...(props.onRefresh ? { onRefresh: props.onRefresh, refreshing: false } : {})}
         numColumns={props.masonry ? 2 : 1}
         ListHeaderComponent={props.header ? <View style={mirrored && styles.mirror}>{props.header}</View> : null}
         ListFooterComponent={<View style={[styles.footer, { height: props.bottomSpace }]} />}

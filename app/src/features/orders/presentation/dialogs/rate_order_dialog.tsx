@@ -50,7 +50,7 @@ function RateOrderDialogView({ onSubmit }: RateOrderDialogProps) {
             <DialogTextButton testID="rate-order-cancel" text={t('cancel')} onPressed={close} />
           </View>
           <View style={styles.save}>
-            <CustomFilledButton testID="rate-order-save" text={t('save')} onPressed={save} />
+            <CustomFilledButton testID="rate-order-save" fill text={t('save')} onPressed={save} />
           </View>
         </View>
       </View>

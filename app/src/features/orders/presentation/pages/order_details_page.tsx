@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
+import { ToastManager } from '../../../../core/helpers/toast_manager';
+import { definePage } from '../../../../core/navigation/route_registry';
+import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
+import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
+import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
+import { instance } from '../../../../di/injection_container';
+import type { OrderModel } from '../../data/models/order_model';
+import { GetOrderDetails, GetOrderDetailsFailed, GetOrderDetailsSuccessed, OrdersBloc } from '../bloc/orders_bloc';
+import { useOrderActions } from '../helpers/use_order_actions';
+import { useOrderViewer } from '../helpers/order_viewer';
+import { OrderDetailsBody } from '../widgets/order_details_body';
+
+export interface OrderDetailsPageProps {
+  /** The order, when a list opens the screen. */
+  order?: OrderModel | null;
+  /** Only the order's id (a notification): the screen fetches the order. */
+  orderId?: number | null;
+}
+
+/**
+ * One order in full: its card with what the viewer may do, then its lines.
+ * Opened from a list, the screen closes itself after a change made on it
+ * (the list below reloads); opened with an id, it stays after a status
+ * change and shows the order as it is afterwards, and closes after a rating.
+ */
+function OrderDetailsPageView({ order = null, orderId = null }: OrderDetailsPageProps) {
+  const { t } = useTranslation();
+  const close = useCloseRoute<boolean>();
+  const [bloc] = useState(() => instance.get(OrdersBloc));
+  const { accountType } = useOrderViewer();
+  const fromList = order !== null;
+  const [shown, setShown] = useState<OrderModel | null>(order);
+  const [fetching, setFetching] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  /** This screen waits for the order it asked for. */
+  const asked = useRef(false);
+
+  const fetch = () => {
+    if (fromList || orderId === null) return;
+    asked.current = true;
+    setFetching(true);
+    setFailure(null);
+    bloc.add(new GetOrderDetails(orderId));
+  };
+
+  // Opened from a list, the list below reloads and the user goes back to it.
+  // Opened with an id, a new status is shown here; a rating ends the visit.
+  const actions = useOrderActions(bloc, (change) => (fromList || change === 'rating' ? close() : fetch()));
+
+  useBlocListener(bloc, (state) => {
+    if (!(state instanceof GetOrderDetailsSuccessed) && !(state instanceof GetOrderDetailsFailed)) return;
+    // Another screen's order.
+    if (!asked.current || state.orderId !== orderId) return;
+    asked.current = false;
+    setFetching(false);
+    if (state instanceof GetOrderDetailsSuccessed) {
+      setShown(state.order);
+    } else {
+      ToastManager.showToast(state.message);
+      setFailure(state.message);
+    }
+  });
+
+  useEffect(fetch, []); // once, when the screen opens
+
+  let body;
+  if (fetching) {
+    body = (
+      <View testID="order-details-loading" style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  } else if (shown) {
+    body = <OrderDetailsBody order={shown} accountType={accountType} actions={actions} />;
+  } else if (failure !== null) {
+    body = <ListFailureView message={failure} onRetry={fetch} />;
+  } else {
+    body = null;
+  }
+
+  return (
+    <CustomSafeArea>
+      <BaseAppBar title={t('order_details')} onIconPress={() => close(false)} />
+      <View testID="order-details-page" style={styles.page}>
+        {shown && !fetching ? <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView> : body}
+      </View>
+    </CustomSafeArea>
+  );
+}
+
+export const OrderDetailsPage = definePage<OrderDetailsPageProps, boolean>('OrderDetailsPage', OrderDetailsPageView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Status } from '../../../../core/enums/status';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { StatusWidget } from '../../../../core/ui/widgets/display/status_widget';
+import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
+import { OrderCardActions } from './order_card_actions';
+import { OrderCardAddress } from './order_card_address';
+import { OrderCardBanner } from './order_card_banner';
+import { orderCardControls, present } from './order_card_controls';
+import { OrderCardCosts } from './order_card_costs';
+import { OrderCustomerRow, OrderRiderRow } from './order_card_people';
+import type { OrderCardProps } from './order_card_props';
+
+export type { OrderCardProps } from './order_card_props';
+
+
+/** One order, with the controls its viewer may use; every control runs an action of the host. */
+export function OrderCard(props: OrderCardProps) {
+  const { t } = useTranslation();
+  const { testID = 'order-card', address, onTap } = props;
+  const controls = orderCardControls(props);
+  const completedForCustomer = controls.isCustomer && props.status === Status.COMPLETED;
+  const divider = <View style={styles.divider} />;
+
+  const body: ReactNode = (
+    <>
+      {controls.scheduled || controls.ratingRow ? (
+        <OrderCardBanner
+          testID={testID}
+          completedForCustomer={completedForCustomer}
+          scheduled={controls.scheduled}
+          deliveryDate={props.deliveryDate}
+          deliveryTime={props.deliveryTime}
+          ratingRow={controls.ratingRow}
+          onRate={props.onRate}
+        />
+      ) : null}
+      <View style={styles.content}>
+        <View style={styles.row}>
+          <View testID={`${testID}-number`} style={styles.cell}>
+            <TextWithLabel label={t('order_number')} value={props.orderId === null ? '' : String(props.orderId)} />
+          </View>
+          <View testID={`${testID}-date`} style={styles.wide}>
+            {/* As the server or the host wrote it: never parsed, so no format can break the card. */}
+            <TextWithLabel label={t('order_date')} value={props.orderDate ?? ''} />
+          </View>
+          <View testID={`${testID}-status`}>
+            <StatusWidget label={t('status')} status={controls.statusKey} />
+          </View>
+        </View>
+        {controls.customer ? (
+          <>
+            {divider}
+            <OrderCustomerRow testID={testID} name={props.customerName} phone={props.customerPhone} address={address} />
+          </>
+        ) : null}
+        {controls.rider ? <OrderRiderRow testID={testID} name={props.riderName} phone={props.riderPhone} /> : null}
+        {present(props.note) ? (
+          <View testID={`${testID}-note`}>
+            <TextWithLabel label={t('note')} value={props.note} />
+          </View>
+        ) : null}
+        {address ? (
+          <>
+            {divider}
+            <OrderCardAddress testID={testID} address={address} />
+          </>
+        ) : null}
+        {divider}
+        <OrderCardCosts testID={testID} totalPrice={props.totalPrice} deliveryCharge={props.deliveryCharge} />
+        <OrderCardActions
+          testID={testID}
+          controls={controls}
+          onAccept={props.onAccept}
+          onComplete={props.onComplete}
+          onCancel={props.onCancel}
+          onApprove={props.onApprove}
+        />
+      </View>
+    </>
+  );
+
+  if (!onTap) {
+    return (
+      <View testID={testID} style={styles.card}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...ThemeManager.getTheme().components.card,
+    marginVertical: 8,
+    overflow: 'hidden',
+  },
+  content: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  cell: { flex: 1 },
+  wide: { flex: 2 },
+  divider: ThemeManager.getTheme().components.divider,
+});

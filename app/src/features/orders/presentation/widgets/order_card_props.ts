@@ -1,0 +1,31 @@
+import type { AddressModel } from '../../../address/data/models/address_model';
+
+/** What an order card shows and the actions its host supplies; a control without its action is not shown. */
+export interface OrderCardProps {
+  orderId: number | null;
+  totalPrice: number | null;
+  orderDate: string | null;
+  /** The viewer's account type. */
+  accountType: string;
+  status: string | null;
+  customerName?: string | null;
+  customerPhone?: string | null;
+  riderName?: string | null;
+  riderPhone?: string | null;
+  note?: string | null;
+  address?: AddressModel | null;
+  deliveryDate?: string | null;
+  deliveryTime?: string | null;
+  deliveryCharge?: number | null;
+  /** Whether a rider accepted the order; true unless the host says otherwise. */
+  isAccepted?: boolean;
+  hasRating?: boolean;
+  isNotCustomer: boolean;
+  onTap?: () => void;
+  onApprove?: () => void;
+  onCancel?: () => void;
+  onComplete?: () => void;
+  onAccept?: () => void;
+  onRate?: () => void;
+  testID?: string;
+}

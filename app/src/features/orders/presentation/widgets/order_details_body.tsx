@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Status } from '../../../../core/enums/status';
+import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
+import { LabelText } from '../../../../core/ui/widgets/display/label_text';
+import type { OrderModel } from '../../data/models/order_model';
+import { isAcceptedByRider, orderCardInputs } from '../helpers/order_card_inputs';
+import { cancelStatusFor } from '../helpers/order_statuses';
+import type { OrderActions } from '../helpers/use_order_actions';
+import { OrderCard } from './order_card';
+import { OrderProductCard } from './order_product_card';
+
+interface Props {
+  order: OrderModel;
+  accountType: AccountType;
+  actions: OrderActions;
+}
+
+/**
+ * The card of the order and one card per line. A rider completes only an
+ * order accepted, and never turns one down: that is the store's to do.
+ */
+export function OrderDetailsBody({ order, accountType, actions }: Props) {
+  const { t } = useTranslation();
+  const id = order.id;
+  const isRider = accountType === AccountType.RIDER;
+  const change = (status: Status) => (id === null ? undefined : () => actions.changeStatus(id, status));
+
+  return (
+    <View style={styles.column}>
+      <OrderCard
+        testID="order-details-card"
+        {...orderCardInputs(order)}
+        accountType={accountType}
+        isNotCustomer={accountType !== AccountType.CUSTOMER}
+        isAccepted={isRider ? isAcceptedByRider(order) : true}
+        onApprove={accountType === AccountType.STORE ? change(Status.PROCESSING) : undefined}
+        onCancel={isRider ? undefined : change(cancelStatusFor(accountType))}
+        onComplete={accountType === AccountType.CUSTOMER ? undefined : change(Status.COMPLETED)}
+        onRate={accountType === AccountType.CUSTOMER && id !== null ? () => actions.rate(id) : undefined}
+      />
+      <LabelText text={t('order_info')} />
+      {(order.orderItems ?? []).map((item, index) => (
+        <OrderProductCard key={`${item.id ?? 'line'}-${index}`} testID={`order-product-card-${index}`} item={item} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { gap: 8 } });

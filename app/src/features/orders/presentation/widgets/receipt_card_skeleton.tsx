@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { LabelWithSkeleton } from '../../../../core/ui/widgets/display/label_with_skeleton';
+
+/** The placeholder of an order card while a page of orders loads. */
+export function ReceiptCardSkeleton() {
+  const { t } = useTranslation();
+  return (
+    <View testID="receipt-card-skeleton" style={styles.card}>
+      <View style={styles.row}>
+        <LabelWithSkeleton label={t('order_number')} width={30} />
+        <LabelWithSkeleton label={t('order_date')} width={80} />
+      </View>
+      <LabelWithSkeleton label={t('status')} width={55} />
+      <View style={styles.divider} />
+      <LabelWithSkeleton label={t('total_amount')} width={45} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...ThemeManager.getTheme().components.card,
+    marginVertical: 8,
+    padding: 16,
+    gap: 12,
+  },
+  row: { flexDirection: 'row', gap: 40 },
+  divider: ThemeManager.getTheme().components.divider,
+});
