@@ -29,6 +29,12 @@ export class ServerApi {
     const registered = await this.request.post(`${this.origin}/api/register`, { data: { ...details, otp } });
     expect(registered.ok(), await registered.text()).toBeTruthy();
   }
+
+  /** Leaves a message in the feed of the account with `phone`, through the test route (coupon messages come no other way). */
+  async leaveNotification(message: { phone: string; title: string; message: string; resource_type: string; resource_id: string }): Promise<void> {
+    const answer = await this.request.post(`${this.origin}/test/notifications`, { data: message });
+    expect(answer.ok(), await answer.text()).toBeTruthy();
+  }
 }
 
 export interface InventoryLine {
@@ -74,6 +80,12 @@ export class SignedInApi {
       data: { is_available: available ? 1 : 0, price: null },
       headers: this.headers,
     });
+    expect(answer.ok(), await answer.text()).toBeTruthy();
+  }
+
+  /** Moves an order to `status` as this account (a store approving it, say). */
+  async setOrderStatus(orderId: number, status: string): Promise<void> {
+    const answer = await this.request.patch(`${this.origin}/api/orders/${orderId}/status`, { params: { status }, headers: this.headers });
     expect(answer.ok(), await answer.text()).toBeTruthy();
   }
 }

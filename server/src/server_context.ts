@@ -13,7 +13,7 @@ import { requestOrigin, urlMaker } from './http/origin.js';
 import type { ViewContext } from './presenters/view_context.js';
 
 export interface ServerSettings {
-  /** Serves GET /test/last-otp. */
+  /** Serves GET /test/last-otp and POST /test/notifications. */
   otpTestAccess: boolean;
   /** Ignores the daily ordering window (the master switch still applies). */
   ordersAlwaysOpen: boolean;

@@ -10,7 +10,7 @@ import { initCore, instance } from './injection_container';
 import { NotificationsBloc, initNotifications } from './init_notifications';
 import { OrdersBloc, initOrders } from './orders_di';
 import { ProductsBloc, initProducts } from './products_di';
-import { GetRecipesUseCase, initRecipes } from './recipes_di';
+import { RecipesBloc, initRecipes } from './recipes_di';
 
 type Mode = 'shared' | 'fresh';
 
@@ -24,7 +24,7 @@ const registrations: [string, () => void, Token<object>, Mode][] = [
   ['initNotifications', initNotifications, NotificationsBloc, 'shared'],
   ['initOrders', initOrders, OrdersBloc, 'shared'],
   ['initProducts', initProducts, ProductsBloc, 'shared'],
-  ['initRecipes', initRecipes, GetRecipesUseCase, 'shared'],
+  ['initRecipes', initRecipes, RecipesBloc, 'fresh'],
 ];
 
 describe('feature registrations', () => {

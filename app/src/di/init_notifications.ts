@@ -1,11 +1,26 @@
-import { Token } from '../core/registry/service_registry';
+import { RequestManager } from '../core/api/request_manager';
+import { NetworkInfo } from '../core/network/network_info';
+import { NotificationsDataSource } from '../features/notifications/data/datasources/notifications_data_source';
+import { NotificationsDataSourceImpl } from '../features/notifications/data/datasources/notifications_data_source_impl';
+import { NotificationsRepositoryImpl } from '../features/notifications/data/repositories/notifications_repository_impl';
+import { NotificationsRepository } from '../features/notifications/domain/repositories/notifications_repository';
+import { GetNotificationsUseCase } from '../features/notifications/domain/usecases/get_notifications_usecase';
+import { NotificationsBloc } from '../features/notifications/presentation/bloc/notifications_bloc';
+// Defines the feed's route: the bells of other screens open it by its name.
+import '../features/notifications/presentation/pages/notifications_page';
 import { instance } from './injection_container';
 
-/** Stands in for the notifications feature's `NotificationsBloc` until that feature exists. */
-export const NotificationsBloc = new Token<object>('NotificationsBloc');
+export { NotificationsBloc } from '../features/notifications/presentation/bloc/notifications_bloc';
 
+/** The notifications feed; `NotificationsBloc` is one shared instance for the whole run. */
 export function initNotifications(): void {
   if (instance.isRegistered(NotificationsBloc)) return;
-  // The notifications feature's own registrations come here.
-  instance.registerLazySingleton(NotificationsBloc, () => ({ name: 'NotificationsBloc' }));
+
+  instance.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(instance.get(GetNotificationsUseCase)));
+  instance.registerLazySingleton(GetNotificationsUseCase, () => new GetNotificationsUseCase(instance.get(NotificationsRepository)));
+  instance.registerLazySingleton(
+    NotificationsRepository,
+    () => new NotificationsRepositoryImpl(instance.get(NotificationsDataSource), instance.get(NetworkInfo)),
+  );
+  instance.registerLazySingleton(NotificationsDataSource, () => new NotificationsDataSourceImpl(instance.get(RequestManager)));
 }

@@ -19,7 +19,11 @@ function point(text: string | undefined): LatLng | null {
   return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null;
 }
 
-/** Development helpers outside the API: the driving-directions and map-tile stand-ins and, when enabled, the last one-time code. */
+/**
+ * Development helpers outside the API: the driving-directions and map-tile
+ * stand-ins and, when enabled, the last one-time code and a way to leave a
+ * message in an account's feed (the kinds no API call creates, coupons).
+ */
 export function registerDevRoutes(app: FastifyInstance, context: ServerContext): void {
   registerStandInTiles(app);
 
@@ -43,5 +47,25 @@ export function registerDevRoutes(app: FastifyInstance, context: ServerContext):
     const code = context.developmentSms?.lastCode(normalized);
     if (!code) throw ApiError.notFound('record_code');
     return ok({ phone_number: normalized, code });
+  });
+
+  const feedMessage = z.object({
+    phone: filledText(30),
+    title: filledText(200),
+    message: filledText(2000),
+    resource_type: filledText(30),
+    resource_id: filledText(100),
+  });
+  app.post('/test/notifications', async (request) => {
+    const input = parseInput(feedMessage, request.body);
+    const user = context.users.byPhone(normalizePhone(input.phone) ?? input.phone);
+    if (!user) throw ApiError.notFound('record_user');
+    const stored = context.db
+      .prepare(
+        `INSERT INTO notifications (user_id, type, title, message, action_text, resource_type, resource_id, created_at)
+         VALUES (?, ?, ?, ?, NULL, ?, ?, ?)`,
+      )
+      .run(user.id, input.resource_type, input.title, input.message, input.resource_type, input.resource_id, context.clock().toISOString());
+    return ok({ id: Number(stored.lastInsertRowid) });
   });
 }

@@ -2,7 +2,7 @@ import type { RouteComponent } from '../../../navigation/route_registry';
 import { SvgManager } from '../../../resources/svg_manager';
 import { MenuPage } from '../menu/menu_page';
 import { CartPage } from '../../../../features/cart/presentation/pages/cart_page';
-import { HomePage } from '../placeholders/home_page';
+import { HomePage } from '../../../../features/home/presentation/pages/home_page';
 import { InventoriesPage } from '../../../../features/products/presentation/pages/inventories_page';
 import { OrdersPage } from '../../../../features/orders/presentation/pages/orders_page';
 import { RiderOrdersPage } from '../../../../features/orders/presentation/pages/rider_orders_page';

@@ -16,8 +16,10 @@ import { CurrentOrderConfig } from '../../../resources/current_order_config';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { initAuth } from '../../../../di/auth_di';
 import { initCart } from '../../../../di/cart_di';
+import { initHome } from '../../../../di/home_di';
 import { initOrders, OrdersBloc } from '../../../../di/orders_di';
 import { initProducts } from '../../../../di/products_di';
+import { initRecipes } from '../../../../di/recipes_di';
 import { instance } from '../../../../di/injection_container';
 import { OrderConfig } from '../../../../features/orders/data/models/order_config';
 import { GetOrderConfig } from '../../../../features/orders/presentation/bloc/orders_bloc';
@@ -85,6 +87,8 @@ initAuth();
 initProducts();
 initCart();
 initOrders();
+initHome();
+initRecipes();
 
 const StartPage = definePage('StartPage', () => null);
 

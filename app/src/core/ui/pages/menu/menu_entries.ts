@@ -2,9 +2,9 @@ import type { RouteComponent } from '../../../navigation/route_registry';
 import { SvgManager } from '../../../resources/svg_manager';
 import { AddressesPage } from '../../../../features/address/presentation/pages/addresses_page';
 import { ConfigurationsPage } from '../../../../features/configurations/presentation/pages/configurations_page';
+import { ContactUsPage } from '../../../../features/contact_us/presentation/pages/contact_us_page';
 import { AboutUsPage } from '../about_us_page';
 import { AccountType } from '../main_tabs/account_type';
-import { ContactUsPage } from '../placeholders/contact_us_page';
 import { PrivacyPolicyPage } from '../privacy_policy_page';
 import { TermsOfUsePage } from '../terms_of_use_page';
 

@@ -20,6 +20,7 @@ import { NotificationService } from '../../../services/notification_service';
 import { initAddress } from '../../../../di/address_di';
 import { initAuth } from '../../../../di/auth_di';
 import { initConfigurations } from '../../../../di/configurations_di';
+import { initContactUs } from '../../../../di/contact_us_di';
 import { instance } from '../../../../di/injection_container';
 import { FakeHttpAdapter, type FakeReply } from '../../../../test_support/fake_http_adapter';
 import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
@@ -30,7 +31,9 @@ import { renderNavigator } from '../../../../test_support/navigator_harness';
 
 let store: TestLocalDataSource;
 const analyticsCalls: string[] = [];
-const http = new FakeHttpAdapter().on('GET', /users\/1\/addresses$/, { status: 200, body: { data: [] } });
+const http = new FakeHttpAdapter()
+  .on('GET', /users\/1\/addresses$/, { status: 200, body: { data: [] } })
+  .on('GET', /contact-info$/, { status: 200, body: { data: {} } });
 
 instance.registerFactory(LocalDataSource, () => store.localDataSource);
 instance.registerFactory(AnalyticsService, () => ({
@@ -48,6 +51,7 @@ instance.registerFactory(RequestManager, () => new RequestManager(http.client(),
 initAuth();
 initConfigurations();
 initAddress();
+initContactUs();
 NotificationService.setUp({ push: new InMemoryPushMessaging() });
 
 const assets = join(__dirname, '../../../../../assets/html');

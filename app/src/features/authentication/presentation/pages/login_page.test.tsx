@@ -18,6 +18,7 @@ import {
   typeInto,
 } from '../../../../test_support/auth_screen_harness';
 import type { FakeAnswer } from '../../../../test_support/fake_http_adapter';
+import { initContactUs } from '../../../../di/contact_us_di';
 import { LoginPage, type LoginPageProps } from './login_page';
 
 const customer = { id: 7, phone_number: '0933111222', full_name: 'Samer', type: 'CUSTOMER', referral_code: 'SAM7' };
@@ -30,6 +31,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   toasts = spyOnToasts();
   world = await setUpAuthWorld('en');
+  // The contact page opens over the login screen and asks for the channels.
+  initContactUs();
+  world.http.on('GET', `${API}contact-info`, { status: 200, body: { data: {} } });
 });
 afterEach(() => jest.restoreAllMocks());
 

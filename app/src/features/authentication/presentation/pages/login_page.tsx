@@ -10,7 +10,7 @@ import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { definePage } from '../../../../core/navigation/route_registry';
 import { AnalyticsService } from '../../../../core/services/analytics_service';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { ContactUsPage } from '../../../../core/ui/pages/placeholders/contact_us_page';
+import { ContactUsPage } from '../../../contact_us/presentation/pages/contact_us_page';
 import { PrivacyPolicyPage } from '../../../../core/ui/pages/privacy_policy_page';
 import { TermsOfUsePage } from '../../../../core/ui/pages/terms_of_use_page';
 import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';

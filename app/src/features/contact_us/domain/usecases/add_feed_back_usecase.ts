@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/models/result';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { AddFeedBackParams } from '../params/add_feed_back_params';
+import type { ContactUsRepository } from '../repositories/contact_us_repository';
+
+export class AddFeedBackUseCase implements UseCase<AddFeedBackParams, void> {
+  constructor(private readonly repository: ContactUsRepository) {}
+
+  call(params: AddFeedBackParams): Promise<Result<void>> {
+    return this.repository.contactUs(params);
+  }
+}

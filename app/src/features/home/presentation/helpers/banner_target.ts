@@ -1,0 +1,23 @@
+import { developerLog } from '../../../../core/helpers/developer_log';
+import { resourceIdOf } from '../../../../core/helpers/safe_links';
+import type { BannerModel } from '../../data/models/banner_model';
+
+/** What a banner opens: a product's details, a category's products or a recipe. */
+export type BannerTarget = { kind: 'product' | 'category' | 'recipe'; id: number };
+
+const KINDS: readonly BannerTarget['kind'][] = ['product', 'category', 'recipe'];
+
+/**
+ * The screen a tapped banner opens, or null when it opens nothing: an
+ * unknown kind, or an id that is not a plain decimal integer (it would fill
+ * a request path). Those taps are logged for the developer.
+ */
+export function bannerTarget(banner: BannerModel): BannerTarget | null {
+  const kind = KINDS.find((known) => known === banner.resourceType);
+  const id = resourceIdOf(banner.resourceId);
+  if (kind === undefined || id === null) {
+    developerLog(`banner ${banner.id ?? '?'} opens nothing: ${banner.resourceType ?? 'no kind'} "${banner.resourceId ?? ''}"`, 'Banner');
+    return null;
+  }
+  return { kind, id };
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenManager } from '../../../../core/helpers/screen_manager';
+import { SkeletonWidget } from '../../../../core/ui/widgets/display/skeleton_widget';
+import { ImageSlider } from '../../../products/presentation/widgets/image_slider';
+import type { BannerModel } from '../../data/models/banner_model';
+import { type HomeFeed, useHomeFeed } from '../helpers/home_feed';
+
+interface Props {
+  feed: HomeFeed<BannerModel>;
+  onTap: (banner: BannerModel) => void;
+}
+
+const SIDE_SPACE = 32;
+const HEIGHT_FRACTION = 0.2;
+
+/**
+ * The banner carousel, sliding by itself: a placeholder block while the
+ * banners load, nothing while there are none (also after a failure with
+ * none received).
+ */
+export function HomeBanners({ feed, onTap }: Props) {
+  useHomeFeed(feed);
+  const screen = useScreenManager();
+  const width = screen.width - SIDE_SPACE;
+  const height = screen.height * HEIGHT_FRACTION;
+
+  if (feed.loading) return <SkeletonWidget testID="home-banners-skeleton" width={width} height={height} />;
+  if (feed.items.length === 0) return null;
+  return (
+    <View testID="home-banners" style={styles.box}>
+      <ImageSlider items={feed.items} width={width} height={height} fit="cover" autoPlay onTap={onTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center' } });

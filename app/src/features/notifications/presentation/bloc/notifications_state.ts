@@ -1,0 +1,26 @@
+import type { GetNotifications } from './notifications_event';
+
+export abstract class NotificationsState {}
+
+export class NotificationsInitial extends NotificationsState {}
+
+/** A state that answers one request (the very event that was added). */
+abstract class Answer extends NotificationsState {
+  constructor(readonly request: GetNotifications) {
+    super();
+  }
+}
+
+export class Loading extends Answer {}
+
+/** The messages are in `NotificationsBloc.notificationsPaginateModel`. */
+export class GetNotificationsSuccessed extends Answer {}
+
+export class GetNotificationsFailed extends Answer {
+  constructor(
+    readonly message: string,
+    request: GetNotifications,
+  ) {
+    super(request);
+  }
+}

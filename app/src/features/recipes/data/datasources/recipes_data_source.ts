@@ -1,0 +1,13 @@
+import type { PaginateModel } from '../../../../core/models/paginate_model';
+import { Token } from '../../../../core/registry/service_registry';
+import type { GetRecipesParams } from '../../domain/params/get_recipes_params';
+import type { Recipe } from '../models/recipe';
+import type { RecipeDetails } from '../models/recipe_details';
+
+/** The recipe requests; each throws the request pipeline's exceptions. */
+export interface RecipesDataSource {
+  getRecipes(params: GetRecipesParams): Promise<PaginateModel<Recipe>>;
+  getRecipe(recipeId: number): Promise<RecipeDetails>;
+}
+
+export const RecipesDataSource = new Token<RecipesDataSource>('RecipesDataSource');

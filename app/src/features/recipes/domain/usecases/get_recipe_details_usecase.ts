@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/models/result';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { RecipeDetails } from '../../data/models/recipe_details';
+import type { RecipesRepository } from '../repositories/recipes_repository';
+
+export class GetRecipeDetailsUseCase implements UseCase<number, RecipeDetails> {
+  constructor(private readonly repository: RecipesRepository) {}
+
+  call(recipeId: number): Promise<Result<RecipeDetails>> {
+    return this.repository.getRecipe(recipeId);
+  }
+}

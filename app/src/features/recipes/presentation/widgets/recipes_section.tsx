@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
+import { NavigateManager } from '../../../../core/navigation/navigate_manager';
+import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { ScreenManager } from '../../../../core/helpers/screen_manager';
+import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
+import { instance } from '../../../../di/injection_container';
+import type { Recipe } from '../../data/models/recipe';
+import { GetRecipesParams } from '../../domain/params/get_recipes_params';
+import { GetRecipes, GetRecipesFailed, GetRecipesLoading, GetRecipesSuccess, RecipesBloc, RecipesInitial } from '../bloc/recipes_bloc';
+import { RecipesPage } from '../pages/recipes_page';
+import { RecipesList } from './recipes_list';
+import { RecipesListSkeleton } from './recipes_list_skeleton';
+
+/**
+ * The recipes of a host that keeps them (the home tab keeps them for a whole
+ * visit, so a tab change asks nothing again): what it received last, whether
+ * a request is on its way or failed, and how to ask.
+ */
+export interface RecipesFeed {
+  readonly items: readonly Recipe[];
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly version: number;
+  /** Asks unless the recipes came already or are on their way. */
+  ensure(): void;
+  /** Asks again. */
+  reload(): void;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * The home page's recipes strip: the first page of recipes. Given a feed it
+ * shows the feed's recipes; without one it fetches them itself, with a
+ * state holder of its own, each time it is made. A failed load keeps what
+ * the strip shows; with nothing shown yet it offers to try again. With no
+ * recipes at all the strip is not drawn.
+ */
+export function RecipesSection({ feed }: { feed?: RecipesFeed }) {
+  return feed ? <FedRecipesSection feed={feed} /> : <OwnRecipesSection />;
+}
+
+function FedRecipesSection({ feed }: { feed: RecipesFeed }) {
+  const subscribe = useCallback((onChange: () => void) => feed.subscribe(onChange), [feed]);
+  const version = useCallback(() => feed.version, [feed]);
+  useSyncExternalStore(subscribe, version, version);
+  useEffect(() => feed.ensure(), [feed]);
+  return <RecipesStrip recipes={feed.items} loading={feed.loading} failed={feed.failed} onRetry={() => feed.reload()} />;
+}
+
+function OwnRecipesSection() {
+  const bloc = useOwnedBloc(() => instance.get(RecipesBloc));
+  const state = useBlocState(bloc);
+  const [recipes, setRecipes] = useState<readonly Recipe[]>([]);
+  const [failed, setFailed] = useState(false);
+
+  const load = () => {
+    setFailed(false);
+    bloc.add(new GetRecipes(new GetRecipesParams(1)));
+  };
+  useEffect(load, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof GetRecipesSuccess) setRecipes(next.page.data);
+    else if (next instanceof GetRecipesFailed) setFailed(true);
+  });
+
+  // Until the first request is under way the strip counts as loading too.
+  const loading = state instanceof GetRecipesLoading || state instanceof RecipesInitial;
+  return <RecipesStrip recipes={recipes} loading={loading} failed={failed} onRetry={load} />;
+}
+
+interface StripProps {
+  recipes: readonly Recipe[];
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}
+
+function RecipesStrip({ recipes, loading, failed, onRetry }: StripProps) {
+  const { t } = useTranslation();
+  if (!loading && recipes.length === 0 && !failed) return null;
+
+  return (
+    <View testID="recipes-section" style={styles.section}>
+      <View style={[styles.header, { paddingHorizontal: ScreenManager.width * 0.05 }]}>
+        <Text style={styles.title}>{t('today_recipes')}</Text>
+        <Pressable
+          testID="recipes-section-see-all"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => void NavigateManager.push(RecipesPage)}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Text style={styles.seeAll}>{t('see_all')}</Text>
+        </Pressable>
+      </View>
+      {loading && recipes.length === 0 ? <RecipesListSkeleton /> : null}
+      {recipes.length > 0 ? <RecipesList recipes={recipes} /> : null}
+      {!loading && recipes.length === 0 && failed ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{t('failed')}</Text>
+          <CustomOutlinedButton testID="recipes-section-retry" small text={t('retry')} onPressed={onRetry} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch', gap: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: ThemeManager.text.title,
+  seeAll: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
+  pressed: { opacity: 0.6 },
+  failed: { alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 16 },
+  failedText: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, textAlign: 'center' },
+});
