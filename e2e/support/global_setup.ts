@@ -61,6 +61,13 @@ export default async function globalSetup(): Promise<void> {
       OTP_TEST_ACCESS: '1',
       // Journeys must not depend on the hour they run at.
       ORDERS_ALWAYS_OPEN: '1',
+      // Every journey comes from 127.0.0.1, and several try wrong passwords on the shared demo
+      // accounts: the per-client allowances and wrong logins per phone are raised for the run.
+      LOGIN_FAILURES_PER_CLIENT: '10000/1m',
+      LOGIN_FAILURES_PER_PHONE: '10000/1m',
+      OTP_REQUESTS_PER_CLIENT: '10000/1m',
+      OTP_FAILURES_PER_CLIENT: '10000/1m',
+      INQUIRIES_PER_CLIENT: '10000/1m',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,

@@ -1,17 +1,23 @@
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { CodeDigest } from './auth/code_digest.js';
 import { CurrentAccount } from './auth/current_account.js';
-import { defaultOtpRules, OtpService, type OtpRules } from './auth/otp_service.js';
+import { OtpService } from './auth/otp_service.js';
 import { TokenService } from './auth/token_service.js';
 import { UserQueries } from './auth/user_queries.js';
 import { systemClock, type Clock } from './clock.js';
+import { defaultLimits, defaultTimeOuts, type Limits, type TimeOuts } from './config/server_limits.js';
+import { StartupError } from './config/startup_error.js';
 import { MetaStore } from './db/meta_store.js';
 import { openDatabase } from './db/open_database.js';
 import { ApiError } from './http/api_error.js';
+import { clientErrorHandler } from './http/client_error_handler.js';
 import { installCors } from './http/cors.js';
 import { errorBody, installErrorHandler } from './http/error_handler.js';
 import { installJsonBodyParser } from './http/json_body_parser.js';
+import { installRateLimits } from './http/rate_limits.js';
 import { installRequestLog } from './http/request_log.js';
+import { installSecurityHeaders } from './http/security_headers.js';
 import { registerAddressRoutes } from './routes/address_routes.js';
 import { registerAuthRoutes } from './routes/auth_routes.js';
 import { registerCatalogueRoutes } from './routes/catalogue_routes.js';
@@ -29,17 +35,25 @@ import { registerSettingsRoutes } from './routes/settings_routes.js';
 import type { SeedContent } from './seed/content/types.js';
 import { isSeeded, seedDatabase } from './seed/seed.js';
 import type { ServerContext } from './server_context.js';
-import { DevelopmentSmsSender } from './sms/development_sms_sender.js';
+import { chooseSmsSender, type ChosenSms, type SmsChoice } from './sms/choose_sms_sender.js';
 import type { SmsSender } from './sms/sms_sender.js';
 import { registerMediaRoute, type PictureResolver } from './web/media_route.js';
 import { isServerPath, registerStaticSite } from './web/static_site.js';
+
+export type Environment = 'development' | 'production';
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:". */
   dbPath: string;
   /** Folder of the web export served at "/". */
   webRoot?: string;
-  /** Serves GET /test/last-otp (off by default). */
+  /**
+   * "development" (the default) allows what only a developer's machine may
+   * do: codes written to the log, the test routes, picture URLs from the
+   * request's own origin.
+   */
+  environment?: Environment;
+  /** Serves GET /test/last-otp (off by default; development only). */
   otpTestAccess?: boolean;
   logger?: boolean;
   /** Inserts the demo content into an empty database (default true). */
@@ -48,10 +62,21 @@ export interface ServerOptions {
   content?: SeedContent;
   /** Where pictures under /media/ come from; the demo pictures when absent. */
   pictures?: PictureResolver;
-  /** Sends one-time codes; the development sender (log only) when absent. */
+  /** Which sender delivers one-time codes; the logging one in development when absent. */
+  sms?: SmsChoice;
+  /** A sender of one's own instead of `sms` (tests). */
   smsSender?: SmsSender;
+  /** Key of the stored codes' digests, shared by every instance; a random key per run when absent. */
+  otpSecret?: string;
+  /** The origin picture URLs are built on ("https://shop.example.org"); required outside development. */
+  publicOrigin?: string;
+  /** Origins the web app may load from or call besides this one (a tile or directions service). */
+  extraOrigins?: string[];
+  /** Takes the client's address from X-Forwarded-For (behind a reverse proxy). */
+  trustProxy?: boolean;
+  limits?: Partial<Limits>;
+  timeOuts?: Partial<TimeOuts>;
   clock?: Clock;
-  otpRules?: OtpRules;
   /** Takes orders for delivery now at any hour (the master switch still applies). */
   ordersAlwaysOpen?: boolean;
 }
@@ -65,44 +90,92 @@ async function defaultPictures(): Promise<PictureResolver> {
   return (urlPath) => pictureFiles.get(urlPath);
 }
 
+/** What only development allows; a StartupError names the setting that breaks it. */
+function checkEnvironment(options: ServerOptions): void {
+  if (options.environment !== 'production') return;
+  if (options.otpTestAccess) {
+    throw new StartupError('OTP_TEST_ACCESS=1 reveals one-time codes and is refused outside development.');
+  }
+  if (!options.publicOrigin) {
+    throw new StartupError(
+      'PUBLIC_ORIGIN is required outside development: picture URLs are built on it, never on the Host a request names.',
+    );
+  }
+}
+
+/** How often the HTTP server looks for requests past their time-out (Node checks every 30 s by default). */
+function checkingInterval(timeOuts: TimeOuts): number {
+  return Math.min(1000, Math.max(25, Math.floor(Math.min(timeOuts.headersMs, timeOuts.requestMs) / 4)));
+}
+
 /** The reference server, ready to listen or to answer `inject` calls. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  checkEnvironment(options);
+  const development = options.environment !== 'production';
+  const limits: Limits = { ...defaultLimits, ...options.limits };
+  const timeOuts: TimeOuts = { ...defaultTimeOuts, ...options.timeOuts };
   const app = Fastify({
     logger: options.logger ? { level: 'info' } : false,
     // One line per request comes from the request log hook instead.
     logController: new LogController({ disableRequestLogging: true }),
-    bodyLimit: 64 * 1024,
+    bodyLimit: limits.bodyMaxBytes,
+    requestTimeout: timeOuts.requestMs,
+    connectionTimeout: timeOuts.idleMs,
+    keepAliveTimeout: timeOuts.idleMs,
+    http: {
+      headersTimeout: Math.min(timeOuts.headersMs, timeOuts.requestMs),
+      maxHeaderSize: limits.headerMaxBytes,
+      connectionsCheckingInterval: checkingInterval(timeOuts),
+    },
+    clientErrorHandler,
+    trustProxy: options.trustProxy === true,
     // A path with a broken %-escape never reaches a route.
     frameworkErrors: (_error: Error, request: FastifyRequest, reply: FastifyReply) =>
       reply.code(400).send(errorBody(request, new ApiError(400, 'bad_request'))),
   });
+  const sms: ChosenSms = options.smsSender
+    ? { sender: options.smsSender, development: null }
+    : chooseSmsSender(options.sms, development, (line) => app.log.info(line));
   const clock = options.clock ?? systemClock;
   const db = openDatabase(options.dbPath);
   app.addHook('onClose', async () => db.close());
 
   if (options.seed !== false && !isSeeded(db)) {
-    seedDatabase(db, options.content ?? (await defaultContent()), clock());
+    await seedDatabase(db, options.content ?? (await defaultContent()), clock());
   }
 
-  const developmentSms = options.smsSender ? null : new DevelopmentSmsSender((line) => app.log.info(line));
-  const sms = options.smsSender ?? (developmentSms as DevelopmentSmsSender);
-  const tokens = new TokenService(db);
+  const tokens = new TokenService(db, { ttlMs: limits.tokenTtlMs, perUser: limits.tokensPerUser });
+  tokens.prune(clock());
+
+  installJsonBodyParser(app);
+  installErrorHandler(app);
+  installRequestLog(app);
+  installCors(app);
+  await installSecurityHeaders(app, options.extraOrigins ?? []);
+  const rateLimits = await installRateLimits(app, limits);
+
   const context: ServerContext = {
     db,
     meta: new MetaStore(db),
     clock,
     users: new UserQueries(db),
     tokens,
-    accounts: new CurrentAccount(tokens),
-    otp: new OtpService(db, sms, options.otpRules ?? defaultOtpRules),
-    developmentSms,
-    settings: { otpTestAccess: options.otpTestAccess === true, ordersAlwaysOpen: options.ordersAlwaysOpen === true },
+    accounts: new CurrentAccount(tokens, clock),
+    otp: new OtpService(
+      db,
+      sms.sender,
+      { ttlMs: limits.otpTtlMs, maxAttempts: limits.otpTriesPerCode, perPhone: limits.otpRequestsPerPhone },
+      CodeDigest.keyedBy(options.otpSecret),
+    ),
+    developmentSms: sms.development,
+    settings: {
+      otpTestAccess: options.otpTestAccess === true,
+      ordersAlwaysOpen: options.ordersAlwaysOpen === true,
+      publicOrigin: options.publicOrigin ?? null,
+    },
+    limits,
+    rateLimits,
   };
-
-  installJsonBodyParser(app);
-  installErrorHandler(app);
-  installRequestLog(app);
-  installCors(app);
 
   await app.register(
     async (api) => {

@@ -1,30 +1,36 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from './app.js';
+import { settingsFromEnv } from './config/env_settings.js';
+import { StartupError } from './config/startup_error.js';
 import { seedContent } from './seed/content/index.js';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const repoRoot = path.resolve(serverDir, '..');
 const env = process.env;
 
-const port = Number(env.PORT ?? 8080);
-const host = env.HOST ?? '127.0.0.1';
-const dbPath = env.DB_PATH ?? path.join(serverDir, 'data', 'demo.sqlite');
-const webRoot = env.WEB_ROOT ?? path.join(repoRoot, 'app', 'dist');
-
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, got "${env.PORT}"`);
+/** Stops the start with the message of a StartupError (a setting or the database), without a stack trace. */
+function refuse(error: unknown): never {
+  if (!(error instanceof StartupError)) throw error;
+  console.error(`\nThe server cannot start. ${error.message}\n`);
   process.exit(1);
 }
 
-const app = await buildServer({
-  dbPath,
-  webRoot,
-  otpTestAccess: env.OTP_TEST_ACCESS === '1',
-  ordersAlwaysOpen: env.ORDERS_ALWAYS_OPEN === '1',
-  logger: true,
-});
+let settings: ReturnType<typeof settingsFromEnv>;
+let app: FastifyInstance;
+try {
+  settings = settingsFromEnv(env, {
+    dbPath: path.join(serverDir, 'data', 'demo.sqlite'),
+    webRoot: path.join(repoRoot, 'app', 'dist'),
+  });
+  app = await buildServer(settings.options);
+} catch (error) {
+  refuse(error);
+}
+const { port, host, options } = settings;
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
@@ -48,9 +54,12 @@ console.log(
   [
     '',
     `Grocery delivery reference server: ${url}  (API under ${url}api/)`,
-    `Database: ${dbPath}`,
-    `Web app:  ${webRoot}`,
-    env.OTP_TEST_ACCESS === '1' ? `Test route on: ${url}test/last-otp?phone=...` : '',
+    `Database: ${options.dbPath}`,
+    `Web app:  ${options.webRoot}`,
+    options.environment === 'production'
+      ? 'Mode: production'
+      : `Mode: development${options.sms?.kind === 'http' ? '' : ' (one-time codes are written to the log)'}`,
+    options.otpTestAccess ? `Test route on: ${url}test/last-otp?phone=...` : '',
     'Demo accounts (type, phone, password, name):',
     accounts,
     '',

@@ -184,7 +184,10 @@ describe('status changes by account type', () => {
     const id = await server.placeOrder(tokens.get('customer A')!);
     await server.call('PATCH', `/api/orders/${id}/status`, { token: tokens.get('store 1'), query: { status: 'PROCESSING' } });
     assert.equal(await statusOf('rider A', 'PATCH', `/api/orders/${id}/accept`), 200);
-    assert.equal(await statusOf('rider B', 'PATCH', `/api/orders/${id}/accept`), 403);
+    // Rider B lost the race: told so with 409, not refused as a stranger.
+    const late = await server.call('PATCH', `/api/orders/${id}/accept`, { token: tokens.get('rider B'), language: 'en' });
+    assert.equal(late.status, 409, late.raw);
+    assert.equal(late.body.errors[0], 'Another rider has already accepted this order');
     assert.equal(await statusOf('rider A', 'PATCH', `/api/orders/${id}/accept`), 422);
     assert.equal(await statusOf('rider B', 'PATCH', `/api/orders/${id}/status`, { query: { status: 'COMPLETED' } }), 403);
     assert.equal(await statusOf('rider A', 'PATCH', `/api/orders/${id}/status`, { query: { status: 'COMPLETED' } }), 200);
@@ -203,4 +206,23 @@ test('a signed-out or deleted account no longer opens a session', async () => {
   assert.equal((await server.call('GET', '/api/users/2/orders', { token: second })).status, 401);
   const login = await server.call('POST', '/api/login', { body: { phone_number: '0930000002', password: 'Fixture1', country_code: '963' } });
   assert.equal(login.status, 404);
+});
+
+test("a product's stores show who they are, never their accounts' phone, e-mail or referral code", async () => {
+  const personal = ['phone_number', 'email', 'referral_code'];
+  for (const who of ['visitor', 'customer A', 'store 1'] as Who[]) {
+    const token = tokens.get(who) ?? null;
+    const lists = [
+      (await server.call('GET', '/api/products', { token })).body.data.data,
+      [(await server.call('GET', '/api/products/1', { token })).body.data],
+      (await server.call('GET', '/api/recipes/1', { token })).body.data.ingredients,
+    ];
+    const stores = lists.flat().flatMap((product: { available_at: { user: Record<string, unknown> | null }[] }) => product.available_at);
+    assert.ok(stores.length > 0, who);
+    for (const { user } of stores) {
+      assert.deepEqual(personal.filter((key) => user !== null && key in user), [], `${who}: ${JSON.stringify(user)}`);
+      assert.equal(user?.type, 'STORE');
+    }
+    assert.deepEqual(stores.map(({ user }) => user?.store_id).filter((id, i, all) => all.indexOf(id) === i).sort(), [1, 2]);
+  }
 });

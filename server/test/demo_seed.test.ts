@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { buildServer } from '../src/app.js';
 import { seedContent } from '../src/seed/content/index.js';
 import { mismatches, object } from './support/shapes.js';
+import { openDbFile, tempDbPath } from './support/test_server.js';
 import { page, productShape } from './support/wire_shapes.js';
 import type { FastifyInstance } from 'fastify';
 
@@ -62,4 +63,16 @@ test('the whole catalogue reads as the client expects and every picture it names
   }
   const offers = await get('/api/products/with-offers');
   assert.ok(offers.body.data.data.length > 0, 'some offers run right after seeding');
+});
+
+test('every seeded account has a password salt of its own, though the demo passwords are the same', async () => {
+  const dbPath = tempDbPath();
+  const seeded = await buildServer({ dbPath, pictures: () => undefined });
+  await seeded.close();
+  const db = openDbFile(dbPath);
+  const hashes = (db.prepare('SELECT password_hash FROM users').all() as { password_hash: string }[]).map((row) => row.password_hash);
+  db.close();
+  assert.equal(hashes.length, seedContent.users.length);
+  const salts = hashes.map((hash) => hash.split('$')[2]);
+  assert.equal(new Set(salts).size, hashes.length, salts.join(', '));
 });

@@ -82,3 +82,38 @@ test('the directions stand-in answers below /dev/directions/ without a token', a
   assert.equal(typeof answer.body.routes[0].overview_polyline.points, 'string');
   await server.close();
 });
+
+test('picture URLs follow the public origin setting, and the Host a request names only in development without it', async () => {
+  const pictureOf = async (server: TestServer) =>
+    (await server.call('GET', '/api/categories', { headers: { host: 'attacker.example:8080' } })).body.data.data[0].image_url;
+  const published = await TestServer.start({ publicOrigin: 'https://shop.example.org' });
+  assert.equal(await pictureOf(published), 'https://shop.example.org/media/categories/1.png');
+  await published.close();
+  const development = await TestServer.start();
+  assert.equal(await pictureOf(development), 'http://attacker.example:8080/media/categories/1.png');
+  await development.close();
+});
+
+test('answers carry the standard security headers, set so that the web app and its map run', async () => {
+  const server = await TestServer.start({ webRoot, extraOrigins: ['https://tiles.example.org'] });
+  for (const url of ['/', '/api/products', '/api/unknown']) {
+    const { headers } = await server.app.inject({ method: 'GET', url });
+    assert.equal(headers['x-content-type-options'], 'nosniff', url);
+    assert.equal(headers['x-frame-options'], 'SAMEORIGIN', url);
+    assert.equal(headers['referrer-policy'], 'no-referrer', url);
+    assert.match(String(headers['strict-transport-security']), /max-age=\d+/, url);
+    assert.equal(headers['cross-origin-resource-policy'], 'cross-origin', url); // the Expo dev server's page reads pictures
+    const policy = Object.fromEntries(
+      String(headers['content-security-policy'])
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    assert.deepEqual(policy['script-src'], ["'self'"], url);
+    assert.deepEqual(policy['style-src'], ["'self'", "'unsafe-inline'"], url); // React Native Web and the map style inline
+    assert.ok(policy['img-src'].includes('https:') && policy['img-src'].includes('https://tiles.example.org'), url);
+    assert.deepEqual(policy['connect-src'], ["'self'", 'https://tiles.example.org'], url);
+    assert.equal(policy['upgrade-insecure-requests'], undefined, 'plain http on this machine keeps working');
+  }
+  await server.close();
+});

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { Clock } from '../clock.js';
 import { ApiError } from '../http/api_error.js';
 import type { TokenService } from './token_service.js';
 import type { AccountType, UserRow } from './user_row.js';
@@ -15,13 +16,16 @@ export function bearerToken(request: FastifyRequest): string | null {
 export class CurrentAccount {
   private readonly seen = new WeakMap<FastifyRequest, UserRow | null>();
 
-  constructor(private readonly tokens: TokenService) {}
+  constructor(
+    private readonly tokens: TokenService,
+    private readonly clock: Clock,
+  ) {}
 
   /** The signed-in account, or null for a visitor (no token, or one that no longer opens a session). */
   optional(request: FastifyRequest): UserRow | null {
     if (this.seen.has(request)) return this.seen.get(request) ?? null;
     const token = bearerToken(request);
-    const account = (token && this.tokens.account(token)) || null;
+    const account = (token && this.tokens.account(token, this.clock())) || null;
     this.seen.set(request, account);
     return account;
   }

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { Db } from '../db/open_database.js';
 import type { MetaStore } from '../db/meta_store.js';
+import { ApiError } from '../http/api_error.js';
 import type { SeedAppConfig } from '../seed/content/types.js';
 import { hashPassword } from './password_hasher.js';
 import type { UserQueries } from './user_queries.js';
@@ -29,11 +30,19 @@ function referralCodeCandidate(): string {
  * Creates a customer account. A friend's referral code earns that friend the
  * configured referral percentage as one discount (when they hold no unused one).
  */
-export function createCustomer(db: Db, users: UserQueries, meta: MetaStore, customer: NewCustomer, now: Date): UserRow {
+export async function createCustomer(
+  db: Db,
+  users: UserQueries,
+  meta: MetaStore,
+  customer: NewCustomer,
+  now: Date,
+): Promise<UserRow> {
+  const passwordHash = await hashPassword(customer.password);
   let code = referralCodeCandidate();
   while (users.byReferralCode(code)) code = referralCodeCandidate();
-  const passwordHash = hashPassword(customer.password);
   const id = db.transaction(() => {
+    // Another registration of the phone may have finished while the password was hashed.
+    if (users.byPhone(customer.phone)) throw new ApiError(422, 'phone_already_registered');
     const result = db
       .prepare(
         `INSERT INTO users (type, full_name, phone_number, country_code, email, is_active, store_id, referral_code,

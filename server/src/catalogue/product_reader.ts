@@ -16,11 +16,34 @@ interface AvailabilityRow {
   is_available: number;
 }
 
-/** A filter on the products table: an SQL condition (may join nothing) and its parameters. */
+/** A filter on the products table: an SQL condition, what it joins, its parameters and the order. */
 export interface ProductFilter {
   where: string;
   params: unknown[];
   orderBy?: string;
+  /** Joined to the products table, for `where` and `orderBy` to read from; its parameters come first. */
+  join?: { sql: string; params: unknown[] };
+}
+
+/** The two statements of a page of products: how many match, and the page's rows. */
+export function pageStatements(filter: ProductFilter, page: number): { count: [string, unknown[]]; rows: [string, unknown[]] } {
+  const { limit, offset } = pageWindow(page);
+  const from = `products ${filter.join?.sql ?? ''}`;
+  const params = [...(filter.join?.params ?? []), ...filter.params];
+  return {
+    count: [`SELECT COUNT(*) AS total FROM ${from} WHERE ${filter.where}`, params],
+    rows: [
+      `SELECT products.* FROM ${from} WHERE ${filter.where} ORDER BY ${filter.orderBy ?? 'products.id'} LIMIT ? OFFSET ?`,
+      [...params, limit, offset],
+    ],
+  };
+}
+
+/** A store's account as a product's "available_at" shows it: who the store is, none of the account's personal fields. */
+function storeUserJson(user: unknown): unknown {
+  if (user === null || typeof user !== 'object') return null;
+  const { phone_number: _phone, email: _email, referral_code: _code, ...open } = user as Record<string, unknown>;
+  return open;
 }
 
 /** Reads products and writes them as the client reads them, with offer, pictures and availability. */
@@ -47,14 +70,10 @@ export class ProductReader {
 
   /** One page of the products matching `filter`, as {"data", "last_page"}. */
   page(filter: ProductFilter, page: number, view: ViewContext): { data: unknown[]; last_page: number } {
-    const { limit, offset } = pageWindow(page);
-    const { total } = this.db
-      .prepare(`SELECT COUNT(*) AS total FROM products WHERE ${filter.where}`)
-      .get(...filter.params) as { total: number };
-    const rows = this.db
-      .prepare(`SELECT products.* FROM products WHERE ${filter.where} ORDER BY ${filter.orderBy ?? 'products.id'} LIMIT ? OFFSET ?`)
-      .all(...filter.params, limit, offset) as ProductRow[];
-    return pageJson(this.json(rows, view), total);
+    const { count, rows } = pageStatements(filter, page);
+    const { total } = this.db.prepare(count[0]).get(...count[1]) as { total: number };
+    const found = this.db.prepare(rows[0]).all(...rows[1]) as ProductRow[];
+    return pageJson(this.json(found, view), total);
   }
 
   json(rows: ProductRow[], view: ViewContext): Record<string, unknown>[] {
@@ -93,7 +112,7 @@ export class ProductReader {
           .filter((line) => line.product_id === row.id)
           .map((line) => {
             const store = this.stores.storeJson(line.store_id);
-            return { user: store.user, area: store.area, is_available: line.is_available };
+            return { user: storeUserJson(store.user), area: store.area, is_available: line.is_available };
           }),
       };
     });

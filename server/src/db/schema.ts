@@ -109,12 +109,15 @@ CREATE TABLE IF NOT EXISTS tokens (
   firebase_token TEXT,
   created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS tokens_user ON tokens(user_id, created_at);
+CREATE INDEX IF NOT EXISTS tokens_created ON tokens(created_at);
 
 CREATE TABLE IF NOT EXISTS otp_codes (
   id INTEGER PRIMARY KEY,
   purpose TEXT NOT NULL,
   phone_number TEXT NOT NULL,
   code_hash TEXT NOT NULL,
+  code_salt TEXT,
   expires_at TEXT NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0,
   consumed INTEGER NOT NULL DEFAULT 0,
@@ -218,7 +221,57 @@ CREATE TABLE IF NOT EXISTS order_items (
   price INTEGER NOT NULL,
   chosen_options TEXT NOT NULL DEFAULT '[]'
 );
-CREATE INDEX IF NOT EXISTS order_items_order ON order_items(order_id);
+CREATE INDEX IF NOT EXISTS order_items_order_product ON order_items(order_id, product_id);
+
+-- Units sold per product, kept by the triggers below: lines of orders that
+-- are neither cancelled nor revoked. The best sellers are read from here
+-- instead of summing every order line on each request.
+CREATE TABLE IF NOT EXISTS product_sales (
+  product_id INTEGER PRIMARY KEY REFERENCES products(id),
+  quantity INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TRIGGER IF NOT EXISTS order_items_count_sale AFTER INSERT ON order_items
+WHEN (SELECT status FROM orders WHERE id = NEW.order_id) NOT IN ('CANCELLED', 'REVOKED')
+BEGIN
+  INSERT OR IGNORE INTO product_sales (product_id, quantity) VALUES (NEW.product_id, 0);
+  UPDATE product_sales SET quantity = quantity + NEW.quantity WHERE product_id = NEW.product_id;
+END;
+
+-- The products each customer has ordered, with the newest order that held
+-- them, kept by the trigger below for the previously-ordered list.
+CREATE TABLE IF NOT EXISTS customer_products (
+  customer_id INTEGER NOT NULL REFERENCES users(id),
+  product_id INTEGER NOT NULL REFERENCES products(id),
+  last_order_id INTEGER NOT NULL,
+  PRIMARY KEY (customer_id, product_id)
+) WITHOUT ROWID;
+
+CREATE TRIGGER IF NOT EXISTS order_items_remember_product AFTER INSERT ON order_items
+BEGIN
+  INSERT OR IGNORE INTO customer_products (customer_id, product_id, last_order_id)
+    SELECT customer_id, NEW.product_id, NEW.order_id FROM orders WHERE id = NEW.order_id;
+  UPDATE customer_products SET last_order_id = MAX(last_order_id, NEW.order_id)
+    WHERE product_id = NEW.product_id AND customer_id = (SELECT customer_id FROM orders WHERE id = NEW.order_id);
+END;
+
+CREATE TRIGGER IF NOT EXISTS orders_withdraw_sales AFTER UPDATE OF status ON orders
+WHEN OLD.status NOT IN ('CANCELLED', 'REVOKED') AND NEW.status IN ('CANCELLED', 'REVOKED')
+BEGIN
+  UPDATE product_sales SET quantity = quantity - (SELECT SUM(order_items.quantity) FROM order_items
+    WHERE order_items.order_id = NEW.id AND order_items.product_id = product_sales.product_id)
+  WHERE product_id IN (SELECT product_id FROM order_items WHERE order_id = NEW.id);
+END;
+
+CREATE TRIGGER IF NOT EXISTS orders_restore_sales AFTER UPDATE OF status ON orders
+WHEN OLD.status IN ('CANCELLED', 'REVOKED') AND NEW.status NOT IN ('CANCELLED', 'REVOKED')
+BEGIN
+  INSERT OR IGNORE INTO product_sales (product_id, quantity)
+    SELECT DISTINCT product_id, 0 FROM order_items WHERE order_id = NEW.id;
+  UPDATE product_sales SET quantity = quantity + (SELECT SUM(order_items.quantity) FROM order_items
+    WHERE order_items.order_id = NEW.id AND order_items.product_id = product_sales.product_id)
+  WHERE product_id IN (SELECT product_id FROM order_items WHERE order_id = NEW.id);
+END;
 
 CREATE TABLE IF NOT EXISTS ratings (
   order_id INTEGER PRIMARY KEY REFERENCES orders(id),

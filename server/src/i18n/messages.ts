@@ -12,6 +12,12 @@ export const messages = {
   bad_request: { ar: 'الطلب غير صالح', en: 'The request is not valid' },
   server_error: { ar: 'حدث خطأ غير متوقع في الخادم', en: 'An unexpected server error occurred' },
   too_many_requests: { ar: 'طلبات كثيرة، حاول لاحقاً', en: 'Too many requests, try again later' },
+  too_many_requests_wait: {
+    ar: 'محاولات كثيرة، حاول مجدداً بعد {minutes} دقيقة',
+    en: 'Too many attempts; try again in {minutes} min',
+  },
+  headers_too_large: { ar: 'ترويسات الطلب أكبر من المسموح', en: 'The request headers are too large' },
+  request_timeout: { ar: 'لم يكتمل الطلب في الوقت المسموح', en: 'The request did not arrive in time' },
 
   field_required: { ar: 'الحقل "{field}" مطلوب', en: 'The field "{field}" is required' },
   field_wrong_type: { ar: 'الحقل "{field}" يجب أن يكون {type}', en: 'The field "{field}" must be {type}' },
@@ -62,6 +68,10 @@ export const messages = {
   otp_too_many_attempts: {
     ar: 'تجاوزت عدد المحاولات المسموح، اطلب رمزاً جديداً',
     en: 'Too many wrong attempts, request a new code',
+  },
+  otp_not_sent: {
+    ar: 'تعذر إرسال رمز التحقق، حاول بعد قليل',
+    en: 'The verification code could not be sent, try again shortly',
   },
   otp_too_many_requests: {
     ar: 'طلبت رموزاً كثيرة لهذا الرقم، حاول بعد قليل',

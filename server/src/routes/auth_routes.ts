@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   loginSchema,
@@ -9,12 +9,14 @@ import {
   resetPasswordSchema,
 } from '../auth/account_schemas.js';
 import { bearerToken } from '../auth/current_account.js';
+import type { OtpPurpose } from '../auth/otp_service.js';
 import { hashPassword, verifyPassword } from '../auth/password_hasher.js';
 import { normalizePhone } from '../auth/phone_number.js';
 import { createCustomer } from '../auth/registration.js';
 import type { UserRow } from '../auth/user_row.js';
 import { ApiError } from '../http/api_error.js';
 import { done, ok } from '../http/answers.js';
+import { clientKey } from '../http/attempt_gate.js';
 import { parseInput } from '../http/validation.js';
 import { languageOf } from '../i18n/language.js';
 import { userJson } from '../presenters/user_json.js';
@@ -33,6 +35,15 @@ function checkConfirmation(password: string, confirmation: string): void {
 /** Sign-in, registration with a one-time code, password reset and sign-out. */
 export function registerAuthRoutes(api: FastifyInstance, context: ServerContext): void {
   const { users, tokens, otp, clock } = context;
+  const { loginPerPhone, loginPerClient, otpChecksPerClient, otpRequests } = context.rateLimits;
+
+  /** Checks a one-time code; wrong and missing codes count against the client. */
+  async function consumeCode(request: FastifyRequest, reply: FastifyReply, purpose: OtpPurpose, phone: string, code: string) {
+    const client = clientKey(request);
+    await otpChecksPerClient.take(request, reply, client);
+    otp.consume(purpose, phone, code, clock());
+    await otpChecksPerClient.giveBack(request, client);
+  }
 
   function referrerOf(code: string | null | undefined): UserRow | null {
     const trimmed = code?.trim() ?? '';
@@ -42,17 +53,24 @@ export function registerAuthRoutes(api: FastifyInstance, context: ServerContext)
     return referrer;
   }
 
-  api.post('/login', async (request) => {
+  // Unknown phones and wrong passwords count against the phone and the client; a login that works gives its try back.
+  api.post('/login', async (request, reply) => {
     const input = parseInput(loginSchema, request.body);
-    const user = users.byPhone(phoneOf(input.phone_number, input.country_code));
+    const phone = phoneOf(input.phone_number, input.country_code);
+    const client = clientKey(request);
+    await loginPerClient.take(request, reply, client);
+    await loginPerPhone.take(request, reply, phone);
+    const user = users.byPhone(phone);
     if (!user) throw new ApiError(404, 'phone_not_registered');
-    if (!verifyPassword(input.password, user.password_hash)) throw new ApiError(401, 'wrong_password');
+    if (!(await verifyPassword(input.password, user.password_hash))) throw new ApiError(401, 'wrong_password');
     if (user.is_active !== 1) throw new ApiError(403, 'account_inactive');
+    await loginPerClient.giveBack(request, client);
+    await loginPerPhone.giveBack(request, phone);
     const token = tokens.issue(user.id, input.firebase_token ?? null, clock());
     return ok({ access_token: token, user: userJson(user) });
   });
 
-  api.post('/otp-code', async (request) => {
+  api.post('/otp-code', { onRequest: otpRequests }, async (request) => {
     const input = parseInput(otpCodeSchema, request.body);
     checkConfirmation(input.password, input.password_confirmation);
     const phone = phoneOf(input.phone_number, input.country_code);
@@ -62,15 +80,14 @@ export function registerAuthRoutes(api: FastifyInstance, context: ServerContext)
     return done(request, 'otp_sent');
   });
 
-  api.post('/register', async (request) => {
+  api.post('/register', async (request, reply) => {
     const input = parseInput(registerSchema, request.body);
     checkConfirmation(input.password, input.password_confirmation);
     const phone = phoneOf(input.phone_number);
     if (users.byPhone(phone)) throw new ApiError(422, 'phone_already_registered');
     const referrer = referrerOf(input.referral_code);
-    const now = clock();
-    otp.consume('register', phone, input.otp, now);
-    const user = createCustomer(
+    await consumeCode(request, reply, 'register', phone, input.otp);
+    const user = await createCustomer(
       context.db,
       users,
       context.meta,
@@ -83,12 +100,12 @@ export function registerAuthRoutes(api: FastifyInstance, context: ServerContext)
         language: languageOf(request.headers['accept-language']),
         firebaseToken: input.firebase_token ?? null,
       },
-      now,
+      clock(),
     );
     return ok({ ...done(request, 'registered').data, user: userJson(user) });
   });
 
-  api.post('/reset-password-code', async (request) => {
+  api.post('/reset-password-code', { onRequest: otpRequests }, async (request) => {
     const input = parseInput(resetCodeSchema, request.body);
     const phone = phoneOf(input.phone_number, input.country_code);
     if (!users.byPhone(phone)) throw new ApiError(404, 'phone_not_registered');
@@ -96,13 +113,14 @@ export function registerAuthRoutes(api: FastifyInstance, context: ServerContext)
     return done(request, 'otp_sent');
   });
 
-  api.post('/users/reset-password', async (request) => {
+  api.post('/users/reset-password', async (request, reply) => {
     const input = parseInput(resetPasswordSchema, request.body);
     checkConfirmation(input.password, input.password_confirmation);
     const user = users.byPhone(phoneOf(input.phone_number));
     if (!user) throw new ApiError(404, 'phone_not_registered');
-    otp.consume('reset', user.phone_number, input.otp, clock());
-    context.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(input.password), user.id);
+    await consumeCode(request, reply, 'reset', user.phone_number, input.otp);
+    const passwordHash = await hashPassword(input.password);
+    context.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
     tokens.revokeAll(user.id);
     return done(request, 'password_reset');
   });

@@ -35,7 +35,9 @@ export function registerContactRoutes(api: FastifyInstance, context: ServerConte
     });
   });
 
-  api.post('/send-inquiry', async (request) => {
+  // Open to visitors, so each client may leave only a few messages, each of a bounded size.
+  const limited = { onRequest: context.rateLimits.inquiries, bodyLimit: context.limits.inquiryMaxBytes };
+  api.post('/send-inquiry', limited, async (request) => {
     const input = parseInput(inquirySchema, request.body);
     const sender = context.accounts.optional(request);
     context.db

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { searchFilter } from '../catalogue/product_filters.js';
 import { ProductReader } from '../catalogue/product_reader.js';
+import { bestSellersFilter, previouslyOrderedFilter } from '../catalogue/storefront_filters.js';
 import { ok } from '../http/answers.js';
 import { pageField, pageQuery, text } from '../http/fields.js';
 import { pageJson, pageWindow } from '../http/pagination.js';
@@ -18,10 +18,6 @@ interface BannerRow {
   resource_type: string | null;
   resource_id: string | null;
 }
-
-const soldQuantity = `(SELECT COALESCE(SUM(order_items.quantity), 0) FROM order_items
-  JOIN orders ON orders.id = order_items.order_id
-  WHERE order_items.product_id = products.id AND orders.status NOT IN ('CANCELLED', 'REVOKED'))`;
 
 /** The storefront lists: banners, best sellers and what the customer ordered before. */
 export function registerHomeRoutes(api: FastifyInstance, context: ServerContext): void {
@@ -43,24 +39,16 @@ export function registerHomeRoutes(api: FastifyInstance, context: ServerContext)
     return ok(pageJson(data, total));
   });
 
-  // Ranked by the quantity ordered so far, then by the curated rank of products not yet sold.
   api.get('/home/best-selling-products', async (request) => {
     const query = parseInput(listQuery, request.query);
-    const filter = searchFilter(query.find, `products.best_seller_rank IS NOT NULL OR ${soldQuantity} > 0`);
-    filter.orderBy = `${soldQuantity} DESC, products.best_seller_rank IS NULL, products.best_seller_rank, products.id`;
-    return ok(reader().page(filter, query.page, viewOf(context, request)));
+    return ok(reader().page(bestSellersFilter(query.find), query.page, viewOf(context, request)));
   });
 
-  // Most recently ordered first; a visitor has ordered nothing.
+  // A visitor has ordered nothing.
   api.get('/home/previously-ordered-products', async (request) => {
     const query = parseInput(listQuery, request.query);
     const account = context.accounts.optional(request);
     if (!account) return ok(pageJson([], 0));
-    const customerId = Math.trunc(account.id);
-    const lastOrdered = `(SELECT MAX(orders.id) FROM order_items JOIN orders ON orders.id = order_items.order_id
-      WHERE order_items.product_id = products.id AND orders.customer_id = ${customerId})`;
-    const filter = searchFilter(query.find, `${lastOrdered} IS NOT NULL`);
-    filter.orderBy = `${lastOrdered} DESC, products.id`;
-    return ok(reader().page(filter, query.page, viewOf(context, request)));
+    return ok(reader().page(previouslyOrderedFilter(account.id, query.find), query.page, viewOf(context, request)));
   });
 }

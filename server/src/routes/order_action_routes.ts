@@ -57,7 +57,11 @@ export function registerOrderActionRoutes(api: FastifyInstance, context: ServerC
 
   api.patch('/orders/:id/accept', async (request) => {
     const rider = accounts.requireType(request, 'RIDER');
-    const order = visibleOrder(db, rider, pathId(request, 'id', 'record_order'));
+    const orderId = pathId(request, 'id', 'record_order');
+    // A rider who was beaten to the order lost a race (409), though the order is no longer theirs to see.
+    const holder = db.prepare('SELECT rider_id FROM orders WHERE id = ?').get(orderId) as { rider_id: number | null } | undefined;
+    if (holder && holder.rider_id !== null && holder.rider_id !== rider.id) throw new ApiError(409, 'order_already_accepted');
+    const order = visibleOrder(db, rider, orderId);
     if (order.rider_id === rider.id) throw new ApiError(422, 'order_accepted_by_you');
     if (order.status !== 'PROCESSING') throw new ApiError(422, 'order_not_processing');
     const now = context.clock();

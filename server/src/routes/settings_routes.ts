@@ -34,7 +34,7 @@ export function registerSettingsRoutes(api: FastifyInstance, context: ServerCont
   api.post('/delete-account', async (request) => {
     const account = accounts.require(request);
     const { password } = parseInput(deleteAccountSchema, request.body);
-    if (!verifyPassword(password, account.password_hash)) throw new ApiError(422, 'wrong_password');
+    if (!(await verifyPassword(password, account.password_hash))) throw new ApiError(422, 'wrong_password');
     db.transaction(() => {
       db.prepare('UPDATE users SET deleted_at = ?, is_active = 0 WHERE id = ?').run(context.clock().toISOString(), account.id);
       context.tokens.revokeAll(account.id);

@@ -18,18 +18,10 @@ export function isSeeded(db: Db): boolean {
  * Inserts the demo content into an empty database. Offer and coupon windows
  * are given in days from `now`, so running offers run whenever this is done.
  */
-export function seedDatabase(db: Db, content: SeedContent, now: Date): void {
+export async function seedDatabase(db: Db, content: SeedContent, now: Date): Promise<void> {
   const meta = new MetaStore(db);
-  // Hash each distinct password once; scrypt is slow on purpose.
-  const hashes = new Map<string, string>();
-  const hashOf = (password: string): string => {
-    let hash = hashes.get(password);
-    if (!hash) {
-      hash = hashPassword(password);
-      hashes.set(password, hash);
-    }
-    return hash;
-  };
+  // Every account gets a salt of its own, also where demo passwords are the same.
+  const passwordHashes = await Promise.all(content.users.map((row) => hashPassword(row.password)));
   const createdAt = now.toISOString();
 
   db.transaction(() => {
@@ -91,7 +83,7 @@ export function seedDatabase(db: Db, content: SeedContent, now: Date): void {
          password_hash, referred_by_user_id, language, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, 'ar', ?)`,
     );
-    for (const row of content.users) {
+    content.users.forEach((row, index) => {
       user.run(
         row.id,
         row.type,
@@ -102,10 +94,10 @@ export function seedDatabase(db: Db, content: SeedContent, now: Date): void {
         row.is_active,
         row.store_id,
         row.referral_code,
-        hashOf(row.password),
+        passwordHashes[index],
         createdAt,
       );
-    }
+    });
     const referredBy = insert('UPDATE users SET referred_by_user_id = ? WHERE id = ?');
     for (const row of content.users) if (row.referred_by_user_id !== null) referredBy.run(row.referred_by_user_id, row.id);
 

@@ -1,3 +1,8 @@
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from '../../src/app.js';
@@ -29,6 +34,7 @@ export interface Answer {
   status: number;
   body: any;
   raw: string;
+  headers: Record<string, unknown>;
 }
 
 export interface Call {
@@ -39,6 +45,8 @@ export interface Call {
   query?: Record<string, string | number>;
   language?: 'ar' | 'en';
   headers?: Record<string, string>;
+  /** The client's address (127.0.0.1 when absent). */
+  remoteAddress?: string;
 }
 
 /** A fresh in-memory server on the fixture content, and helpers that talk to it like the client does. */
@@ -74,6 +82,7 @@ export class TestServer {
       url,
       headers,
       ...(query ? { query } : {}),
+      ...(call.remoteAddress ? { remoteAddress: call.remoteAddress } : {}),
       ...(payload !== undefined ? { payload } : {}),
     });
     let body: unknown = undefined;
@@ -82,7 +91,7 @@ export class TestServer {
     } catch {
       body = undefined;
     }
-    return { status: response.statusCode, body, raw: response.body };
+    return { status: response.statusCode, body, raw: response.body, headers: response.headers };
   }
 
   /** Signs in a fixture account by id; returns its bearer token. */
@@ -119,4 +128,14 @@ export function orderBody(overrides: Record<string, unknown> = {}): Record<strin
     ],
     ...overrides,
   };
+}
+
+/** A path for a database file of its own, so that a test can look inside it. */
+export function tempDbPath(): string {
+  return path.join(mkdtempSync(path.join(os.tmpdir(), 'server-test-')), 'test.sqlite');
+}
+
+/** A second connection to the database file a server uses, to read what it stored or to change it behind its back. */
+export function openDbFile(dbPath: string): Database.Database {
+  return new Database(dbPath);
 }

@@ -13,6 +13,15 @@ export const userShape = object({
   referral_code: 'text',
 });
 
+/** A store's account inside a product's "available_at": no phone, e-mail or referral code of someone else. */
+export const storeUserShape = object({
+  id: 'integer',
+  store_id: nullable('integer'),
+  is_active: 'integer',
+  full_name: 'text',
+  type: 'text',
+});
+
 export const placeShape = object({ id: 'integer', name_ar: 'text', name_en: 'text' });
 
 export const productShape = object({
@@ -31,7 +40,7 @@ export const productShape = object({
     object({ id: 'integer', type: 'text', value: 'integer', start_at: 'text', end_at: 'text' }),
   ),
   media: list(object({ id: 'integer', product_id: 'integer', url: 'text' })),
-  available_at: list(object({ user: nullable(userShape), area: nullable(placeShape), is_available: 'integer' })),
+  available_at: list(object({ user: nullable(storeUserShape), area: nullable(placeShape), is_available: 'integer' })),
 });
 
 export const addressShape = object({
