@@ -65,6 +65,7 @@ const config: ExpoConfig = {
     mapTilesAttribution: env.MAP_TILES_ATTRIBUTION ?? '',
     mapsDirectionsUrl: env.MAPS_DIRECTIONS_URL ?? '',
     facebookAppId: env.FACEBOOK_APP_ID ?? '000000000000000',
+    requestTimeoutMs: env.REQUEST_TIMEOUT_MS ?? '',
     push: {
       projectId: env.PUSH_PROJECT_ID ?? '',
       appId: env.PUSH_APP_ID ?? '',

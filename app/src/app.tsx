@@ -16,6 +16,7 @@ import { ThemeManager } from './core/theme/theme_manager';
 import { AppFailurePage } from './core/ui/pages/app_failure_page';
 import { SplashScreen } from './core/ui/pages/splash_screen';
 import { storedUser } from './core/ui/pages/stored_user';
+import { OverlayHost } from './core/ui/overlays/overlay_host';
 import { ToastHost } from './core/ui/toasts/toast_host';
 import { BottomInsetFrame } from './core/ui/widgets/bottom_inset_frame';
 import { RootErrorBoundary } from './core/ui/widgets/root_error_boundary';
@@ -64,6 +65,7 @@ export function App() {
             </BottomInsetFrame>
           </UnfocusFrame>
         </RootErrorBoundary>
+        <OverlayHost />
         <ToastHost />
       </DirectionRoot>
     </SafeAreaProvider>

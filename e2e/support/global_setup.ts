@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
+import { E2E_REQUEST_TIMEOUT_MS } from './fault_timeout';
 import { appDir, repoRoot, stateFile, webRoot } from './paths';
 
 function freePort(): Promise<number> {
@@ -40,7 +41,7 @@ export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webRoot], {
       cwd: appDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) },
       stdio: 'inherit',
     });
     if (exported.status !== 0) throw new Error('The web export of the app failed.');

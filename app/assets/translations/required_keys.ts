@@ -211,6 +211,19 @@ export const extraKeys: readonly string[] = [
   'no_orders_found_shop_now',
   'please_determine_your_location',
   'please_choose_area',
+  // Names that screen readers give the controls drawn as an icon only.
+  'back',
+  'close',
+  'country_code',
+  'decrease',
+  'hide_password',
+  'increase',
+  'more_options',
+  'my_location',
+  'picture_of',
+  'search',
+  'show_password',
+  'star_rating',
 ];
 
 export const requiredKeys: readonly string[] = [...baseKeys, ...extraKeys];

@@ -21,6 +21,8 @@ const argumentsByKey: Record<string, string[]> = {
   orders_closed_msg: ['0'],
   orders_open_date_msg: ['0'],
   orders_close_date_msg: ['0'],
+  picture_of: ['index', 'total'],
+  star_rating: ['number'],
 };
 
 const placeholders = (text: string): string[] =>

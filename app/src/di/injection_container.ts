@@ -38,7 +38,13 @@ export async function initCore(registry: ServiceRegistry = instance): Promise<vo
   registry.registerLazySingleton(RequestLogger, () => new RequestLogger(settings().appEnv));
   registry.registerLazySingleton(
     RequestManager,
-    () => new RequestManager(registry.get(HttpClient), registry.get(RequestLogger), registry.get(LocalDataSource)),
+    () =>
+      new RequestManager(
+        registry.get(HttpClient),
+        registry.get(RequestLogger),
+        registry.get(LocalDataSource),
+        settings().requestTimeoutMs,
+      ),
   );
   registry.registerLazySingleton(Connectivity, () => createConnectivity());
   registry.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(registry.get(Connectivity)));

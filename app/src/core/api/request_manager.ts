@@ -25,8 +25,6 @@ export interface SendRequestOptions {
 /** What the pipeline reads from the local store for every request. */
 export type RequestSettingsSource = Pick<LocalDataSource, 'getAppLang' | 'getToken'>;
 
-const TIMEOUT_MS = 60_000;
-
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
 const CERTIFICATE_CODES = new Set([
@@ -112,6 +110,7 @@ export class RequestManager {
     private readonly client: AxiosInstance,
     private readonly logger: RequestLogger,
     private readonly localDataSource: RequestSettingsSource,
+    private readonly timeoutMs: number = 60_000,
   ) {}
 
   /**
@@ -140,7 +139,7 @@ export class RequestManager {
         ...placeData(method, data ?? undefined),
         validateStatus: (status) => status < 501,
         maxRedirects: 0,
-        timeout: TIMEOUT_MS,
+        timeout: this.timeoutMs,
         // The answer is decoded here, once, whatever the server labelled it.
         responseType: 'text',
         transformResponse: [(body: unknown) => body],

@@ -64,6 +64,19 @@ describe('ConfirmDialog', () => {
     expect(views).toEqual(['dialog ConfirmDialog']);
   });
 
+  it.each([
+    ['ar', 'إغلاق'],
+    ['en', 'Close'],
+  ])('in %s is announced as a dialog named by its message, over a backdrop named "%s"', async (language, close) => {
+    await act(() => i18n.changeLanguage(language));
+    await act(async () => void DialogsManager.showConfirmDialog(message, () => {}));
+    const frame = screen.getByTestId('dialog-frame');
+    expect([frame.props.role, frame.props['aria-label']]).toEqual(['dialog', message]);
+    await act(async () => void DialogsManager.showDeleteAccountDialog(() => {}));
+    expect(screen.getAllByTestId('dialog-backdrop').at(-1)).toHaveAccessibleName(close);
+    await act(() => i18n.changeLanguage('en'));
+  });
+
   it('stays open on a tap outside, and "no" closes it without the action', async () => {
     const onConfirm = jest.fn();
     await act(async () => void DialogsManager.showConfirmDialog(message, onConfirm));

@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useTextDirection } from './use_app_language';
+import { DirectionView } from './direction_view';
+import { useAppLanguage } from './use_app_language';
+import { directionOf } from './supported_languages';
 
 /**
  * The app's root view. Its `direction` follows the interface language, and
  * layout (rows, start/end, text alignment) flips with it at run time.
  */
 export function DirectionRoot({ children }: { children: ReactNode }) {
-  const direction = useTextDirection();
+  const language = useAppLanguage();
   return (
-    <View testID="direction-root" style={[styles.root, { direction }]}>
+    <DirectionView testID="direction-root" direction={directionOf(language)} lang={language} style={styles.root}>
       {children}
-    </View>
+    </DirectionView>
   );
 }
 

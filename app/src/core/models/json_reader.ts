@@ -55,7 +55,7 @@ export class JsonReader {
   }
 
   intOrNull(key: string): number | null {
-    return this.optional(key, (v): v is number => Number.isInteger(v), 'an integer');
+    return this.optional(key, (v): v is number => Number.isSafeInteger(v), 'an integer');
   }
 
   int(key: string): number {

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import * as L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -119,5 +120,6 @@ export function LeafletMapView({ pins, lines, initialCamera, onReady, onPress, o
       );
   }, [lines]);
 
-  return <View ref={host} testID={testID} style={style} />;
+  // The map takes the keyboard's focus (its arrow keys pan it), so it says what it is.
+  return <View ref={host} testID={testID} role="region" aria-label={i18next.t('map')} style={style} />;
 }

@@ -79,3 +79,16 @@ describe('readSettings for the map', () => {
     expect(readSettings({ appEnv: 'development', ...extra })).toMatchObject(expected);
   });
 });
+
+describe('readSettings for the request time-out', () => {
+  it.each([
+    ['nothing set', undefined, 60_000],
+    ['an empty text (the build passed nothing)', '', 60_000],
+    ['a shorter time-out for a test build', '4000', 4000],
+    ['not a number', 'soon', 60_000],
+    ['zero', '0', 60_000],
+    ['negative', '-5', 60_000],
+  ])('%s', (_case, requestTimeoutMs, expected) => {
+    expect(readSettings({ appEnv: 'development', requestTimeoutMs }).requestTimeoutMs).toBe(expected);
+  });
+});

@@ -23,10 +23,23 @@ export interface Settings {
   /** The maps application's directions link; "api" and "destination" are added to it. */
   mapsDirectionsUrl: string;
   facebookAppId: string;
+  /** How long one request may take, in milliseconds. */
+  requestTimeoutMs: number;
   push: PushOptions;
 }
 
-type Extra = Partial<Omit<Settings, 'push'>> & { push?: Partial<PushOptions> };
+type Extra = Partial<Omit<Settings, 'push' | 'requestTimeoutMs'>> & {
+  requestTimeoutMs?: string | number;
+  push?: Partial<PushOptions>;
+};
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+/** A positive whole number of milliseconds; anything else keeps the default. */
+function readTimeout(value: string | number | undefined): number {
+  const parsed = typeof value === 'number' ? value : Number(value ?? '');
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : DEFAULT_REQUEST_TIMEOUT_MS;
+}
 
 /** Where the reference server is reached from a development build. */
 function developmentApiBaseUrl(): string {
@@ -54,6 +67,7 @@ export function readSettings(extra: Extra = (Constants.expoConfig?.extra ?? {}) 
     mapTilesAttribution: extra.mapTilesAttribution ?? '',
     mapsDirectionsUrl: extra.mapsDirectionsUrl || 'https://www.google.com/maps/dir/',
     facebookAppId: extra.facebookAppId ?? '',
+    requestTimeoutMs: readTimeout(extra.requestTimeoutMs),
     push: {
       projectId: extra.push?.projectId ?? '',
       appId: extra.push?.appId ?? '',

@@ -16,6 +16,8 @@ const colors = {
   white: '#FFFFFF',
   text: '#070708',
   hint: '#808589',
+  /** Grey for captions and secondary text: the hint's grey, dark enough to read at 4.5:1 on white and on the surface. */
+  caption: '#696D71',
   border: '#BFC7CE',
   divider: '#DEE2E6',
   progress: '#FFDDAF',

@@ -20,7 +20,7 @@ function ConfirmDialogView({ message, onConfirm }: ConfirmDialogProps) {
   const close = useCloseRoute();
   const { width } = useScreenManager();
   return (
-    <DialogFrame dismissible={false} blurred>
+    <DialogFrame dismissible={false} blurred label={message}>
       <View testID="confirm-dialog" style={[styles.panel, { width: width * 0.9 }]}>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.buttons}>

@@ -27,7 +27,7 @@ function DeleteAccountDialogView({ onConfirm }: DeleteAccountDialogProps) {
   const password = useTextController();
 
   return (
-    <DialogFrame dismissible>
+    <DialogFrame dismissible label={t('delete_my_account')}>
       <View testID="delete-account-dialog" style={[styles.panel, { width: width * 0.9 }]}>
         <Text style={styles.message}>{t('delete_account_confirm_msg')}</Text>
         <CustomTextField

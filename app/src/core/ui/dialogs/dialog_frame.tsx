@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useCloseRoute } from '../../navigation/use_close_route';
@@ -12,23 +13,32 @@ interface Props {
   blurred?: boolean;
   /** What a tap outside does instead of closing the top route (a dialog that closes its own route). */
   onDismiss?: () => void;
+  /** The dialog's name: with it, screen readers announce the layer as a dialog over the screen, called so. */
+  label?: string;
 }
 
 // Only the browser blurs the page behind; on the phone the dim alone marks the dialog.
 const blur = Platform.OS === 'web' ? ({ backdropFilter: 'blur(0.8px)' } as unknown as ViewStyle) : null;
 
 /** The full-screen layer of a dialog: a dimmed backdrop with the content centred on it. */
-export function DialogFrame({ children, dismissible, blurred = false, onDismiss }: Props) {
+export function DialogFrame({ children, dismissible, blurred = false, onDismiss, label }: Props) {
+  const { t } = useTranslation();
   const close = useCloseRoute();
   const backdropStyle = [StyleSheet.absoluteFill, styles.backdrop, blurred && blur];
   return (
     <View style={styles.fill}>
       {dismissible ? (
-        <Pressable testID="dialog-backdrop" accessibilityLabel="close" style={backdropStyle} onPress={() => (onDismiss ? onDismiss() : close())} />
+        <Pressable
+          testID="dialog-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={backdropStyle}
+          onPress={() => (onDismiss ? onDismiss() : close())}
+        />
       ) : (
         <View testID="dialog-backdrop" style={backdropStyle} />
       )}
-      <View style={styles.centre} pointerEvents="box-none">
+      <View testID="dialog-frame" style={styles.centre} pointerEvents="box-none" {...(label !== undefined ? { role: 'dialog', 'aria-label': label } : null)}>
         {children}
       </View>
     </View>

@@ -33,5 +33,5 @@ export function AppFailurePage({ onBackToStart }: { onBackToStart: () => void })
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
   title: { ...ThemeManager.text.titleLarge, textAlign: 'center' },
-  message: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.hint, textAlign: 'center' },
+  message: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.caption, textAlign: 'center' },
 });

@@ -80,6 +80,20 @@ describe('ToastManager.showToast', () => {
     expect(iconSlot?.props.testID).toBe('toast-icon assets/svg/error.svg');
   });
 
+  it.each([
+    ['a failure', ToastType.Failed, 'alert', 'assertive'],
+    ['a success', ToastType.Success, 'status', 'polite'],
+    ['a plain note', ToastType.Normal, 'status', 'polite'],
+  ])('reads %s out as it comes: %s in a %s live region', async (_case, type, role, live) => {
+    await act(async () => void ToastManager.showToast('message', type));
+    expect(screen.getByTestId('toast').props.role).toBe(role);
+    expect(screen.getByTestId('toast-host').props['aria-live']).toBe(live);
+  });
+
+  it('covers only the top of the screen, so the screen below stays reachable and readable', () => {
+    expect(StyleSheet.flatten(screen.getByTestId('toast-host').props.style).bottom).toBeUndefined();
+  });
+
   it('never takes touches', () => {
     expect(screen.getByTestId('toast-host').props.pointerEvents).toBe('none');
   });

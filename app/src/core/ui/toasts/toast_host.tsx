@@ -2,25 +2,35 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ToastType } from '../../enums/toast_type';
 import { ToastManager } from '../../helpers/toast_manager';
 import { ToastView } from './toast_view';
 
 const GAP = 12;
 
 /**
- * The layer that shows toasts over every screen and dialog. It takes no
- * touches: taps go through to what is below. Mount it once, after the navigator.
+ * The layer that shows toasts over every screen, dialog, sheet and menu. It
+ * takes no touches: taps go through to what is below. It is a live region,
+ * so screen readers read each toast out as it comes (a failure at once).
+ * Mount it once, last of all.
  */
 export function ToastHost() {
   const toast = useSyncExternalStore(ToastManager.subscribe, ToastManager.current, ToastManager.current);
   const { top } = useSafeAreaInsets();
+  const urgent = toast?.type === ToastType.Failed;
   return (
-    <View testID="toast-host" pointerEvents="none" style={[styles.layer, { paddingTop: top + GAP }]}>
+    <View
+      testID="toast-host"
+      pointerEvents="none"
+      aria-live={urgent ? 'assertive' : 'polite'}
+      style={[styles.layer, { paddingTop: top + GAP }]}
+    >
       {toast ? <ToastView key={toast.id} toast={toast} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 1000, elevation: 1000 },
+  // Only as tall as its toast: the screen below stays uncovered.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 1000 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { ToastType } from '../../enums/toast_type';
 import { type ShownToast, TOAST_TIMING } from '../../helpers/toast_manager';
 import { useIsRtl } from '../../localization/use_app_language';
 import { SvgManager } from '../../resources/svg_manager';
@@ -33,14 +34,19 @@ export function ToastView({ toast }: { toast: ShownToast }) {
   return (
     <Animated.View
       testID="toast"
-      accessibilityRole="alert"
+      // A failure interrupts; anything else waits its turn.
+      role={toast.type === ToastType.Failed ? 'alert' : 'status'}
       style={[
         styles.box,
         { backgroundColor: background, direction: isRtl ? 'rtl' : 'ltr' },
         { opacity, transform: [{ translateY: offset }] },
       ]}
     >
-      {Icon ? <Icon testID={`toast-icon ${icon}`} width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.white} /> : null}
+      {Icon ? (
+        <View testID={`toast-icon ${icon}`}>
+          <Icon width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.white} />
+        </View>
+      ) : null}
       <Text style={styles.message}>{toast.message}</Text>
     </Animated.View>
   );

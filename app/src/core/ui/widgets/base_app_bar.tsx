@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenManager } from '../../helpers/screen_manager';
 import { useIsRtl } from '../../localization/use_app_language';
 import { SvgManager } from '../../resources/svg_manager';
 import { ThemeManager } from '../../theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../theme/touch_target';
 
 interface Props {
   title?: string;
@@ -14,14 +16,23 @@ interface Props {
   icon?: string;
   /** Without it there is no leading icon at all. */
   onIconPress?: () => void;
+  /** What the leading icon does, for screen readers; "back" for the back arrow, "notifications" for the bell. */
+  iconLabel?: string;
   actions?: ReactNode;
 }
 
 const HEIGHT = 65;
 const ICON_SIZE = 24;
 
+/** The names of the usual leading icons. */
+const defaultIconLabels: Readonly<Record<string, (t: (key: 'back' | 'notifications') => string) => string>> = {
+  [SvgManager.back]: (t) => t('back'),
+  [SvgManager.bell]: (t) => t('notifications'),
+};
+
 /** The top bar of most screens: transparent, title centred, optional leading icon. */
-export function BaseAppBar({ title = '', showLogo = false, icon = SvgManager.back, onIconPress, actions }: Props) {
+export function BaseAppBar({ title = '', showLogo = false, icon = SvgManager.back, onIconPress, iconLabel, actions }: Props) {
+  const { t } = useTranslation();
   const isRtl = useIsRtl();
   const Icon = SvgManager.component(icon);
   // The back arrow points the other way in the right-to-left layout.
@@ -47,6 +58,7 @@ export function BaseAppBar({ title = '', showLogo = false, icon = SvgManager.bac
         <Pressable
           testID="app-bar-icon"
           accessibilityRole="button"
+          accessibilityLabel={iconLabel ?? defaultIconLabels[icon]?.(t)}
           onPress={onIconPress}
           style={styles.icon}
         >
@@ -76,7 +88,7 @@ const styles = StyleSheet.create({
   },
   logoBox: { flex: 1, alignSelf: 'center', justifyContent: 'flex-start' },
   title: { ...ThemeManager.text.appBarTitle, textAlign: 'center' },
-  icon: { paddingHorizontal: 12, height: HEIGHT, justifyContent: 'center' },
+  icon: { paddingHorizontal: 12, minWidth: MIN_TOUCH_TARGET, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   spacer: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },

@@ -8,6 +8,7 @@ import { CustomFilledButton } from '../../widgets/buttons/custom_filled_button';
 import { GalleryGroup, gallerySectionStyle } from './gallery_group';
 
 const LOADER_DEMO_MS = 2000;
+const LATE_TOAST_MS = 2000;
 
 /** Each dialog and each toast type, opened by a button. */
 export function DialogsSection() {
@@ -33,6 +34,12 @@ export function DialogsSection() {
         <CustomFilledButton text={t('successed')} onPressed={() => ToastManager.showToast(t('successed'), ToastType.Success)} />
         <CustomFilledButton text={t('failed')} onPressed={() => ToastManager.showToast(t('connection_error'))} />
         <CustomFilledButton text={t('note')} onPressed={() => ToastManager.showToast(t('copy_code_success'), ToastType.Normal)} />
+        {/* Comes a moment later, so a sheet, picker or menu can be opened first: it shows over them. */}
+        <CustomFilledButton
+          testID="gallery-toast-later"
+          text={`${t('failed')} (${LATE_TOAST_MS / 1000} s)`}
+          onPressed={() => setTimeout(() => ToastManager.showToast(t('connection_error')), LATE_TOAST_MS)}
+        />
       </GalleryGroup>
     </View>
   );

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   group: { gap: 12 },
   inset: { paddingHorizontal: 12 },
   title: ThemeManager.text.title,
-  reported: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  reported: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
 });

@@ -38,7 +38,7 @@ export function GalleryPage() {
     <CustomSafeArea>
       <BaseAppBar title="Gallery" onIconPress={() => close()} />
       <LanguageSwitch store={() => instance.get(LocalDataSource)} />
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {sections.map(({ id, title }) => (
           <Pressable
             key={id}
@@ -65,9 +65,9 @@ const { colors, radii, text } = ThemeManager;
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, paddingVertical: 10 },
-  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: radii.chip, backgroundColor: colors.surface },
+  tab: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, borderRadius: radii.chip, backgroundColor: colors.surface },
   tabSelected: { backgroundColor: colors.secondary },
-  tabLabel: { ...text.bodySmall, color: colors.hint },
+  tabLabel: { ...text.bodySmall, color: colors.caption },
   tabLabelSelected: { color: colors.primary },
   body: { flex: 1 },
   content: { paddingBottom: 48 },

@@ -64,8 +64,13 @@ export function PickersSection() {
             decoration={styles.decoration}
             onPressed={() => report('icon')(t('delete'))}
           />
-          <CustomIconButton icon={SvgManager.coloredLogo} useOwnColors iconSize={40} onPressed={() => report('icon')('logo')} />
-          <CustomIconButton icon="assets/images/default_user.png" iconColor={ThemeManager.colors.primary} onPressed={() => report('icon')('picture')} />
+          <CustomIconButton icon={SvgManager.coloredLogo} accessibilityLabel={t('home')} useOwnColors iconSize={40} onPressed={() => report('icon')('logo')} />
+          <CustomIconButton
+            icon="assets/images/default_user.png"
+            accessibilityLabel={t('guest_user')}
+            iconColor={ThemeManager.colors.primary}
+            onPressed={() => report('icon')('picture')}
+          />
           <CustomIconButton icon={SvgManager.copy} text={t('copy_code')} />
         </View>
         <GalleryReported value={reported.icon} />

@@ -38,7 +38,6 @@ export function NavBarButton({
       testID={`nav-tab-${id}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      accessibilityLabel={label}
       onPress={onPress}
       style={styles.button}
     >

@@ -7,6 +7,7 @@ import { LaunchManager } from '../../../helpers/launch_manager';
 import { ToastManager } from '../../../helpers/toast_manager';
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
 import { rasterIconSource } from '../../widgets/buttons/raster_icon_sources';
 
 interface Props {
@@ -31,7 +32,7 @@ export function MenuHeaderWidget({ name, referralCode }: Props) {
 
   return (
     <View testID="menu-header" style={styles.row}>
-      <Image source={rasterIconSource('assets/images/default_user.png')} style={styles.avatar} />
+      <Image source={rasterIconSource('assets/images/default_user.png')} alt="" style={styles.avatar} />
       <View style={styles.texts}>
         <Text testID="menu-header-name" numberOfLines={2} style={styles.name}>
           {name}
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
   name: { ...ThemeManager.text.titleLarge, color: ThemeManager.colors.white },
-  referral: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  referral: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH_TARGET },
   referralText: { ...ThemeManager.text.body, color: ThemeManager.colors.white },
   pressed: { opacity: 0.6 },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native
 
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
 import { rasterIconSource } from './raster_icon_sources';
 
 interface Props {
@@ -19,6 +20,8 @@ interface Props {
   /** Optional box (background, border, radius) around the row. */
   decoration?: ViewStyle;
   iconSize?: number;
+  /** What the button does, for screen readers; needed when it shows an icon only (the text otherwise). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,10 +34,11 @@ export function CustomIconButton({
   onPressed,
   padding = 8,
   iconColor = ThemeManager.colors.text,
-  textColor = ThemeManager.colors.hint,
+  textColor = ThemeManager.colors.caption,
   useOwnColors = false,
   decoration,
   iconSize = DEFAULT_ICON_SIZE,
+  accessibilityLabel,
   testID = 'custom-icon-button',
 }: Props) {
   const disabled = !onPressed;
@@ -43,6 +47,7 @@ export function CustomIconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPressed}
@@ -77,6 +82,7 @@ function IconImage({ icon, size, color, testID }: IconProps) {
   return (
     <Image
       testID={`${testID}-image`}
+      alt=""
       source={rasterIconSource(icon)}
       style={[{ width: size, height: size }, { tintColor: color }]}
     />
@@ -84,7 +90,7 @@ function IconImage({ icon, size, color, testID }: IconProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
   text: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.6 },

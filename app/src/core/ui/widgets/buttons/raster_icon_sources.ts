@@ -6,6 +6,7 @@ import noData from '../../../../../assets/images/no_data.png';
 import offers from '../../../../../assets/images/offers.jpg';
 import ordersClosed from '../../../../../assets/images/orders_closed.png';
 import ordersOpen from '../../../../../assets/images/orders_open.png';
+import { inlinePictures } from './inline_pictures';
 
 /** The app's bundled pictures by asset path, for icons that are not vector drawings. */
 const bundled: Readonly<Record<string, ImageSourcePropType>> = {
@@ -15,6 +16,7 @@ const bundled: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/offers.jpg': offers,
   'assets/images/orders_closed.png': ordersClosed,
   'assets/images/orders_open.png': ordersOpen,
+  ...inlinePictures,
 };
 
 /** A bundled picture for an asset path, or the path itself as an address. */

@@ -24,6 +24,8 @@ interface Props {
    * without one, taps reach what it sits on (a card, for example).
    */
   onPress?: () => void;
+  /** What the picture shows, for screen readers; without it the picture is decoration (the text beside it tells). */
+  accessibilityLabel?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -44,6 +46,7 @@ export function CustomNetworkImage({
   height = ScreenManager.width * 0.25,
   fit = 'cover',
   onPress,
+  accessibilityLabel = '',
 }: Props) {
   const url = imageUrl ?? '';
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url, state: url ? 'loading' : 'failed' });
@@ -55,13 +58,14 @@ export function CustomNetworkImage({
   const picture =
     load.state === 'failed' ? (
       <View testID="network-image-fallback" style={[styles.clip, styles.fallback, frame]}>
-        <Image source={rasterIconSource(fallbackAsset)} contentFit={fit} style={{ width, height }} />
+        <Image source={rasterIconSource(fallbackAsset)} contentFit={fit} accessibilityLabel={accessibilityLabel} style={{ width, height }} />
       </View>
     ) : (
       <View testID="network-image" style={[styles.clip, frame]}>
         <Image
           testID="network-image-picture"
           source={{ uri: url }}
+          accessibilityLabel={accessibilityLabel}
           cachePolicy="memory-disk"
           contentFit={fit}
           style={{ width, height }}
@@ -79,6 +83,8 @@ export function CustomNetworkImage({
   const tappable = onPress ? (
     <Pressable
       testID="network-image-tap"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || undefined}
       onPress={onPress}
       android_ripple={{ color: withOpacity(ThemeManager.colors.text, 0.12), foreground: true }}
       style={({ pressed }) => [styles.clip, { borderRadius }, pressed && Platform.OS !== 'android' && styles.pressed]}

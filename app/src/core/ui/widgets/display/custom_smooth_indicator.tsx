@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useIsRtl } from '../../../localization/use_app_language';
@@ -19,6 +20,7 @@ const MOVE_MS = 300;
  * active dot stretches towards it like a worm and then pulls its tail in.
  */
 export function CustomSmoothIndicator({ count, activeIndex }: Props) {
+  const { t } = useTranslation();
   const isRtl = useIsRtl();
   const progress = useRef(new Animated.Value(1)).current;
   const [move, setMove] = useState({ from: activeIndex, to: activeIndex });
@@ -52,7 +54,13 @@ export function CustomSmoothIndicator({ count, activeIndex }: Props) {
   const width = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [DOT, DOT + stretch, DOT] });
 
   return (
-    <View testID="smooth-indicator" style={[styles.row, { width: count * STEP - SPACING }]}>
+    <View
+      testID="smooth-indicator"
+      // Read out as one picture of the place: "picture 2 of 3".
+      role="img"
+      aria-label={t('picture_of', { index: clamp(activeIndex, count) + 1, total: count })}
+      style={[styles.row, { width: count * STEP - SPACING }]}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} testID={index === activeIndex ? 'dot-active' : 'dot'} style={styles.dot} />
       ))}

@@ -18,5 +18,5 @@ export function EmptyWidget({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
-  message: { ...ThemeManager.text.titleLarge, color: ThemeManager.colors.hint, textAlign: 'center' },
+  message: { ...ThemeManager.text.titleLarge, color: ThemeManager.colors.caption, textAlign: 'center' },
 });

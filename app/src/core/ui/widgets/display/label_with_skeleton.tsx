@@ -20,5 +20,5 @@ export function LabelWithSkeleton({ label, width }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', gap: 6 },
-  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
 });

@@ -26,7 +26,7 @@ export function StatusWidget({ label, status }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', gap: 4 },
-  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   chip: { borderRadius: ThemeManager.radii.chip, paddingHorizontal: 12, paddingVertical: 4 },
   chipText: { ...ThemeManager.text.bodySmall, fontFamily: ThemeManager.fontFamily.bold },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ThemeManager } from '../../../theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
 
 interface Props {
   text: string;
@@ -15,7 +16,7 @@ export function TextWithClickblePart({ text, linkText, onPress, alignment = 'cen
   return (
     <View style={[styles.row, { justifyContent: alignment }]}>
       <Text style={styles.text}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={({ pressed }) => pressed && styles.pressed}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.target, pressed && styles.pressed]}>
         <Text style={styles.link}>{linkText}</Text>
       </Pressable>
     </View>
@@ -24,7 +25,8 @@ export function TextWithClickblePart({ text, linkText, onPress, alignment = 'cen
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
-  text: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  text: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
+  target: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, justifyContent: 'center', alignItems: 'center' },
   link: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
   pressed: { opacity: 0.6 },
 });

@@ -22,6 +22,6 @@ export function TextWithLabel({ label, value, valueColor = ThemeManager.colors.t
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', gap: 2 },
-  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   value: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
 });

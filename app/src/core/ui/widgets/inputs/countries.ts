@@ -8,21 +8,16 @@ export interface Country {
   iso: CountryCode;
   /** The calling code without "+", for example "963". */
   callingCode: string;
-  flag: string;
 }
 
 /** The country the phone input starts on and lists first. */
 export const SYRIA: CountryCode = 'SY';
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag emoji of a country: its two letters as regional indicator symbols. */
-export function flagEmoji(iso: string): string {
-  return String.fromCodePoint(...[...iso.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
-}
+/** Every country with a numbering plan: a customer's phone may come from anywhere. */
+export const OFFERED_COUNTRIES: readonly CountryCode[] = getCountries();
 
 export function countryOf(iso: CountryCode): Country {
-  return { iso, callingCode: getCountryCallingCode(iso), flag: flagEmoji(iso) };
+  return { iso, callingCode: getCountryCallingCode(iso) };
 }
 
 export function countryName(iso: string, language: AppLanguage): string {
@@ -31,12 +26,12 @@ export function countryName(iso: string, language: AppLanguage): string {
   return language === 'ar' ? names[1] : names[0];
 }
 
-/** Every country with a numbering plan: Syria first, the rest by name in `language`. */
+/** Every country: Syria first, the rest by name in `language`. */
 export function countryList(language: AppLanguage): Country[] {
   const collator = new Intl.Collator(language);
-  const others = getCountries()
-    .filter((iso) => iso !== SYRIA)
-    .sort((a, b) => collator.compare(countryName(a, language), countryName(b, language)));
+  const others = OFFERED_COUNTRIES.filter((iso) => iso !== SYRIA).sort((a, b) =>
+    collator.compare(countryName(a, language), countryName(b, language)),
+  );
   return [SYRIA, ...others].map(countryOf);
 }
 
@@ -58,6 +53,6 @@ export function countryOfCallingCode(callingCode: string): Country | undefined {
   const code = callingCode.replace(/^\+/, '');
   const lookup = new Metadata() as Metadata & { getCountryCodeForCallingCode?: (code: string) => CountryCode | undefined };
   const main = lookup.getCountryCodeForCallingCode?.(code);
-  const iso = main ?? getCountries().find((candidate) => getCountryCallingCode(candidate) === code);
+  const iso = main ?? OFFERED_COUNTRIES.find((candidate) => getCountryCallingCode(candidate) === code);
   return iso ? countryOf(iso) : undefined;
 }

@@ -1,12 +1,14 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenManager } from '../../../helpers/screen_manager';
 import { useAppLanguage, useTextDirection } from '../../../localization/use_app_language';
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { AppOverlay } from '../../overlays/app_overlay';
 import { type Country, countryList, countryName, searchCountries } from './countries';
+import { CountryFlag } from './country_flag';
 import { fieldBoxStyle, noFocusRing } from './field_box_style';
 
 interface Props {
@@ -35,10 +37,22 @@ export function CountryPickerSheet({ visible, selected, onSelected, onClose }: P
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <AppOverlay visible={visible} onRequestClose={close}>
       <View style={[styles.backdrop, { direction }]}>
-        <Pressable testID="country-picker-backdrop" style={styles.fill} onPress={close} />
-        <View testID="country-picker-sheet" style={[styles.sheet, { height: screen.height * 0.7 }]}>
+        <Pressable
+          testID="country-picker-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={styles.fill}
+          onPress={close}
+        />
+        <View
+          testID="country-picker-sheet"
+          role="dialog"
+          aria-modal
+          aria-label={t('search_for_country')}
+          style={[styles.sheet, { height: screen.height * 0.7 }]}
+        >
           <View style={styles.handle} />
           <View style={[styles.search, fieldBoxStyle(false, false)]}>
             {SearchIcon ? (
@@ -52,6 +66,7 @@ export function CountryPickerSheet({ visible, selected, onSelected, onClose }: P
               onChangeText={setQuery}
               placeholder={t('search_for_country')}
               placeholderTextColor={ThemeManager.colors.hint}
+              accessibilityLabel={t('search_for_country')}
               autoCorrect={false}
               style={[styles.searchInput, noFocusRing, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
             />
@@ -73,7 +88,7 @@ export function CountryPickerSheet({ visible, selected, onSelected, onClose }: P
                 }}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
+                <CountryFlag iso={item.iso} />
                 <Text numberOfLines={1} style={[styles.name, item.iso === selected.iso && styles.chosen]}>
                   {countryName(item.iso, language)}
                 </Text>
@@ -83,7 +98,7 @@ export function CountryPickerSheet({ visible, selected, onSelected, onClose }: P
           />
         </View>
       </View>
-    </Modal>
+    </AppOverlay>
   );
 }
 
@@ -117,8 +132,7 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeManager.colors.divider,
   },
   pressed: { backgroundColor: ThemeManager.colors.surface },
-  flag: { fontSize: 24 },
   name: { ...ThemeManager.text.bodyLarge, flex: 1, textAlign: 'auto' },
   chosen: { color: ThemeManager.colors.primary },
-  code: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, direction: 'ltr', writingDirection: 'ltr' },
+  code: { ...ThemeManager.text.body, color: ThemeManager.colors.caption, direction: 'ltr', writingDirection: 'ltr' },
 });

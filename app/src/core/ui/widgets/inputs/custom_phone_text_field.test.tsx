@@ -118,7 +118,7 @@ describe('CustomPhoneTextField check', () => {
   it('re-checks the number against a newly chosen country', async () => {
     await renderIn('en');
     await type('933111222');
-    await chooseCountry('united states', 'US');
+    await chooseCountry('türk', 'TR');
     expect(message()).toBe(i18n.t('invalid_phone_number'));
   });
 
@@ -140,6 +140,20 @@ describe('CustomPhoneTextField check', () => {
 });
 
 describe('CustomPhoneTextField layout', () => {
+  it.each([
+    ['ar', 'رمز البلد: سوريا +963', 'ألمانيا', 'رمز البلد: ألمانيا +49'],
+    ['en', 'Country code: Syria +963', 'Germany', 'Country code: Germany +49'],
+  ] as const)('in %s names the country button by the country, shows its packaged flag, and names the input by its label', async (language, syria, germany, chosen) => {
+    await renderIn(language);
+    const country = screen.getByTestId('custom-phone-text-field-country');
+    expect(country).toHaveAccessibleName(syria);
+    // The flag is decoration: the button's name tells the country.
+    expect(screen.getByTestId('custom-phone-text-field-flag', { includeHiddenElements: true })).toBeTruthy();
+    expect(input()).toHaveAccessibleName('Phone');
+    await chooseCountry(germany, 'DE');
+    expect(screen.getByTestId('custom-phone-text-field-country')).toHaveAccessibleName(chosen);
+  });
+
   it('runs left to right in Arabic', async () => {
     await renderIn('ar');
     const style = Object.assign({}, ...[screen.getByTestId('custom-phone-text-field-box').props.style].flat(3).filter(Boolean));

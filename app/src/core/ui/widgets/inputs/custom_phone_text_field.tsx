@@ -1,13 +1,17 @@
-import { useLayoutEffect, useState } from 'react';
+import { useId, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenManager } from '../../../helpers/screen_manager';
+import { DirectionView } from '../../../localization/direction_view';
+import { useAppLanguage } from '../../../localization/use_app_language';
 import { SvgManager } from '../../../resources/svg_manager';
+import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
 import { ThemeManager } from '../../../theme/theme_manager';
 import { BaseValidator } from '../../../validators/base_validator';
 import { RequiredValidator } from '../../../validators/required_validator';
-import { type Country, SYRIA, countryOf, countryOfCallingCode } from './countries';
+import { type Country, SYRIA, countryName, countryOf, countryOfCallingCode } from './countries';
+import { CountryFlag } from './country_flag';
 import { CountryPickerSheet } from './country_picker_sheet';
 import { FieldErrorText } from './field_error_text';
 import { FieldLabel } from './field_label';
@@ -50,6 +54,8 @@ export function CustomPhoneTextField({
   testID = 'custom-phone-text-field',
 }: CustomPhoneTextFieldProps) {
   const { t } = useTranslation();
+  const language = useAppLanguage();
+  const labelId = useId();
   const screen = useScreenManager();
   const digits = useControllerText(controller);
   const [country, setCountry] = useState<Country>(
@@ -101,15 +107,16 @@ export function CustomPhoneTextField({
 
   return (
     <View testID={testID} style={{ width: screen.width * 0.9, marginHorizontal: screen.width * 0.05 }}>
-      <FieldLabel text={label} />
-      <View testID={`${testID}-box`} style={[styles.box, fieldBoxStyle(focused, message !== null)]}>
+      <FieldLabel text={label} nativeID={labelId} />
+      <DirectionView direction="ltr" testID={`${testID}-box`} style={[styles.box, fieldBoxStyle(focused, message !== null)]}>
         <Pressable
           testID={`${testID}-country`}
           accessibilityRole="button"
+          accessibilityLabel={`${t('country_code')}: ${countryName(country.iso, language)} +${country.callingCode}`}
           onPress={() => setPicking(true)}
           style={styles.country}
         >
-          <Text style={styles.flag}>{country.flag}</Text>
+          <CountryFlag iso={country.iso} testID={`${testID}-flag`} />
           <Text style={styles.code}>{`+${country.callingCode}`}</Text>
           {Arrow ? <Arrow width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.hint} /> : null}
         </Pressable>
@@ -122,11 +129,12 @@ export function CustomPhoneTextField({
           textContentType="telephoneNumber"
           autoComplete="tel"
           returnKeyType="done"
+          {...(label !== undefined ? { 'aria-labelledby': labelId } : { accessibilityLabel: t('phone_number') })}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, noFocusRing]}
         />
-      </View>
+      </DirectionView>
       <FieldErrorText message={message} testID={`${testID}-error`} />
       <CountryPickerSheet
         visible={picking}
@@ -140,21 +148,20 @@ export function CustomPhoneTextField({
 
 const styles = StyleSheet.create({
   box: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     paddingHorizontal: 12,
     backgroundColor: ThemeManager.colors.white,
   },
-  country: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  flag: { fontSize: 22 },
+  country: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH_TARGET },
   code: { ...ThemeManager.text.bodyLarge, writingDirection: 'ltr' },
   separator: { width: 1, alignSelf: 'stretch', marginVertical: 10, marginHorizontal: 10, backgroundColor: ThemeManager.colors.divider },
   input: {
     ...ThemeManager.text.bodyLarge,
     flex: 1,
     minWidth: 0,
+    minHeight: MIN_TOUCH_TARGET,
     paddingVertical: 12,
     writingDirection: 'ltr',
     textAlign: 'left',

@@ -18,7 +18,7 @@ async function renderField(hasError = false) {
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('pin-code-field-input'), text));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const borderOf = (index: number) =>
-  Object.assign({}, ...[screen.getByTestId(`pin-code-field-cell-${index}`).props.style].flat(3).filter(Boolean)).borderColor;
+  Object.assign({}, ...[screen.getByTestId(`pin-code-field-cell-${index}`, { includeHiddenElements: true }).props.style].flat(3).filter(Boolean)).borderColor;
 
 describe('CustomPinCodeField', () => {
   it('reports the six digits once, 300 ms after the sixth, and gives up the focus', async () => {

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StringDateTimeParser } from '../../../extentions/string_date_time_parser';
 import { useScreenManager } from '../../../helpers/screen_manager';
+import { DirectionView } from '../../../localization/direction_view';
 import { ThemeManager } from '../../../theme/theme_manager';
 import { noFocusRing } from './field_box_style';
 import type { TextController } from './text_controller';
@@ -23,6 +25,7 @@ export const PIN_COMPLETION_DELAY_MS = 300;
 
 /** The code of a text message: six cells, digits only, left to right. */
 export function CustomPinCodeField({ controller, onCompleted, hasError = false, testID = 'pin-code-field' }: CustomPinCodeFieldProps) {
+  const { t } = useTranslation();
   const screen = useScreenManager();
   const text = useControllerText(controller);
   const input = useRef<TextInput>(null);
@@ -61,10 +64,11 @@ export function CustomPinCodeField({ controller, onCompleted, hasError = false, 
   const current = Math.min(text.length, PIN_LENGTH - 1);
 
   return (
-    <View testID={testID} style={[styles.row, { width, marginHorizontal: screen.width * 0.05 }]}>
+    <DirectionView direction="ltr" testID={testID} style={[styles.row, { width, marginHorizontal: screen.width * 0.05 }]}>
       {Array.from({ length: PIN_LENGTH }, (_unused, index) => (
         <View
           key={index}
+          aria-hidden
           testID={`${testID}-cell-${index}`}
           style={[
             styles.cell,
@@ -78,17 +82,19 @@ export function CustomPinCodeField({ controller, onCompleted, hasError = false, 
       <TextInput
         ref={input}
         testID={`${testID}-input`}
+        accessibilityLabel={t('verification_code')}
         value={text}
         onChangeText={onChangeText}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's name for a code from a text message; the browser's and iOS's.
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.hiddenInput, noFocusRing]}
       />
-    </View>
+    </DirectionView>
   );
 }
 
@@ -101,7 +107,7 @@ function cellColors(index: number, filled: number, current: number, focused: boo
 }
 
 const styles = StyleSheet.create({
-  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cell: {
     borderWidth: 2,
     borderRadius: 12,

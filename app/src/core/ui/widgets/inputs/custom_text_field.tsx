@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -13,6 +14,7 @@ import { useScreenManager } from '../../../helpers/screen_manager';
 import { useIsRtl } from '../../../localization/use_app_language';
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
 import { BaseValidator } from '../../../validators/base_validator';
 import { RequiredValidator } from '../../../validators/required_validator';
 import { FieldErrorText } from './field_error_text';
@@ -42,6 +44,8 @@ export interface CustomTextFieldProps {
   prefixIcon?: string;
   /** Runs on a tap of the prefix icon and on the keyboard's action key. */
   onPrefixPressed?: () => void;
+  /** What the prefix icon does, for screen readers; the field's label or hint unless given. */
+  prefixLabel?: string;
   spaceBelow?: number;
   /** Outer margin; 5 percent of the screen width at each side unless given. */
   margin?: ViewStyle;
@@ -69,14 +73,17 @@ export function CustomTextField({
   onChanged,
   prefixIcon,
   onPrefixPressed,
+  prefixLabel,
   spaceBelow = 0,
   margin,
   localPhone = false,
   code = false,
   testID = 'custom-text-field',
 }: CustomTextFieldProps) {
+  const { t } = useTranslation();
   const screen = useScreenManager();
   const isRtl = useIsRtl();
+  const labelId = useId();
   const text = useControllerText(controller);
   const [message, setMessage] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
@@ -109,7 +116,7 @@ export function CustomTextField({
         margin,
       ]}
     >
-      <FieldLabel text={label} required={required} />
+      <FieldLabel text={label} required={required} nativeID={labelId} />
       <View
         testID={`${testID}-box`}
         style={[styles.box, fieldBoxStyle(focused, message !== null), { direction }]}
@@ -118,6 +125,7 @@ export function CustomTextField({
           <Pressable
             testID={`${testID}-prefix`}
             accessibilityRole="button"
+            accessibilityLabel={prefixLabel ?? label ?? hint}
             onPress={() => onPrefixPressed?.()}
             style={styles.icon}
           >
@@ -126,6 +134,8 @@ export function CustomTextField({
         ) : null}
         <TextInput
           testID={`${testID}-input`}
+          // Named by its caption; a field without one by its hint.
+          {...(label !== undefined ? { 'aria-labelledby': labelId } : { accessibilityLabel: hint })}
           value={text}
           onChangeText={onChangeText}
           placeholder={hint}
@@ -152,7 +162,12 @@ export function CustomTextField({
           ]}
         />
         {password ? (
-          <PasswordEyeButton hidden={hidden} onToggle={() => setHidden((was) => !was)} testID={`${testID}-eye`} />
+          <PasswordEyeButton
+            hidden={hidden}
+            onToggle={() => setHidden((was) => !was)}
+            label={t(hidden ? 'show_password' : 'hide_password')}
+            testID={`${testID}-eye`}
+          />
         ) : null}
       </View>
       <FieldErrorText message={message} testID={`${testID}-error`} />
@@ -168,11 +183,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: ThemeManager.colors.white,
   },
-  icon: { flexShrink: 0, paddingEnd: 8, paddingVertical: 8 },
+  icon: { flexShrink: 0, minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingEnd: 8 },
   input: {
     ...ThemeManager.text.bodyLarge,
     flex: 1,
     minWidth: 0,
+    minHeight: MIN_TOUCH_TARGET,
     paddingVertical: 12,
     lineHeight: LINE_HEIGHT,
   },

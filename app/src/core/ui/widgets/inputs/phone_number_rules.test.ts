@@ -1,6 +1,8 @@
-import { getCountries } from 'libphonenumber-js';
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
 
-import { countryList, countryName, countryOf, countryOfCallingCode, flagEmoji, searchCountries } from './countries';
+import { FLAGGED_COUNTRIES } from './country_flag';
+import { type Country, OFFERED_COUNTRIES, countryList, countryName, countryOf, countryOfCallingCode, searchCountries } from './countries';
 import { acceptedPhoneDigits, isValidPhoneEntry, nationalDigitsOf, phoneReport, phoneReportOf } from './phone_number_rules';
 
 describe('phoneReport', () => {
@@ -56,10 +58,15 @@ describe('phone digits', () => {
     ['SY', '', '963', '0'],
     ['DE', '15123456789', '49', '15123456789'],
     ['DE', '015123456789', '49', '15123456789'],
-    // Italian numbers keep their 0: it is part of the number, not a prefix.
-    ['IT', '0212345678', '39', '0212345678'],
+    ['TR', '05321234567', '90', '5321234567'],
   ] as const)('in %s reports %p as %p and %p', (iso, shown, countryCode, phoneNumber) => {
     expect(phoneReportOf(shown, countryOf(iso))).toEqual({ countryCode, phoneNumber });
+  });
+
+  it('keeps a 0 that belongs to the number, where a numbering plan has one', () => {
+    // Italian numbers keep their 0: it is part of the number, not a prefix.
+    const italy = { iso: 'IT', callingCode: '39' } as unknown as Country;
+    expect(phoneReportOf('0212345678', italy)).toEqual({ countryCode: '39', phoneNumber: '0212345678' });
   });
 
   it.each([
@@ -72,20 +79,32 @@ describe('phone digits', () => {
   });
 });
 
+const flagsDir = join(__dirname, '..', '..', '..', '..', '..', 'assets', 'flags');
+
 describe('countries', () => {
   it('names every country of the phone library in both languages', () => {
-    const unnamed = getCountries().filter((iso) => countryName(iso, 'en') === iso || countryName(iso, 'ar') === iso);
+    const unnamed = OFFERED_COUNTRIES.filter((iso) => countryName(iso, 'en') === iso || countryName(iso, 'ar') === iso);
     expect(unnamed).toEqual([]);
   });
 
   it.each(['ar', 'en'] as const)('lists Syria first in %s, every country once', (language) => {
     const list = countryList(language);
-    expect(list[0]).toEqual({ iso: 'SY', callingCode: '963', flag: '🇸🇾' });
-    expect(new Set(list.map((country) => country.iso)).size).toBe(getCountries().length);
+    expect(list[0]).toEqual({ iso: 'SY', callingCode: '963' });
+    expect(new Set(list.map((country) => country.iso))).toEqual(new Set(OFFERED_COUNTRIES));
   });
 
-  it('draws flags from the two letters', () => {
-    expect([flagEmoji('DE'), flagEmoji('lb')]).toEqual(['🇩🇪', '🇱🇧']);
+  it('offers a phone from anywhere: far more countries than packaged flags', () => {
+    expect(OFFERED_COUNTRIES.length).toBeGreaterThan(200);
+    expect(FLAGGED_COUNTRIES.every((iso) => (OFFERED_COUNTRIES as readonly string[]).includes(iso))).toBe(true);
+  });
+
+  it.each(FLAGGED_COUNTRIES)('%s has its packaged flag: a small self-contained 3:2 drawing', (iso) => {
+    const path = join(flagsDir, `${iso.toLowerCase()}.svg`);
+    expect(existsSync(path)).toBe(true);
+    const src = readFileSync(path, 'utf8');
+    expect(src).toMatch(/^<svg [^>]*viewBox="0 0 30 20"/);
+    expect(src).not.toMatch(/<script|<style|<foreignObject|<image|<text|\son[a-z]+=|href=|url\(|class=/i);
+    expect(src.length).toBeLessThan(2000);
   });
 
   it.each([
@@ -100,8 +119,10 @@ describe('countries', () => {
 
   it.each([
     ['963', 'SY'],
+    ['+49', 'DE'],
     ['+1', 'US'],
     ['7', 'RU'],
+    ['966', 'SA'],
     ['999', undefined],
   ])('the calling code %p starts on %p', (code, iso) => {
     expect(countryOfCallingCode(code)?.iso).toBe(iso);

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { SvgManager } from '../../../resources/svg_manager';
 import { CustomTextField } from './custom_text_field';
 import type { TextController } from './text_controller';
@@ -14,12 +16,14 @@ export interface SearchTextFieldProps {
 
 /** A text field with a search icon at its start and no checks. */
 export function SearchTextField({ controller, hint, onSearch, onChanged, testID = 'search-text-field' }: SearchTextFieldProps) {
+  const { t } = useTranslation();
   return (
     <CustomTextField
       controller={controller}
       validators={NO_VALIDATORS}
       hint={hint}
       prefixIcon={SvgManager.search}
+      prefixLabel={t('search')}
       onPrefixPressed={() => onSearch?.(controller.text)}
       onChanged={onChanged}
       keyboardAction="search"

@@ -15,5 +15,5 @@ export function NoResultText() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.hint, textAlign: 'center' },
+  text: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.caption, textAlign: 'center' },
 });

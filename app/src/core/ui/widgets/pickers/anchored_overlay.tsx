@@ -1,9 +1,11 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenManager } from '../../../helpers/screen_manager';
 import { useTextDirection } from '../../../localization/use_app_language';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { AppOverlay } from '../../overlays/app_overlay';
 
 export interface AnchorFrame {
   x: number;
@@ -38,25 +40,25 @@ const GAP = 4;
 
 /** A floating panel next to its anchor; a tap outside it closes it. */
 export function AnchoredOverlay({ visible, anchor, onClose, width, maxHeight, towardsRight, children, testID }: Props) {
+  const { t } = useTranslation();
   const screen = useScreenManager();
-  // A modal is drawn outside the app's root view, so it takes the direction itself.
+  // Drawn over the whole app (outside the screen's own views), so it takes the direction itself.
   const direction = useTextDirection();
   const position = placeNextTo(anchor, { width, maxHeight, towardsRight }, screen);
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
-      <Pressable testID={testID ? `${testID}-outside` : undefined} style={StyleSheet.absoluteFill} onPress={onClose} />
+    <AppOverlay visible={visible} onRequestClose={onClose}>
+      <Pressable
+        testID={testID ? `${testID}-outside` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <View testID={testID} style={[styles.panel, position, { width, maxHeight, direction }]}>
         {children}
       </View>
-    </Modal>
+    </AppOverlay>
   );
 }
 

@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
 
 interface Props {
   /** Read once, when the counter is created. */
@@ -27,6 +29,7 @@ export function countAfter(value: number, minimum: number, direction: 'add' | 's
 
 /** A quantity stepper: add, the value, subtract, in reading order. */
 export function CounterWidget({ initialValue, minimum = 1, alignment = 'center', onChanged, testID = 'counter' }: Props) {
+  const { t } = useTranslation();
   const [value, setValue] = useState(initialValue);
 
   const tap = (direction: 'add' | 'subtract') => {
@@ -37,27 +40,29 @@ export function CounterWidget({ initialValue, minimum = 1, alignment = 'center',
 
   return (
     <View style={[styles.row, { justifyContent: alignment }]}>
-      <StepButton icon={SvgManager.add} onPress={() => tap('add')} testID={`${testID}-add`} />
+      <StepButton icon={SvgManager.add} label={t('increase')} onPress={() => tap('add')} testID={`${testID}-add`} />
       <Text testID={`${testID}-value`} style={styles.value}>
         {value}
       </Text>
-      <StepButton icon={SvgManager.minus} onPress={() => tap('subtract')} testID={`${testID}-subtract`} />
+      <StepButton icon={SvgManager.minus} label={t('decrease')} onPress={() => tap('subtract')} testID={`${testID}-subtract`} />
     </View>
   );
 }
 
-function StepButton({ icon, onPress, testID }: { icon: string; onPress: () => void; testID: string }) {
+function StepButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
   const Icon = SvgManager.component(icon);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button} hitSlop={6}>
-      {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.primary} /> : null}
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.target}>
+      <View style={styles.button}>{Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.primary} /> : null}</View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   value: { ...ThemeManager.text.title, minWidth: 32, textAlign: 'center' },
+  // The finger's target is wider than the round button drawn in it.
+  target: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   button: {
     width: 32,
     height: 32,

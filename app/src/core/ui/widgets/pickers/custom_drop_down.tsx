@@ -6,6 +6,7 @@ import { useScreenManager } from '../../../helpers/screen_manager';
 import { useAppLanguage } from '../../../localization/use_app_language';
 import { SvgManager } from '../../../resources/svg_manager';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { noFocusRing } from '../inputs/field_box_style';
 import { AnchoredOverlay, useAnchor } from './anchored_overlay';
 import { pickerBoxStyles } from './picker_box_styles';
 import {
@@ -51,6 +52,7 @@ export function CustomDropDown<T extends DropDownItem>({
 
   const width = screen.width * 0.9;
   const shown = searchable ? filterDropDownItems(items, query, language) : items;
+  const shownText = selected === null ? hint : dropDownItemText(selected, language);
   const Arrow = SvgManager.component(SvgManager.arrowDown);
 
   const close = () => {
@@ -71,6 +73,8 @@ export function CustomDropDown<T extends DropDownItem>({
         ref={anchor.ref}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label !== undefined ? `${label}: ${shownText}` : shownText}
+        accessibilityState={{ expanded: open }}
         onPress={() => {
           anchor.measure();
           setOpen(true);
@@ -78,7 +82,7 @@ export function CustomDropDown<T extends DropDownItem>({
         style={[styles.box, { width }]}
       >
         <Text numberOfLines={1} style={[styles.text, selected === null && styles.hint]}>
-          {selected === null ? hint : dropDownItemText(selected, language)}
+          {shownText}
         </Text>
         {Arrow ? <Arrow width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.hint} /> : null}
       </Pressable>
@@ -98,10 +102,11 @@ export function CustomDropDown<T extends DropDownItem>({
             onChangeText={setQuery}
             placeholder={t('type_here')}
             placeholderTextColor={ThemeManager.colors.hint}
-            style={[styles.search, { textAlign: language === 'ar' ? 'right' : 'left' }]}
+            accessibilityLabel={t('search')}
+            style={[styles.search, noFocusRing, { textAlign: language === 'ar' ? 'right' : 'left' }]}
           />
         ) : null}
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" role="menu" aria-label={label ?? hint}>
           {shown.map((item, index) => (
             <Pressable
               key={index}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsRtl } from '../../../localization/use_app_language';
 import { SvgManager } from '../../../resources/svg_manager';
+import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
 import { ThemeManager } from '../../../theme/theme_manager';
 import { AnchoredOverlay, useAnchor } from './anchored_overlay';
 
@@ -20,7 +21,7 @@ interface Props {
 
 const ICON_SIZE = 24;
 const ITEM_ICON_SIZE = 20;
-const ITEM_HEIGHT = 44;
+const ITEM_HEIGHT = 48;
 
 function textOf(item: MenuItem): string {
   return typeof item === 'string' ? item : item.text;
@@ -45,6 +46,7 @@ export function CustomMenuButton({ items, onSelected, width = 160, testID = 'cus
         ref={anchor.ref}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={t('more_options')}
         accessibilityState={{ expanded: open }}
         onPress={() => {
           anchor.measure();
@@ -70,7 +72,7 @@ export function CustomMenuButton({ items, onSelected, width = 160, testID = 'cus
         maxHeight={ITEM_HEIGHT * items.length + 16}
         towardsRight={isRtl}
       >
-        <View style={styles.menu}>
+        <View role="menu" style={styles.menu}>
           {items.map((item, index) => (
             <MenuRow key={index} item={item} label={t(textOf(item))} onPress={() => choose(item)} testID={`${testID}-item-${index}`} />
           ))}
@@ -98,7 +100,7 @@ function MenuRow({ item, label, onPress, testID }: { item: MenuItem; label: stri
 }
 
 const styles = StyleSheet.create({
-  icon: { padding: 8 },
+  icon: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   menu: { paddingVertical: 8 },
   item: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
   itemPressed: { backgroundColor: ThemeManager.colors.secondary },

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useIsRtl } from '../../../localization/use_app_language';
+import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { SwitchControl } from './switch_control';
 
 interface Props {
   label: string;
@@ -14,37 +15,24 @@ interface Props {
 /** A row with a label at the start and a switch at the end. */
 export function CustomSwitch({ label, initialValue = false, onChanged, testID = 'custom-switch' }: Props) {
   const [value, setValue] = useState(initialValue);
-  const thumb = ThemeManager.getTheme().components.switchThumb;
-  // The browser's switch takes the thumb colour of the on state separately.
-  const webColors = Platform.OS === 'web' ? { activeThumbColor: thumb } : {};
-  // The browser's switch slides its thumb rightwards in either direction: lay it out left to right, mirrored for right to left.
-  const isRtl = useIsRtl();
-  const webFrame = Platform.OS === 'web' ? [styles.webFrame, isRtl && styles.mirrored] : null;
 
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <View style={webFrame}>
-        <Switch
-          testID={testID}
-          value={value}
-          onValueChange={(next) => {
-            setValue(next);
-            onChanged?.(next);
-          }}
-          thumbColor={value ? thumb : ThemeManager.colors.white}
-          trackColor={{ false: ThemeManager.colors.border, true: ThemeManager.colors.progress }}
-          ios_backgroundColor={ThemeManager.colors.border}
-          {...webColors}
-        />
-      </View>
+      <SwitchControl
+        testID={testID}
+        label={label}
+        value={value}
+        onValueChange={(next) => {
+          setValue(next);
+          onChanged?.(next);
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: MIN_TOUCH_TARGET },
   label: { ...ThemeManager.text.bodyLarge, flexShrink: 1 },
-  webFrame: { direction: 'ltr' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -7,7 +7,7 @@ const input = ThemeManager.getTheme().input;
 /** The closed look every picker shares: a label over a box drawn like an idle text field. */
 export const pickerBoxStyles = StyleSheet.create({
   column: { alignItems: 'center', gap: 6 },
-  label: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, alignSelf: 'stretch', marginHorizontal: '5%' },
+  label: { ...ThemeManager.text.body, color: ThemeManager.colors.caption, alignSelf: 'stretch', marginHorizontal: '5%' },
   box: {
     height: 56,
     flexDirection: 'row',

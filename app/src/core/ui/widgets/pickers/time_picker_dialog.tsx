@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DirectionView } from '../../../localization/direction_view';
 import { useAppLanguage, useTextDirection } from '../../../localization/use_app_language';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { AppOverlay } from '../../overlays/app_overlay';
 import { CustomFilledButton } from '../buttons/custom_filled_button';
 import type { TimeOfDay } from './time_texts';
 import { wheelLabel } from './time_texts';
@@ -14,6 +16,8 @@ interface Props {
   initial: TimeOfDay;
   /** Gets the time the wheels showed last, however the dialog is closed. */
   onClose: (time: TimeOfDay) => void;
+  /** What the dialog picks, for screen readers (the field's label). */
+  label?: string;
   testID: string;
 }
 
@@ -21,7 +25,7 @@ const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
 
 /** Hour and minute wheels with a save button; closing it any way yields a time. */
-export function TimePickerDialog({ initial, onClose, testID }: Props) {
+export function TimePickerDialog({ initial, onClose, label, testID }: Props) {
   const { t } = useTranslation();
   const language = useAppLanguage();
   const direction = useTextDirection();
@@ -30,12 +34,18 @@ export function TimePickerDialog({ initial, onClose, testID }: Props) {
   const close = () => onClose({ ...shown.current });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent navigationBarTranslucent>
+    <AppOverlay visible onRequestClose={close}>
       <View style={styles.barrier}>
-        <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={close} />
-        <View testID={`${testID}-dialog`} style={[styles.dialog, { direction }]}>
+        <Pressable
+          testID={`${testID}-outside`}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
+        <View testID={`${testID}-dialog`} role="dialog" aria-modal aria-label={label} style={[styles.dialog, { direction }]}>
           {/* Hours and minutes read left to right in both languages. */}
-          <View style={styles.wheels}>
+          <DirectionView direction="ltr" style={styles.wheels}>
             <WheelColumn
               testID={`${testID}-hours`}
               labels={HOURS.map((hour) => wheelLabel(hour, language))}
@@ -49,11 +59,11 @@ export function TimePickerDialog({ initial, onClose, testID }: Props) {
               initialIndex={initial.minute}
               onIndexShown={(minute) => (shown.current = { ...shown.current, minute })}
             />
-          </View>
+          </DirectionView>
           <CustomFilledButton text={t('save')} onPressed={close} small testID={`${testID}-save`} />
         </View>
       </View>
-    </Modal>
+    </AppOverlay>
   );
 }
 
@@ -69,6 +79,6 @@ const styles = StyleSheet.create({
     gap: 16,
     alignItems: 'center',
   },
-  wheels: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  wheels: { flexDirection: 'row', alignItems: 'center' },
   colon: { width: 12 },
 });

@@ -22,7 +22,8 @@ async function renderIn(language: 'ar' | 'en') {
   return onPicked;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// The dialog is modal: a screen reader does not reach the dim area around it, a finger does.
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
 
 function spin(wheel: 'hours' | 'minutes', index: number) {
   return act(async () =>
@@ -33,10 +34,11 @@ function spin(wheel: 'hours' | 'minutes', index: number) {
 }
 
 describe('TimePickerWidget', () => {
+  // The field shows the time the way the wheels do: 24-hour, in the language's digits.
   it.each([
-    ['ar', 'time-picker-save', '٠٣:٠٧ م'],
-    ['ar', 'time-picker-outside', '٠٣:٠٧ م'],
-    ['en', 'time-picker-save', '03:07 PM'],
+    ['ar', 'time-picker-save', '١٥:٠٧'],
+    ['ar', 'time-picker-outside', '١٥:٠٧'],
+    ['en', 'time-picker-save', '15:07'],
   ] as const)('in %s, closed at once by %s, yields the current time', async (language, closer, shown) => {
     const onPicked = await renderIn(language);
     await press(closer);
@@ -52,7 +54,7 @@ describe('TimePickerWidget', () => {
     await spin('hours', 0);
     await press('time-picker-save');
     expect(onPicked).toHaveBeenCalledWith('00:45');
-    expect(screen.getByTestId('time-picker-text')).toHaveTextContent('١٢:٤٥ ص');
+    expect(screen.getByTestId('time-picker-text')).toHaveTextContent('٠٠:٤٥');
   });
 
   it('shows the hint before anything is picked', async () => {

@@ -39,7 +39,7 @@ export function TimePickerWidget({ label, hint, onPicked, testID = 'time-picker'
         onPress={open}
         testID={testID}
       />
-      {openedAt ? <TimePickerDialog initial={openedAt} onClose={close} testID={testID} /> : null}
+      {openedAt ? <TimePickerDialog initial={openedAt} onClose={close} label={label ?? hint} testID={testID} /> : null}
     </>
   );
 }

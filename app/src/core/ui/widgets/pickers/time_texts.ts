@@ -13,9 +13,9 @@ export function timeOfDayOf(date: Date): TimeOfDay {
   return { hour: date.getHours(), minute: date.getMinutes() };
 }
 
-/** The time as the person reads it in `language`: 12-hour, with Arabic-Indic digits and day-half marker in Arabic. */
+/** The time as the wheels show it: 24-hour "HH:mm", in Arabic-Indic digits in Arabic. */
 export function displayTimeText(time: TimeOfDay, language: string): string {
-  return StringDateTimeParser.convert24To12Hour(`${pad2(time.hour)}:${pad2(time.minute)}`, language).trim();
+  return `${wheelLabel(time.hour, language)}:${wheelLabel(time.minute, language)}`;
 }
 
 /** The reported form of a shown time: "HH:mm", 24-hour, Latin digits. */

@@ -10,6 +10,7 @@ import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { definePage } from '../../../../core/navigation/route_registry';
 import { AnalyticsService } from '../../../../core/services/analytics_service';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 import { ContactUsPage } from '../../../contact_us/presentation/pages/contact_us_page';
 import { PrivacyPolicyPage } from '../../../../core/ui/pages/privacy_policy_page';
 import { TermsOfUsePage } from '../../../../core/ui/pages/terms_of_use_page';
@@ -128,7 +129,7 @@ function LoginPageView({ phoneNumber, countryCode }: LoginPageProps) {
             onPress={() => void NavigateManager.push(RegisterPage)}
             testID="login-create-account"
           />
-          <Pressable testID="login-contact-us" accessibilityRole="button" hitSlop={8} onPress={() => void NavigateManager.push(ContactUsPage)}>
+          <Pressable testID="login-contact-us" accessibilityRole="button" style={styles.textTarget} onPress={() => void NavigateManager.push(ContactUsPage)}>
             <Text style={styles.textButton}>{t('contact_us')}</Text>
           </Pressable>
           <View style={styles.policies}>
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
   submit: { marginTop: 28, marginBottom: 12, minHeight: 56, justifyContent: 'center' },
   lines: { marginTop: 20, gap: 14, alignItems: 'center' },
   textButton: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: text.body.fontSize },
+  textTarget: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, justifyContent: 'center', alignItems: 'center' },
   policies: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
-  note: { ...text.bodySmall, color: colors.hint },
+  note: { ...text.bodySmall, color: colors.caption },
 });

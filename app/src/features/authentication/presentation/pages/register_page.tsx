@@ -178,7 +178,7 @@ const { colors, text } = ThemeManager;
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 24, gap: 12 },
-  note: { ...text.bodySmall, color: colors.hint, marginHorizontal: 20 },
+  note: { ...text.bodySmall, color: colors.caption, marginHorizontal: 20 },
   footer: { paddingTop: 8, paddingBottom: 16, gap: 12, borderTopWidth: 1, borderTopColor: colors.divider },
   submit: { minHeight: 56, justifyContent: 'center' },
 });

@@ -106,6 +106,6 @@ const { colors, text } = ThemeManager;
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 32, gap: 16 },
   title: { ...text.titleLarge, textAlign: 'center', paddingHorizontal: 16 },
-  description: { ...text.body, color: colors.hint, textAlign: 'center', paddingHorizontal: 24, marginBottom: 8 },
+  description: { ...text.body, color: colors.caption, textAlign: 'center', paddingHorizontal: 24, marginBottom: 8 },
   submit: { marginTop: 16, minHeight: 56, justifyContent: 'center' },
 });

@@ -131,5 +131,5 @@ const { colors, text } = ThemeManager;
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 32, gap: 20 },
   title: { ...text.titleLarge, textAlign: 'center', paddingHorizontal: 16 },
-  description: { ...text.body, color: colors.hint, textAlign: 'center', paddingHorizontal: 24 },
+  description: { ...text.body, color: colors.caption, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -24,5 +24,5 @@ export function AuthLinkLine({ text, linkText, onPress, testID, alignment = 'cen
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, paddingHorizontal: 20 },
-  text: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  text: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
 });

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 24, gap: 16 },
   note: { paddingHorizontal: '5%', gap: 4 },
-  noteLabel: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  noteLabel: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
   noteText: { ...ThemeManager.text.bodyLarge },
   switch: { paddingHorizontal: '5%' },
 });

@@ -19,7 +19,15 @@ export function CartFooterWidget({ note, subtotal, minOrderValue, onConfirm }: P
   const belowMinimum = minOrderValue > subtotal;
   return (
     <View testID="cart-footer" style={styles.footer}>
-      <CustomTextField controller={note} validators={[]} hint={t('notes_special_request')} maxLines={3} />
+      {/* As wide as the cards above it, in line with them. */}
+      <CustomTextField
+        controller={note}
+        validators={[]}
+        hint={t('notes_special_request')}
+        maxLines={3}
+        margin={styles.note}
+        testID="cart-note"
+      />
       <View style={styles.row}>
         <Text style={styles.label}>{t('subtotal')}</Text>
         <Text testID="cart-subtotal" style={styles.subtotal}>{`${subtotal} ${t('sp')}`}</Text>
@@ -35,6 +43,7 @@ export function CartFooterWidget({ note, subtotal, minOrderValue, onConfirm }: P
 
 const styles = StyleSheet.create({
   footer: { gap: 12, paddingVertical: 12 },
+  note: { width: '100%', marginHorizontal: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...ThemeManager.text.title },
   subtotal: { ...ThemeManager.text.title, color: ThemeManager.colors.primary },

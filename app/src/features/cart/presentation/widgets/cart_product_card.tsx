@@ -61,7 +61,7 @@ export function CartProductCard({ product, onRemove, onQuantityChanged, testID =
         {bonus > 0 ? <BonuceChip text={`+ ${bonus} ${t('bonus')}`} /> : null}
       </View>
       <View style={styles.remove}>
-        <CustomIconButton icon={SvgManager.reject} onPressed={onRemove} testID={`${testID}-remove`} />
+        <CustomIconButton icon={SvgManager.reject} accessibilityLabel={t('delete')} onPressed={onRemove} testID={`${testID}-remove`} />
       </View>
     </View>
   );
@@ -69,8 +69,9 @@ export function CartProductCard({ product, onRemove, onQuantityChanged, testID =
 
 const styles = StyleSheet.create({
   card: { backgroundColor: ThemeManager.colors.surface, borderRadius: ThemeManager.radii.card, flexDirection: 'row', padding: 12, gap: 12, marginVertical: 6 },
-  details: { flex: 1, gap: 4 },
-  scientific: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  // Clear of the remove button in the upper end corner.
+  details: { flex: 1, gap: 4, paddingEnd: 36 },
+  scientific: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   name: { ...ThemeManager.text.title },
   line: { ...ThemeManager.text.body },
   remove: { position: 'absolute', top: 4, end: 4 },

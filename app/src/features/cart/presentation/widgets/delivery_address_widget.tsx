@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16 },
   texts: { flex: 1, gap: 4 },
   title: { ...ThemeManager.text.title },
-  details: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  details: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
   change: { paddingHorizontal: 4, paddingVertical: 2 },
   changeLabel: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
 });

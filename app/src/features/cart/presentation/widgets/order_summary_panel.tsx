@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeManager.colors.background,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingHorizontal: '5%' },
-  label: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  label: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
   value: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
   strongLabel: { ...ThemeManager.text.title },
   strongValue: { ...ThemeManager.text.title, color: ThemeManager.colors.primary },

@@ -35,6 +35,7 @@ function MapScreenView(props: MapScreenProps) {
   const locate = props.viewOnly ? null : (
     <CustomIconButton
       testID="map-locate"
+      accessibilityLabel={t('my_location')}
       icon={SvgManager.gpsFixed}
       iconColor={ThemeManager.colors.primary}
       onPressed={map.locate}

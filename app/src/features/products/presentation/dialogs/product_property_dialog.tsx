@@ -25,7 +25,7 @@ function ProductPropertyDialogView({ unitPrice, product }: ProductPropertyDialog
   const { status, quantities, setQuantity, retry } = useOptionQuantities(t('failed'), [product]);
 
   return (
-    <DialogFrame dismissible>
+    <DialogFrame dismissible label={t('choose_quantity')}>
       <View testID="product-property-dialog" style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.8 }]}>
         <ScrollView contentContainerStyle={styles.content}>
           <CartReadGate status={status} onRetry={retry}>
@@ -36,7 +36,7 @@ function ProductPropertyDialogView({ unitPrice, product }: ProductPropertyDialog
             />
           </CartReadGate>
         </ScrollView>
-        <CustomFilledButton testID="product-property-continue" text={t('continue_text')} onPressed={() => close()} />
+        <CustomFilledButton testID="product-property-continue" fill text={t('continue_text')} onPressed={() => close()} />
       </View>
     </DialogFrame>
   );

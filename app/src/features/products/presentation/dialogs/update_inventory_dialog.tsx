@@ -29,7 +29,7 @@ function UpdateInventoryDialogView({ isAvailable, priceText, onConfirm }: Update
   const [available, setAvailable] = useState(isAvailable);
 
   return (
-    <DialogFrame dismissible>
+    <DialogFrame dismissible label={t('product_availablity')}>
       <View testID="update-inventory-dialog" style={[styles.panel, { width: width * 0.9 }]}>
         <Text style={styles.title}>{t('product_availablity')}</Text>
         <CustomTextField

@@ -93,13 +93,26 @@ function ProductDetails({ product, isGuest, accountType }: DetailsProps) {
   const CartIcon = SvgManager.component(SvgManager.cart);
   const entries = cart.cartProducts.length;
 
+  const canAdd = isCustomer && product.isAvailable && !isGuest;
+  const name = localizedText(language, product.nameAr, product.nameEn);
+
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageSlider items={pictures} fit="contain" width={width * 0.9} height={width * 0.7} />
+        <ImageSlider items={pictures} fit="contain" width={width * 0.9} height={width * 0.7} label={name} />
         <View testID="product-details-card" style={styles.card}>
-          <ProductPropertyLabel text={t('product_name')} />
-          <ProductProperty testID="product-details-name" text={localizedText(language, product.nameAr, product.nameEn)} />
+          {/* The offer badge keeps the upper end corner, beside the first caption rather than over it. */}
+          <View style={styles.firstRow}>
+            <ProductPropertyLabel text={t('product_name')} />
+            {offer ? (
+              <View style={styles.badge}>
+                <Text testID="product-details-badge" style={styles.badgeText}>
+                  {offerBadgeText(offer, t)}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <ProductProperty testID="product-details-name" text={name} />
           {hasDescription ? (
             <>
               <ProductPropertyLabel text={t('description')} />
@@ -115,33 +128,39 @@ function ProductDetails({ product, isGuest, accountType }: DetailsProps) {
           {offerEnd ? (
             <Text testID="product-details-offer-end" style={styles.offerEnd}>{`${offerEnd} ${t('until_offer_end')}`}</Text>
           ) : null}
-          {offer ? (
-            <View style={styles.badge}>
-              <Text testID="product-details-badge" style={styles.badgeText}>
-                {offerBadgeText(offer, t)}
-              </Text>
-            </View>
-          ) : null}
         </View>
-        {isCustomer && product.isAvailable && !isGuest ? (
-          <CustomFilledButton
-            testID="product-details-add"
-            text={quantity !== 0 ? t('edit_quantity') : t('add_to_cart')}
-            onPressed={() => showProductPropertyDialog(unitPrice(product), product)}
-          />
-        ) : null}
       </ScrollView>
+      {/* The way into the cart stays under the card at the foot of the screen, the cart button at its end, side by side. */}
       {isCustomer && !isGuest ? (
-        <Pressable testID="product-details-cart" accessibilityRole="button" onPress={openCartTab} style={styles.cartButton}>
-          {CartIcon ? <CartIcon width={26} height={26} color={ThemeManager.colors.white} /> : null}
-          {entries > 0 ? (
-            <View style={styles.cartBadge}>
-              <Text testID="product-details-cart-count" style={styles.cartBadgeText}>
-                {entries}
-              </Text>
-            </View>
-          ) : null}
-        </Pressable>
+        <View testID="product-details-actions" style={styles.actions}>
+          <View style={styles.addCell}>
+            {canAdd ? (
+              <CustomFilledButton
+                testID="product-details-add"
+                fill
+                text={quantity !== 0 ? t('edit_quantity') : t('add_to_cart')}
+                onPressed={() => showProductPropertyDialog(unitPrice(product), product)}
+              />
+            ) : null}
+          </View>
+          <Pressable
+            testID="product-details-cart"
+            accessibilityRole="button"
+            // Named as it reads: the count on its badge, then what it opens.
+            accessibilityLabel={entries > 0 ? `${entries} ${t('cart')}` : t('cart')}
+            onPress={openCartTab}
+            style={styles.cartButton}
+          >
+            {CartIcon ? <CartIcon width={26} height={26} color={ThemeManager.colors.white} /> : null}
+            {entries > 0 ? (
+              <View style={styles.cartBadge}>
+                <Text testID="product-details-cart-count" style={styles.cartBadgeText}>
+                  {entries}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
       ) : null}
     </View>
   );
@@ -153,24 +172,21 @@ export const ProductDetailsPage = definePage('ProductDetailsPage', ProductDetail
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   failed: { flex: 1, justifyContent: 'center' },
-  content: { paddingHorizontal: 16, paddingBottom: 96, gap: 16, alignItems: 'stretch' },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16, alignItems: 'stretch' },
   card: { ...ThemeManager.getTheme().components.card, margin: 0, padding: 16, gap: 6 },
+  firstRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
   prices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   offerEnd: { ...ThemeManager.text.body, color: ThemeManager.colors.success },
   badge: {
-    position: 'absolute',
-    top: 12,
-    end: 12,
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: ThemeManager.radii.chip,
     backgroundColor: ThemeManager.colors.success,
   },
   badgeText: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.white },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  addCell: { flex: 1 },
   cartButton: {
-    position: 'absolute',
-    bottom: 24,
-    end: 24,
     width: 56,
     height: 56,
     borderRadius: 28,

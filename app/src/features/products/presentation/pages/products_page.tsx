@@ -10,6 +10,7 @@ import { definePage, routeNamed } from '../../../../core/navigation/route_regist
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
 import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
@@ -153,6 +154,7 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
             <Pressable
               testID="products-search-toggle"
               accessibilityRole="button"
+              accessibilityLabel={t('search')}
               accessibilityState={{ expanded: showSearchBox }}
               onPress={() => setShowSearchBox((shown) => !shown)}
               style={styles.action}
@@ -209,7 +211,7 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
 export const ProductsPage = definePage<ProductsPageProps>('ProductsPage', ProductsView);
 
 const styles = StyleSheet.create({
-  action: { padding: 8 },
+  action: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   filters: { paddingVertical: 8 },
   grid: { flex: 1, paddingHorizontal: 4 },
 });

@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     borderColor: ThemeManager.colors.transparent,
   },
   selectedChip: { backgroundColor: ThemeManager.colors.white, borderColor: ThemeManager.colors.primary },
-  label: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  label: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
   selectedLabel: { ...ThemeManager.text.tabSelected, color: ThemeManager.colors.primary },
 });

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage } from '../../../../core/localization/use_app_language';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
+import { type ReadingScrollHandle, ReadingScrollView } from '../../../../core/ui/widgets/lists/reading_scroll_view';
 import { localizedText } from '../helpers/localized_text';
 
 export interface FilterItem {
@@ -29,14 +31,14 @@ export function FilterBar<T extends FilterItem>({ items, onSelect, initialId = n
   const { t } = useTranslation();
   const language = useAppLanguage();
   const [selected, setSelected] = useState<number | null>(initialId);
-  const scroll = useRef<ScrollView>(null);
-  const offsets = useRef(new Map<number | null, number>());
-  const barWidth = useRef(0);
+  const scroll = useRef<ReadingScrollHandle>(null);
+  const frames = useRef(new Map<number | null, { x: number; width: number }>());
 
   const scrollTo = (id: number | null) => {
-    const x = offsets.current.get(id);
-    if (x === undefined) return;
-    scroll.current?.scrollTo({ x: Math.max(0, x - barWidth.current * SETTLE_AT), animated: true });
+    const frame = frames.current.get(id);
+    const bar = scroll.current;
+    if (frame === undefined || !bar) return;
+    bar.scrollToOffset(bar.offsetOf(frame.x, frame.width) - bar.viewportWidth() * SETTLE_AT, true);
   };
 
   const choose = (id: number | null) => {
@@ -53,13 +55,7 @@ export function FilterBar<T extends FilterItem>({ items, onSelect, initialId = n
   ];
 
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
-    >
+    <ReadingScrollView handle={scroll} contentStyle={styles.row} contentRole="tablist" testID="filter-bar">
       {tabs.map(({ id, label }) => {
         const chosen = id === selected;
         return (
@@ -69,7 +65,7 @@ export function FilterBar<T extends FilterItem>({ items, onSelect, initialId = n
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
             onPress={() => choose(id)}
-            onLayout={(event) => offsets.current.set(id, event.nativeEvent.layout.x)}
+            onLayout={(event) => frames.current.set(id, event.nativeEvent.layout)}
             style={styles.tab}
           >
             <Text style={chosen ? styles.chosenLabel : styles.label}>{label}</Text>
@@ -77,14 +73,14 @@ export function FilterBar<T extends FilterItem>({ items, onSelect, initialId = n
           </Pressable>
         );
       })}
-    </ScrollView>
+    </ReadingScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, gap: 16 },
-  tab: { alignItems: 'center', paddingVertical: 6, gap: 4 },
-  label: { ...ThemeManager.text.body, color: ThemeManager.colors.hint },
+  row: { paddingHorizontal: 12, gap: 8 },
+  tab: { alignItems: 'center', justifyContent: 'center', minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, paddingHorizontal: 4, gap: 4 },
+  label: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
   chosenLabel: { ...ThemeManager.text.tabSelected, color: ThemeManager.colors.text },
   underline: { width: 20, height: 2, borderRadius: 1, backgroundColor: ThemeManager.colors.transparent },
   chosenUnderline: { backgroundColor: ThemeManager.colors.text },

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenManager } from '../../../../core/helpers/screen_manager';
 import { useAppLanguage } from '../../../../core/localization/use_app_language';
 import type { NameWithId } from '../../../../core/models/name_with_id';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { LabelText } from '../../../../core/ui/widgets/display/label_text';
+import { ReadingScrollView } from '../../../../core/ui/widgets/lists/reading_scroll_view';
 import { withOpacity } from '../../../../core/ui/widgets/display/with_opacity';
 import { localizedText } from '../helpers/localized_text';
 import { CategoryTilePicture } from './category_tile_picture';
@@ -34,7 +35,7 @@ export function HorizontalCategoriesList({ categories, onTap }: Props) {
   return (
     <View testID="horizontal-categories-list" style={styles.section}>
       <LabelText text={t('categories')} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ReadingScrollView contentStyle={styles.row}>
         {columnsOf(categories).map((column) => (
           <View key={column[0]!.id} style={[styles.column, { width: size.column }]}>
             {column.map((category) => (
@@ -56,7 +57,7 @@ export function HorizontalCategoriesList({ categories, onTap }: Props) {
             ))}
           </View>
         ))}
-      </ScrollView>
+      </ReadingScrollView>
     </View>
   );
 }

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   name: { ...ThemeManager.text.title },
-  description: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  description: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   detail: { ...ThemeManager.text.bodySmall },
   available: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.primary },
   edit: { alignSelf: 'flex-start' },

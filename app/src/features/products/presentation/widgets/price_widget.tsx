@@ -29,8 +29,8 @@ export function PriceWidget({ label, price, lineThrough = false, highlighted = f
 
 const styles = StyleSheet.create({
   line: { ...ThemeManager.text.bodySmall },
-  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
-  amount: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
+  amount: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   currency: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.success },
   highlightedAmount: { ...ThemeManager.text.body, color: ThemeManager.colors.success },
   highlightedCurrency: { ...ThemeManager.text.body, color: ThemeManager.colors.success },

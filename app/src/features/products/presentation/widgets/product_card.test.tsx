@@ -71,10 +71,10 @@ describe('ProductCard add button', () => {
   });
 
   it.each([
-    [0, 'add'],
-    [3, 'cart'],
-  ])('with %p in the cart shows the %s icon', async (quantity, label) => {
+    [0, 'Add to cart'],
+    [3, 'Edit quantity'],
+  ])('with %p in the cart is named %p', async (quantity, name) => {
     await render(<ProductCard product={product(1000)} isGuest={false} cartQuantity={quantity} onAddToCart={jest.fn()} />);
-    expect(screen.getByTestId('product-card-add-5').props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId('product-card-add-5')).toHaveAccessibleName(name);
   });
 });

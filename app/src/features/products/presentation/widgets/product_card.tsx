@@ -5,6 +5,7 @@ import { ScreenManager } from '../../../../core/helpers/screen_manager';
 import { useAppLanguage } from '../../../../core/localization/use_app_language';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
 import type { ProductModel } from '../../data/models/product_model';
 import { activeOffer, basePrice, offerPrice as offerPriceOf, unitPrice as unitPriceOf } from '../../domain/product_price';
@@ -65,11 +66,13 @@ export function ProductCard({
           <Pressable
             testID={`product-card-add-${key}`}
             accessibilityRole="button"
-            accessibilityLabel={cartQuantity !== 0 ? 'cart' : 'add'}
+            accessibilityLabel={t(cartQuantity !== 0 ? 'edit_quantity' : 'add_to_cart')}
             onPress={() => onAddToCart?.(1, unitPrice)}
-            style={styles.addButton}
+            style={styles.addTarget}
           >
-            {AddIcon ? <AddIcon width={ICON} height={ICON} color={ThemeManager.colors.white} /> : null}
+            <View style={styles.addButton}>
+              {AddIcon ? <AddIcon width={ICON} height={ICON} color={ThemeManager.colors.white} /> : null}
+            </View>
           </Pressable>
         ) : null}
         {!available ? (
@@ -110,10 +113,17 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeManager.colors.surface,
   },
   pictureBox: { alignSelf: 'center', maxWidth: '100%' },
-  addButton: {
+  // The finger's target reaches a little past the round button, which keeps its place in the corner.
+  addTarget: {
     position: 'absolute',
-    bottom: 0,
-    end: 0,
+    bottom: (BUTTON - MIN_TOUCH_TARGET) / 2,
+    end: (BUTTON - MIN_TOUCH_TARGET) / 2,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addButton: {
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
@@ -123,7 +133,7 @@ const styles = StyleSheet.create({
   },
   unavailable: { position: 'absolute', bottom: 0, end: 0, ...ThemeManager.text.bodySmall, color: ThemeManager.colors.primary },
   name: { ...ThemeManager.text.body },
-  unit: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  unit: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   prices: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, minHeight: 20 },
   pricesPlaceholder: { height: 20 },
   badge: {

@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   row: { gap: 6 },
   title: { ...ThemeManager.text.bodyLarge },
-  unit: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  unit: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   unavailable: { ...ThemeManager.text.body, color: ThemeManager.colors.primary },
 });

@@ -7,4 +7,4 @@ export function ProductPropertyLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({ label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint } });
+const styles = StyleSheet.create({ label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption } });

@@ -1,0 +1,46 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Modal } from 'react-native';
+
+import { OverlayStore } from './overlay_store';
+
+interface Props {
+  visible: boolean;
+  /** The system back button (and, without the layer, the platform's own close gesture). */
+  onRequestClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * Content drawn over the whole app, in the overlay layer, so the toasts stay
+ * above it. Drawn on its own (without the layer, as a control in a test), it
+ * falls back to the platform's modal.
+ */
+export function AppOverlay({ visible, onRequestClose, children }: Props) {
+  const hosted = useSyncExternalStore(OverlayStore.subscribe, OverlayStore.hasHost, OverlayStore.hasHost);
+  const [id] = useState(OverlayStore.newId);
+  const close = useRef(onRequestClose);
+  close.current = onRequestClose;
+
+  // Every render hands the layer the content as it stands now.
+  useLayoutEffect(() => {
+    if (hosted && visible) OverlayStore.put(id, children);
+    else OverlayStore.remove(id);
+  });
+  useEffect(() => () => OverlayStore.remove(id), [id]);
+
+  useEffect(() => {
+    if (!hosted || !visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hosted, visible]);
+
+  if (hosted) return null;
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose} statusBarTranslucent navigationBarTranslucent>
+      {children}
+    </Modal>
+  );
+}

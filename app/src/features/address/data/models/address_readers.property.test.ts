@@ -1,0 +1,23 @@
+import { checkReader, describeAnswers, silenceLogs } from '../../../../test_support/reader_properties';
+import { ADDRESS, PLACE } from '../../../../test_support/sample_records';
+import { AddressDataSourceImpl } from '../datasources/address_data_source_impl';
+import { AddressRepositoryImpl } from '../repositories/address_repository_impl';
+import { AddressModel } from './address_model';
+
+silenceLogs();
+
+it('AddressModel keeps its types or refuses the record', () => {
+  checkReader({ name: 'AddressModel', read: AddressModel.fromJson, sample: ADDRESS });
+});
+
+const PLACES = { data: { data: [PLACE] } };
+
+describeAnswers(
+  'every address answer ends as one result',
+  (manager, networkInfo) => new AddressRepositoryImpl(new AddressDataSourceImpl(manager), networkInfo),
+  [
+    ['addresses', (r) => r.getAddresses(7), { data: [ADDRESS] }],
+    ['districts', (r) => r.getDistricts(), PLACES],
+    ['areas', (r) => r.getAreas(1), PLACES],
+  ],
+);

@@ -1,0 +1,24 @@
+import { checkReader, describeAnswers, silenceLogs, type ReaderCase } from '../../../../test_support/reader_properties';
+import { PLACE, USER } from '../../../../test_support/sample_records';
+import { LoginParams } from '../../domain/params/login_params';
+import { AuthDataSourceImpl } from '../datasources/auth_data_source_impl';
+import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
+import { StoreModel } from './store_model';
+import { UserModel } from './user_model';
+
+silenceLogs();
+
+const SIGN_IN = { access_token: 'token-1', user: USER };
+
+describe('account readers keep their types or refuse the record', () => {
+  it.each<ReaderCase>([
+    { name: 'UserModel', read: UserModel.fromJson, sample: SIGN_IN },
+    { name: 'StoreModel', read: StoreModel.fromJson, sample: { id: 2, user: USER, area: PLACE } },
+  ])('$name', (readerCase) => checkReader(readerCase));
+});
+
+describeAnswers(
+  'every login answer ends as one result',
+  (manager, networkInfo) => new AuthRepositoryImpl(new AuthDataSourceImpl(manager), networkInfo),
+  [['login', (r) => r.login(new LoginParams('933111222', 'Demo1234', 'firebaseToken', '963')), { data: SIGN_IN }]],
+);

@@ -1,0 +1,24 @@
+import { checkReader, describeAnswers, silenceLogs } from '../../../../test_support/reader_properties';
+import { ConfigurationsDataSourceImpl } from '../datasources/configurations_data_source_impl';
+import { ConfigurationsRepositoryImpl } from '../repositories/configurations_repository_impl';
+import { VersionModel } from './version_model';
+
+silenceLogs();
+
+const VERSION = {
+  version: '1.2.0',
+  is_forced: 0,
+  minimum_required_version: '1.1.0',
+  android_link: 'https://store.example/app',
+  ios_link: 'https://apps.example/app',
+};
+
+it('VersionModel keeps its types or refuses the record', () => {
+  checkReader({ name: 'VersionModel', read: VersionModel.fromJson, sample: VERSION });
+});
+
+describeAnswers(
+  'every published version answer ends as one result',
+  (manager, networkInfo) => new ConfigurationsRepositoryImpl(new ConfigurationsDataSourceImpl(manager), networkInfo),
+  [['app versions', (r) => r.getLastVersion(), { data: VERSION }]],
+);
