@@ -1,0 +1,301 @@
+/**
+ * npm run bench: the app against a baseline app built in the same run from the
+ * same installed packages, and the reference server under load. Prints one
+ * table; asserts nothing.
+ */
+import type { Browser } from '@playwright/test';
+import { existsSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { asReturningDevice, launchBrowser, phonePage, type SlowNetwork } from './browser';
+import { CATALOGUE_SIZE, makeBenchDatabase, ORDER_LINES } from './bench_database';
+import { CART_ENTRIES, cartUpdateMs, encodeAndWriteMs } from './cart_figure';
+import { buildAll, type Exports, hermesBytes, webScriptBytes } from './exports';
+import { measureLoad, type Target } from './page_load';
+import { outDir } from './paths';
+import { type RunningServer, startReferenceServer } from './reference_server';
+import { scrollToEnd, type ScrollFigures } from './scroll_figures';
+import { CONNECTIONS, loadCases, SECONDS, underLoad } from './server_load';
+import { type Figure, table } from './stats';
+import { requestsPerTab, type TabRequests } from './tab_requests';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** A slow mobile connection: 400 ms round trips, 400 kbit/s down, 400 kbit/s up. */
+const SLOW_NETWORK: SlowNetwork = { latencyMs: 400, downloadKbps: 400, uploadKbps: 400 };
+const CUSTOMER_PHONE = '0944333444';
+
+const KiB = 1024;
+const MiB = 1024 * 1024;
+
+function samples() {
+  return { app: [] as number[], baseline: [] as number[] };
+}
+
+async function timed<T>(label: string, work: () => Promise<T>): Promise<T> {
+  const started = Date.now();
+  const result = await work();
+  console.log(`  ${label}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  return result;
+}
+
+/** NaN instead of a figure when one sample fails, so a run still prints what it could measure. */
+async function orNaN<T>(label: string, work: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await timed(label, work);
+  } catch (error) {
+    console.error(`  ${label} failed: ${(error as Error).message.split('\n')[0]}`);
+    return fallback;
+  }
+}
+
+const failedScroll: ScrollFigures = {
+  frames: NaN,
+  over50: NaN,
+  over100: NaN,
+  longest: NaN,
+  heapBefore: NaN,
+  heapAfter: NaN,
+  seconds: NaN,
+};
+
+/** The app as a visitor, in its catalogue of every product, then scrolled to the end. */
+async function scrollAppCatalogue(browser: Browser, origin: string, lastProductId: number): Promise<ScrollFigures> {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await asReturningDevice(page);
+    await page.goto(origin);
+    await page.getByTestId('login-guest').click({ timeout: 60_000 });
+    await page.getByTestId('home-see-all-products').click({ timeout: 60_000 });
+    await page.getByTestId('product-card-1').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await scrollToEnd(page, cdp, 'products-grid', `[data-testid="product-card-${lastProductId}"]`);
+  } finally {
+    await context.close();
+  }
+}
+
+async function scrollBaselineList(browser: Browser, origin: string): Promise<ScrollFigures> {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await page.goto(origin);
+    await page.getByTestId('baseline-open-list').click({ timeout: 60_000 });
+    await page.getByTestId('baseline-plain-list').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await scrollToEnd(page, cdp, 'baseline-plain-list', '[data-testid="baseline-row-1000"]');
+  } finally {
+    await context.close();
+  }
+}
+
+async function tabRequests(browser: Browser, origin: string): Promise<TabRequests[]> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await asReturningDevice(page);
+    const open = async () => {
+      await page.goto(origin);
+      await page.getByTestId('login-phone-input').fill(CUSTOMER_PHONE.replace(/^0/, ''), { timeout: 60_000 });
+      await page.getByTestId('login-password-input').fill('Demo1234');
+    };
+    return await requestsPerTab(page, open, async () => {
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('main-tabs').waitFor({ timeout: 60_000 });
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+interface BrowserSamples {
+  fcp: ReturnType<typeof samples>;
+  interactive: ReturnType<typeof samples>;
+  slowFcp: ReturnType<typeof samples>;
+  slowFirstScreen: ReturnType<typeof samples>;
+  scroll: { app: ScrollFigures[]; baseline: ScrollFigures[] };
+  tabs: TabRequests[][];
+  cart: ReturnType<typeof samples>;
+}
+
+async function browserRuns(
+  browser: Browser,
+  app: RunningServer,
+  baseline: RunningServer,
+  lastProductId: number,
+  afterEachRun: (sofar: BrowserSamples) => void,
+): Promise<BrowserSamples> {
+  const result: BrowserSamples = {
+    fcp: samples(),
+    interactive: samples(),
+    slowFcp: samples(),
+    slowFirstScreen: samples(),
+    scroll: { app: [], baseline: [] },
+    tabs: [],
+    cart: samples(),
+  };
+  const origins: Record<Target, string> = { app: app.origin, baseline: baseline.origin };
+  for (let run = 0; run < RUNS; run += 1) {
+    console.log(`Run ${run + 1} of ${RUNS}`);
+    // Alternate which one goes first, so neither always meets a warmer or busier machine.
+    const order: Target[] = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const target of order) {
+      const load = await orNaN(`${target} load`, () => measureLoad(browser, target, origins[target]), {
+        firstContentfulPaint: NaN,
+        interactive: NaN,
+      });
+      result.fcp[target].push(load.firstContentfulPaint);
+      result.interactive[target].push(load.interactive);
+    }
+    for (const target of order) {
+      const scroll = await orNaN(
+        `${target} scroll`,
+        () => (target === 'app' ? scrollAppCatalogue(browser, app.origin, lastProductId) : scrollBaselineList(browser, baseline.origin)),
+        failedScroll,
+      );
+      result.scroll[target].push(scroll);
+    }
+    result.tabs.push(await orNaN('app tabs', () => tabRequests(browser, app.origin), []));
+    for (const target of order) {
+      result.cart[target].push(await (target === 'app' ? cartUpdateMs() : encodeAndWriteMs()));
+    }
+    for (const target of order) {
+      const slow = await orNaN(`${target} slow first launch`, () => measureLoad(browser, target, origins[target], SLOW_NETWORK), {
+        firstContentfulPaint: NaN,
+        interactive: NaN,
+      });
+      result.slowFcp[target].push(slow.firstContentfulPaint);
+      result.slowFirstScreen[target].push(slow.interactive);
+    }
+    afterEachRun(result);
+  }
+  return result;
+}
+
+function browserFigures(runs: BrowserSamples): Figure[] {
+  return [
+    { name: 'first contentful paint', unit: 'ms', ...runs.fcp },
+    { name: 'load to first screen interactive', unit: 'ms', ...runs.interactive, note: 'app: login, less the 1 s splash wait' },
+    ...scrollFigures(runs.scroll),
+    { name: `cart: change one of ${CART_ENTRIES} entries`, unit: 'ms', ...runs.cart, digits: 2, note: 'baseline: encode the list once and write it' },
+    ...tabFigures(runs.tabs),
+    { name: 'slow network first launch: first contentful paint', unit: 'ms', ...runs.slowFcp },
+    { name: 'slow network first launch: first screen', unit: 'ms', ...runs.slowFirstScreen, note: 'app: its splash' },
+  ];
+}
+
+function scrollFigures(scroll: BrowserSamples['scroll']): Figure[] {
+  const of = (pick: (figures: ScrollFigures) => number) => ({ app: scroll.app.map(pick), baseline: scroll.baseline.map(pick) });
+  return [
+    { name: 'scroll to the end: frames', unit: '', ...of((f) => f.frames) },
+    { name: 'scroll: frames over 50 ms', unit: '', ...of((f) => f.over50) },
+    { name: 'scroll: frames over 100 ms', unit: '', ...of((f) => f.over100) },
+    { name: 'scroll: longest frame', unit: 'ms', ...of((f) => f.longest) },
+    { name: 'scroll: time to the end', unit: 's', ...of((f) => f.seconds), digits: 1 },
+    { name: 'scroll: JS heap after GC, before', unit: 'MiB', ...of((f) => f.heapBefore / MiB), digits: 1 },
+    { name: 'scroll: JS heap after GC, after', unit: 'MiB', ...of((f) => f.heapAfter / MiB), digits: 1 },
+    { name: 'scroll: heap after / before', unit: 'x', ...of((f) => f.heapAfter / f.heapBefore), digits: 2 },
+  ];
+}
+
+function tabFigures(runs: TabRequests[][]): Figure[] {
+  const names = [...new Set(runs.flat().map((tab) => tab.tab))];
+  return names.map((name) => {
+    const openings = runs.map((run) => run.find((tab) => tab.tab === name));
+    const repeats = [...new Set(openings.flatMap((tab) => tab?.repeats ?? []))];
+    return {
+      name: `API requests: ${name}`,
+      unit: '',
+      app: openings.map((tab) => tab?.count ?? NaN),
+      note: repeats.length ? `repeated: ${repeats.join('; ')}` : 'no identical repeat',
+    };
+  });
+}
+
+async function serverFigures(origin: string): Promise<Figure[]> {
+  const cases = await loadCases(origin);
+  const perSecond = new Map<string, number[]>();
+  const p99 = new Map<string, number[]>();
+  const failures = new Map<string, number>();
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const loadCase of run % 2 === 0 ? cases : [...cases].reverse()) {
+      const figures = await underLoad(loadCase.request);
+      perSecond.set(loadCase.name, [...(perSecond.get(loadCase.name) ?? []), figures.perSecond]);
+      p99.set(loadCase.name, [...(p99.get(loadCase.name) ?? []), figures.p99Ms]);
+      failures.set(loadCase.name, (failures.get(loadCase.name) ?? 0) + figures.failures);
+    }
+  }
+  return cases.flatMap((loadCase) => {
+    const failed = failures.get(loadCase.name) ?? 0;
+    const note = `${CONNECTIONS} connections, ${SECONDS} s${failed ? `; ${failed} answers not 2xx` : ''}`;
+    return [
+      { name: `server: ${loadCase.name}`, unit: 'req/s', app: perSecond.get(loadCase.name) ?? [], note },
+      { name: `server: ${loadCase.name} p99`, unit: 'ms', app: p99.get(loadCase.name) ?? [], digits: 1 },
+    ];
+  });
+}
+
+function sizeFigures(exports: Exports): Figure[] {
+  const appWeb = webScriptBytes(exports.appWeb);
+  const baselineWeb = webScriptBytes(exports.baselineWeb);
+  return [
+    {
+      name: 'Android Hermes bytecode (.hbc)',
+      unit: 'MiB',
+      app: [hermesBytes(exports.appAndroid) / MiB],
+      baseline: [hermesBytes(exports.baselineAndroid) / MiB],
+      digits: 2,
+      note: 'one build each',
+    },
+    { name: 'web JavaScript, raw', unit: 'KiB', app: [appWeb.raw / KiB], baseline: [baselineWeb.raw / KiB], note: 'one build each' },
+    { name: 'web JavaScript, gzip', unit: 'KiB', app: [appWeb.gzip / KiB], baseline: [baselineWeb.gzip / KiB], note: 'one build each' },
+  ];
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  console.log(`Bench: ${RUNS} alternating runs on ${os.cpus().length} CPUs (load average ${os.loadavg()[0]!.toFixed(1)})`);
+  const exports =
+    process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'baseline-android'))
+      ? {
+          appWeb: path.join(outDir, 'app-web'),
+          appAndroid: path.join(outDir, 'app-android'),
+          baselineWeb: path.join(outDir, 'baseline-web'),
+          baselineAndroid: path.join(outDir, 'baseline-android'),
+        }
+      : await timed('exports', async () => buildAll());
+  const figures: Figure[] = sizeFigures(exports);
+
+  const { dbPath, lastProductId } = await timed('bench database', makeBenchDatabase);
+  const baselineDb = path.join(outDir, 'baseline.sqlite');
+  for (const suffix of ['', '-wal', '-shm']) rmSync(baselineDb + suffix, { force: true });
+  const appServer = await startReferenceServer(dbPath, exports.appWeb);
+  const baselineServer = await startReferenceServer(baselineDb, exports.baselineWeb);
+  const browser = await launchBrowser();
+  let runs: BrowserSamples;
+  try {
+    runs = await browserRuns(browser, appServer, baselineServer, lastProductId, (sofar) =>
+      console.log(`${table([...figures, ...browserFigures(sofar)])}\n`),
+    );
+  } finally {
+    await browser.close();
+    await baselineServer.stop();
+  }
+  figures.push(...browserFigures(runs));
+  try {
+    figures.push(...(await timed('server load', () => serverFigures(appServer.origin))));
+  } finally {
+    await appServer.stop();
+  }
+
+  console.log('');
+  console.log(
+    `Chromium at 390x844, CPU slowed 4x; catalogue of ${CATALOGUE_SIZE} products, ${ORDER_LINES} order lines; ` +
+      `slow network: ${SLOW_NETWORK.latencyMs} ms, ${SLOW_NETWORK.downloadKbps} kbit/s. Medians (ranges) over ${RUNS} runs.`,
+  );
+  console.log(table(figures));
+  console.log(`\nTook ${((Date.now() - started) / 60_000).toFixed(1)} min. Figures are printed, never asserted.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
