@@ -21,6 +21,14 @@ import { type Figure, table } from './stats';
 import { requestsPerTab, type TabRequests } from './tab_requests';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const PARTS = ['size', 'load', 'scroll', 'tabs', 'cart', 'slow', 'server'] as const;
+type Part = (typeof PARTS)[number];
+/** `BENCH_ONLY=size,cart` measures only those parts; by default all of them. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').map((part) => part.trim()).filter(Boolean));
+for (const part of ONLY) {
+  if (!(PARTS as readonly string[]).includes(part)) throw new Error(`BENCH_ONLY: unknown part "${part}" (parts: ${PARTS.join(', ')})`);
+}
+const wants = (part: Part) => ONLY.size === 0 || ONLY.has(part);
 /** A slow mobile connection: 400 ms round trips, 400 kbit/s down, 400 kbit/s up. */
 const SLOW_NETWORK: SlowNetwork = { latencyMs: 400, downloadKbps: 400, uploadKbps: 400 };
 const CUSTOMER_PHONE = '0944333444';
@@ -137,7 +145,7 @@ async function browserRuns(
     console.log(`Run ${run + 1} of ${RUNS}`);
     // Alternate which one goes first, so neither always meets a warmer or busier machine.
     const order: Target[] = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-    for (const target of order) {
+    for (const target of wants('load') ? order : []) {
       const load = await orNaN(`${target} load`, () => measureLoad(browser, target, origins[target]), {
         firstContentfulPaint: NaN,
         interactive: NaN,
@@ -145,7 +153,7 @@ async function browserRuns(
       result.fcp[target].push(load.firstContentfulPaint);
       result.interactive[target].push(load.interactive);
     }
-    for (const target of order) {
+    for (const target of wants('scroll') ? order : []) {
       const scroll = await orNaN(
         `${target} scroll`,
         () => (target === 'app' ? scrollAppCatalogue(browser, app.origin, lastProductId) : scrollBaselineList(browser, baseline.origin)),
@@ -153,11 +161,11 @@ async function browserRuns(
       );
       result.scroll[target].push(scroll);
     }
-    result.tabs.push(await orNaN('app tabs', () => tabRequests(browser, app.origin), []));
-    for (const target of order) {
+    if (wants('tabs')) result.tabs.push(await orNaN('app tabs', () => tabRequests(browser, app.origin), []));
+    for (const target of wants('cart') ? order : []) {
       result.cart[target].push(await (target === 'app' ? cartUpdateMs() : encodeAndWriteMs()));
     }
-    for (const target of order) {
+    for (const target of wants('slow') ? order : []) {
       const slow = await orNaN(`${target} slow first launch`, () => measureLoad(browser, target, origins[target], SLOW_NETWORK), {
         firstContentfulPaint: NaN,
         interactive: NaN,
@@ -170,12 +178,16 @@ async function browserRuns(
   return result;
 }
 
+function cartFigure(cart: ReturnType<typeof samples>): Figure {
+  return { name: `cart: change one of ${CART_ENTRIES} entries`, unit: 'ms', ...cart, digits: 2, note: 'baseline: encode the list once and write it' };
+}
+
 function browserFigures(runs: BrowserSamples): Figure[] {
   return [
     { name: 'first contentful paint', unit: 'ms', ...runs.fcp },
     { name: 'load to first screen interactive', unit: 'ms', ...runs.interactive, note: 'app: login, less the 1 s splash wait' },
     ...scrollFigures(runs.scroll),
-    { name: `cart: change one of ${CART_ENTRIES} entries`, unit: 'ms', ...runs.cart, digits: 2, note: 'baseline: encode the list once and write it' },
+    cartFigure(runs.cart),
     ...tabFigures(runs.tabs),
     { name: 'slow network first launch: first contentful paint', unit: 'ms', ...runs.slowFcp },
     { name: 'slow network first launch: first screen', unit: 'ms', ...runs.slowFirstScreen, note: 'app: its splash' },
@@ -250,40 +262,60 @@ function sizeFigures(exports: Exports): Figure[] {
   ];
 }
 
+/** Figures of parts that were not measured have no samples; leave them out of the table. */
+const measured = (figures: Figure[]) => figures.filter((figure) => figure.app.length > 0);
+
+function existingExports(): Exports {
+  return {
+    appWeb: path.join(outDir, 'app-web'),
+    appAndroid: path.join(outDir, 'app-android'),
+    baselineWeb: path.join(outDir, 'baseline-web'),
+    baselineAndroid: path.join(outDir, 'baseline-android'),
+  };
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
-  console.log(`Bench: ${RUNS} alternating runs on ${os.cpus().length} CPUs (load average ${os.loadavg()[0]!.toFixed(1)})`);
-  const exports =
-    process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'baseline-android'))
-      ? {
-          appWeb: path.join(outDir, 'app-web'),
-          appAndroid: path.join(outDir, 'app-android'),
-          baselineWeb: path.join(outDir, 'baseline-web'),
-          baselineAndroid: path.join(outDir, 'baseline-android'),
-        }
-      : await timed('exports', async () => buildAll());
-  const figures: Figure[] = sizeFigures(exports);
+  const parts = PARTS.filter(wants);
+  console.log(`Bench: ${RUNS} alternating runs on ${os.cpus().length} CPUs (load average ${os.loadavg()[0]!.toFixed(1)}); ${parts.join(', ')}`);
+  // The cart figure runs in Node and needs no export; everything else measures the exports.
+  const needsExports = parts.some((part) => part !== 'cart');
+  const reuse = process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'baseline-android'));
+  const exports = needsExports ? (reuse ? existingExports() : await timed('exports', async () => buildAll())) : null;
+  const figures: Figure[] = exports && wants('size') ? sizeFigures(exports) : [];
 
-  const { dbPath, lastProductId } = await timed('bench database', makeBenchDatabase);
-  const baselineDb = path.join(outDir, 'baseline.sqlite');
-  for (const suffix of ['', '-wal', '-shm']) rmSync(baselineDb + suffix, { force: true });
-  const appServer = await startReferenceServer(dbPath, exports.appWeb);
-  const baselineServer = await startReferenceServer(baselineDb, exports.baselineWeb);
-  const browser = await launchBrowser();
-  let runs: BrowserSamples;
-  try {
-    runs = await browserRuns(browser, appServer, baselineServer, lastProductId, (sofar) =>
-      console.log(`${table([...figures, ...browserFigures(sofar)])}\n`),
-    );
-  } finally {
-    await browser.close();
-    await baselineServer.stop();
-  }
-  figures.push(...browserFigures(runs));
-  try {
-    figures.push(...(await timed('server load', () => serverFigures(appServer.origin))));
-  } finally {
-    await appServer.stop();
+  const inBrowser = parts.some((part) => part !== 'size' && part !== 'server');
+  if (exports && (inBrowser || wants('server'))) {
+    const { dbPath, lastProductId } = await timed('bench database', makeBenchDatabase);
+    const baselineDb = path.join(outDir, 'baseline.sqlite');
+    for (const suffix of ['', '-wal', '-shm']) rmSync(baselineDb + suffix, { force: true });
+    const appServer = await startReferenceServer(dbPath, exports.appWeb);
+    try {
+      if (inBrowser) {
+        const baselineServer = await startReferenceServer(baselineDb, exports.baselineWeb);
+        const browser = await launchBrowser();
+        try {
+          const runs = await browserRuns(browser, appServer, baselineServer, lastProductId, (sofar) =>
+            console.log(`${table(measured([...figures, ...browserFigures(sofar)]))}\n`),
+          );
+          figures.push(...browserFigures(runs));
+        } finally {
+          await browser.close();
+          await baselineServer.stop();
+        }
+      }
+      if (wants('server')) figures.push(...(await timed('server load', () => serverFigures(appServer.origin))));
+    } finally {
+      await appServer.stop();
+    }
+  } else if (wants('cart')) {
+    const cart = samples();
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const target of run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const)) {
+        cart[target].push(await (target === 'app' ? cartUpdateMs() : encodeAndWriteMs()));
+      }
+    }
+    figures.push(cartFigure(cart));
   }
 
   console.log('');
@@ -291,7 +323,7 @@ async function main(): Promise<void> {
     `Chromium at 390x844, CPU slowed 4x; catalogue of ${CATALOGUE_SIZE} products, ${ORDER_LINES} order lines; ` +
       `slow network: ${SLOW_NETWORK.latencyMs} ms, ${SLOW_NETWORK.downloadKbps} kbit/s. Medians (ranges) over ${RUNS} runs.`,
   );
-  console.log(table(figures));
+  console.log(table(measured(figures)));
   console.log(`\nTook ${((Date.now() - started) / 60_000).toFixed(1)} min. Figures are printed, never asserted.`);
 }
 
