@@ -17,4 +17,13 @@ config.resolver = {
   sourceExts: [...resolver.sourceExts.filter((ext) => ext !== 'css'), 'svg'],
 };
 
+// Public settings (EXPO_PUBLIC_*) are written into the modules at build time; they join the cache
+// key so that exports with different values (the end-to-end build carries the gallery) never share
+// a cached module.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');
+
 module.exports = config;

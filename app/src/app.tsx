@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalDataSource } from './core/datasources/local_data_source';
 import { developerLog } from './core/helpers/developer_log';
@@ -26,12 +27,25 @@ import { instance } from './di/injection_container';
 const APP_TITLE = 'Mirvela';
 const documentTitle = { formatter: () => APP_TITLE };
 
+/**
+ * The insets known before the first frame, so the splash is drawn in that
+ * frame rather than after a blank one while they are measured: the device's
+ * own where the platform gives them, none in a browser page (it does not
+ * reach under system bars), measured again once the page is up.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root of the interface: the frame every screen lives in. */
 export function App() {
   const [localDataSource] = useState(() => instance.get(LocalDataSource));
   const [analytics] = useState(() => instance.get(AnalyticsService));
   const [observer] = useState(() => new AppNavigatorObserver(analytics));
   const language = useAppLanguage();
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     void analytics.logOpenApp(storedUser(localDataSource)?.id ?? null);
@@ -44,7 +58,7 @@ export function App() {
 
   const navigatorKey = GlobalVariablesManager.navigatorKey;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <DirectionRoot>
         {/* A screen that fails shows the failure page; its button mounts the navigator again, at the splash. */}
         <RootErrorBoundary fallback={(restart) => <AppFailurePage onBackToStart={restart} />}>

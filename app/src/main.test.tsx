@@ -45,7 +45,12 @@ jest.mock('./start_push_messaging', () => ({
     if (mockStart.pushFails) throw new Error('no push service');
   },
 }));
-jest.mock('./core/theme/font_loader', () => ({ loadFonts: async () => void mockSteps.push('fonts') }));
+jest.mock('./core/theme/font_loader', () => ({
+  loadFonts: () => {
+    mockSteps.push('fonts');
+    return new Promise(() => {}); // never settles: the splash shows no text, so start-up must not wait for them
+  },
+}));
 
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -58,10 +63,10 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  it('runs its steps in order, registers the features and goes on when push messaging fails', async () => {
+  it('runs its steps in order, starting the fonts first without waiting, registers the features and goes on when push messaging fails', async () => {
     mockStart.pushFails = true;
     await expect(startUp()).resolves.toBeUndefined();
-    expect(mockSteps).toEqual(['translations', 'core', 'orientation', 'push', 'fonts']);
+    expect(mockSteps).toEqual(['fonts', 'translations', 'core', 'orientation', 'push']);
     expect(instance.isRegistered(AddressBloc)).toBe(true);
     expect(instance.isRegistered(GetRecipesUseCase)).toBe(true);
   });
@@ -80,5 +85,11 @@ describe('start-up', () => {
     await render(<StartUpRoot started={Promise.reject(new Error('The device store could not be read'))} />);
     expect(await screen.findByText('The device store could not be read')).toBeTruthy();
     expect(error).toHaveBeenCalled();
+  });
+
+  it('shows the splash logo on orange while start-up runs', async () => {
+    await render(<StartUpRoot started={new Promise(() => {})} />);
+    expect(screen.getByTestId('starting-splash')).toBeTruthy();
+    expect(screen.getByTestId('logo-white')).toBeTruthy();
   });
 });

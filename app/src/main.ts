@@ -21,8 +21,13 @@ import { initRecipes } from './di/recipes_di';
 import { startPushMessaging } from './start_push_messaging';
 import { StartUpRoot } from './start_up_root';
 
-/** Everything that must be in place before the first screen is drawn, in order. */
+/**
+ * Everything that must be in place before the first screen is drawn, in
+ * order. The fonts are not among it: the splash shows no text, so they load
+ * meanwhile, and the splash waits for them before it hands over.
+ */
 export async function startUp(): Promise<void> {
+  void loadFonts();
   await initTranslations();
   await initCore();
 
@@ -47,8 +52,6 @@ export async function startUp(): Promise<void> {
   } catch (error) {
     developerLog(error, 'Push messaging');
   }
-
-  await loadFonts();
 }
 
 /**

@@ -63,3 +63,15 @@ export function webScriptBytes(exportDir: string): { raw: number; gzip: number }
     { raw: 0, gzip: 0 },
   );
 }
+
+/**
+ * Gzipped bytes of the scripts the web export's page loads at start (the
+ * `<script src>` tags of index.html); chunks loaded later on demand are not counted.
+ */
+export function startScriptGzipBytes(exportDir: string): number {
+  const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+  return sources
+    .filter((source) => source.startsWith('/'))
+    .reduce((sum, source) => sum + gzipSync(readFileSync(path.join(exportDir, source))).length, 0);
+}

@@ -13,23 +13,31 @@ export interface LoadFigures {
 
 export type Target = 'app' | 'baseline';
 
-/** The marker of each target's first screen that takes input. */
-const FIRST_SCREEN: Record<Target, string> = { app: 'login-submit', baseline: 'baseline-open-list' };
+/**
+ * The marker of each target's first screen that takes input: for the app, login on a returning device and
+ * registration on a first launch.
+ */
+const FIRST_SCREEN: Record<Target, { returning: string; firstLaunch: string }> = {
+  app: { returning: 'login-submit', firstLaunch: 'register-submit' },
+  baseline: { returning: 'baseline-open-list', firstLaunch: 'baseline-open-list' },
+};
 
 /**
- * Loads a target on a fresh page and times its first paint and its first screen: for a returning device the
- * app's login (less the splash's wait); on a first launch over a slow network, the app's splash.
+ * Loads a target on a fresh page and times its first paint and its first screen that takes input (for the
+ * app less the splash's wait): the login of a returning device, or, on a first launch over a slow network,
+ * the registration. The first paint is the browser's own record of it, so the page's own splash counts only
+ * once it is really painted.
  */
 export async function measureLoad(browser: Browser, target: Target, origin: string, network?: SlowNetwork): Promise<LoadFigures> {
   const { context, page } = await phonePage(browser, network);
   try {
     if (target === 'app' && !network) await asReturningDevice(page);
     await page.goto(origin, { waitUntil: 'commit' });
-    const marker = target === 'app' && network ? 'splash-screen' : FIRST_SCREEN[target];
+    const marker = network ? FIRST_SCREEN[target].firstLaunch : FIRST_SCREEN[target].returning;
     const shown = await shownAt(page, marker, network ? 300_000 : 60_000);
     return {
       firstContentfulPaint: await firstContentfulPaint(page),
-      interactive: shown - (target === 'app' && !network ? SPLASH_WAIT_MS : 0),
+      interactive: shown - (target === 'app' ? SPLASH_WAIT_MS : 0),
     };
   } finally {
     await context.close();

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { asReturningDevice, launchBrowser, phonePage, type SlowNetwork } from './browser';
 import { CATALOGUE_SIZE, makeBenchDatabase, ORDER_LINES } from './bench_database';
 import { CART_ENTRIES, cartUpdateMs, encodeAndWriteMs } from './cart_figure';
-import { buildAll, type Exports, hermesBytes, webScriptBytes } from './exports';
+import { buildAll, type Exports, hermesBytes, startScriptGzipBytes, webScriptBytes } from './exports';
 import { measureLoad, type Target } from './page_load';
 import { outDir } from './paths';
 import { type RunningServer, startReferenceServer } from './reference_server';
@@ -62,6 +62,7 @@ const failedScroll: ScrollFigures = {
   over50: NaN,
   over100: NaN,
   longest: NaN,
+  waiting: NaN,
   heapBefore: NaN,
   heapAfter: NaN,
   seconds: NaN,
@@ -190,7 +191,7 @@ function browserFigures(runs: BrowserSamples): Figure[] {
     cartFigure(runs.cart),
     ...tabFigures(runs.tabs),
     { name: 'slow network first launch: first contentful paint', unit: 'ms', ...runs.slowFcp },
-    { name: 'slow network first launch: first screen', unit: 'ms', ...runs.slowFirstScreen, note: 'app: its splash' },
+    { name: 'slow network first launch: first screen', unit: 'ms', ...runs.slowFirstScreen, note: 'app: registration, less the splash wait' },
   ];
 }
 
@@ -201,7 +202,8 @@ function scrollFigures(scroll: BrowserSamples['scroll']): Figure[] {
     { name: 'scroll: frames over 50 ms', unit: '', ...of((f) => f.over50) },
     { name: 'scroll: frames over 100 ms', unit: '', ...of((f) => f.over100) },
     { name: 'scroll: longest frame', unit: 'ms', ...of((f) => f.longest) },
-    { name: 'scroll: time to the end', unit: 's', ...of((f) => f.seconds), digits: 1 },
+    { name: 'scroll: frames waiting for a page', unit: '', ...of((f) => f.waiting), note: 'held at the end of the rows built so far' },
+    { name: 'scroll: time to the end', unit: 's', ...of((f) => f.seconds), digits: 1, note: 'at 3,000 px/s' },
     { name: 'scroll: JS heap after GC, before', unit: 'MiB', ...of((f) => f.heapBefore / MiB), digits: 1 },
     { name: 'scroll: JS heap after GC, after', unit: 'MiB', ...of((f) => f.heapAfter / MiB), digits: 1 },
     { name: 'scroll: heap after / before', unit: 'x', ...of((f) => f.heapAfter / f.heapBefore), digits: 2 },
@@ -259,6 +261,13 @@ function sizeFigures(exports: Exports): Figure[] {
     },
     { name: 'web JavaScript, raw', unit: 'KiB', app: [appWeb.raw / KiB], baseline: [baselineWeb.raw / KiB], note: 'one build each' },
     { name: 'web JavaScript, gzip', unit: 'KiB', app: [appWeb.gzip / KiB], baseline: [baselineWeb.gzip / KiB], note: 'one build each' },
+    {
+      name: 'web JavaScript at start, gzip',
+      unit: 'KiB',
+      app: [startScriptGzipBytes(exports.appWeb) / KiB],
+      baseline: [startScriptGzipBytes(exports.baselineWeb) / KiB],
+      note: 'scripts index.html loads',
+    },
   ];
 }
 

@@ -41,7 +41,7 @@ export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webRoot], {
       cwd: appDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_GALLERY: '1', REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) },
       stdio: 'inherit',
     });
     if (exported.status !== 0) throw new Error('The web export of the app failed.');
@@ -69,6 +69,9 @@ export default async function globalSetup(): Promise<void> {
       OTP_REQUESTS_PER_CLIENT: '10000/1m',
       OTP_FAILURES_PER_CLIENT: '10000/1m',
       INQUIRIES_PER_CLIENT: '10000/1m',
+      // The demo accounts sign in from many journeys at once; the default cap on live sessions
+      // per account would end an older journey's session in the middle of it.
+      TOKENS_PER_USER: '1000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** One problem found on the screen, told the way a reviewer would read it. */
 export type Finding = string;
@@ -93,7 +93,21 @@ export async function layoutFindings(page: Page): Promise<Finding[]> {
       }
     }
 
+    /** The list `el` scrolls in, when it can still scroll `el`'s part at `y` out from under a bar. */
+    const scrollsClear = (el: Element, other: Element, y: number): boolean => {
+      for (let parent = el.parentElement; parent && !isPageFrame(parent); parent = parent.parentElement) {
+        if (parent.contains(other)) return false;
+        const style = getComputedStyle(parent);
+        if (!/(auto|scroll)/.test(style.overflowY) || parent.scrollHeight <= parent.clientHeight + 1) continue;
+        const middle = parent.getBoundingClientRect();
+        const below = y > (middle.top + middle.bottom) / 2;
+        return below ? parent.scrollTop + parent.clientHeight < parent.scrollHeight - 1 : parent.scrollTop > 1;
+      }
+      return false;
+    };
+
     // A backdrop lies under its dialog or list by design: only controls smaller than the screen can get in each other's way.
+    // Content that scrolls under a floating bar is no clash while the list can still bring it out from under the bar.
     const viewportArea = area(viewport);
     const placed = controls.filter(({ el }) => area(el.getBoundingClientRect()) < viewportArea * 0.9);
     for (let i = 0; i < placed.length; i += 1) {
@@ -102,6 +116,8 @@ export async function layoutFindings(page: Page): Promise<Finding[]> {
         const b = placed[j]!;
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
         const common = intersect(a.box, b.box);
+        const y = (common.top + common.bottom) / 2;
+        if (scrollsClear(a.el, b.el, y) || scrollsClear(b.el, a.el, y)) continue;
         if (common.right - common.left > 1 && common.bottom - common.top > 1) {
           findings.push(`controls overlap by ${Math.round(common.right - common.left)}x${Math.round(common.bottom - common.top)}: ${describe(a.el)} and ${describe(b.el)}`);
         }
@@ -138,7 +154,8 @@ export interface AxeViolation {
  * buttons and the unit, its green for prices and offers, white on its
  * orange, green, red and grey, its red for field messages, its grey for the
  * hint of an empty field or picker, and the selected tab's violet on the orange
- * navigation bar. Every other pair of text and background must reach the
+ * navigation bar, the order status chips in their tints, and its red for
+ * a card's cancel control. Every other pair of text and background must reach the
  * contrast rule (grey captions, for one, use a grey dark enough).
  */
 const DESIGN_COLOUR_PAIRS: readonly [foreground: string, background: string][] = [
@@ -154,6 +171,11 @@ const DESIGN_COLOUR_PAIRS: readonly [foreground: string, background: string][] =
   ['#464099', '#ffa62f'],
   ['#e14851', '#ffffff'],
   ['#808589', '#ffffff'],
+  // The order status chips' own tints (open, closed, completed) and the red of a card's cancel control.
+  ['#ffb800', '#f2ecdd'],
+  ['#e14851', '#efe1e5'],
+  ['#20ac5e', '#d2fae4'],
+  ['#e14851', '#f1f2f5'],
 ];
 
 /** Runs axe-core in the page and answers its serious and critical violations. */
@@ -166,7 +188,7 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
         id: string;
         impact: string | null;
         help: string;
-        nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
+        nodes: { target: string[]; html: string; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
       }[];
     };
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResult> } }).axe;
@@ -181,7 +203,7 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
         help: violation.help,
         targets: violation.nodes
           .filter((node) => violation.id !== 'color-contrast' || !node.any.some((check) => designPair(check.data)))
-          .map((node) => `${node.target.join(' ')} ${JSON.stringify(node.any.map((check) => check.data ?? null))}`),
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${JSON.stringify(node.any.map((check) => check.data ?? null))}`),
       }))
       .filter((violation) => violation.targets.length > 0);
   }, DESIGN_COLOUR_PAIRS);
@@ -193,4 +215,14 @@ export async function expectSoundScreen(page: Page, screen: string): Promise<voi
   const axe = await axeViolations(page);
   expect.soft(layout, `layout of ${screen}`).toEqual([]);
   expect.soft(axe, `axe-core on ${screen}`).toEqual([]);
+}
+
+/** Scrolls the list under the middle of `scope` to its end by the mouse wheel, as a person does to reach the last entry. */
+export async function scrollToEnd(scope: Locator): Promise<void> {
+  const page = scope.page();
+  const box = await scope.boundingBox();
+  if (!box) throw new Error('the list to scroll is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
 }

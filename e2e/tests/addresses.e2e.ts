@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { fillAddressForm } from '../support/address_form';
 import { freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { login, openAsReturningDevice } from '../support/screens';
@@ -24,16 +25,6 @@ async function openAddressBook(page: Page, request: import('@playwright/test').A
   await expect(page.getByTestId('addresses-page')).toBeVisible();
 }
 
-async function fillForm(page: Page, name: string) {
-  await page.getByTestId('address-name-input').fill(name);
-  await page.getByTestId('address-street-input').fill('Baghdad Street, building 4');
-  await page.getByTestId('address-phone-input').fill('0933123456');
-  await page.getByTestId('address-floor-input').fill('3');
-  await page.getByTestId('address-landmark-input').fill('Next to the pharmacy');
-  await page.getByTestId('address-area').click();
-  await page.getByTestId('address-area-item-0').click();
-}
-
 /** The map screen's pin, as Leaflet draws it. */
 const pinOn = (page: Page) => page.getByTestId('map-screen-box').locator('.map-pin');
 
@@ -47,7 +38,7 @@ for (const language of ['ar', 'en'] as const) {
 
       await page.getByTestId('addresses-add').click();
       await expect(page.getByTestId('add-address-page')).toBeVisible();
-      await fillForm(page, 'Home');
+      await fillAddressForm(page, 'Home');
       // Saving without a point is refused, the form keeps what was typed.
       await page.getByTestId('address-save').click();
       await expect(page.getByTestId('address-name-input')).toHaveValue('Home');
@@ -99,7 +90,7 @@ for (const language of ['ar', 'en'] as const) {
       await refuseLocation(context);
       await openAddressBook(page, request, server, language);
       await page.getByTestId('addresses-add').click();
-      await fillForm(page, 'Home');
+      await fillAddressForm(page, 'Home');
       await page.getByTestId('add-address-map-edit').click();
       await expect(page.getByTestId('toast')).toBeVisible();
       await shot(page, 'location_refused');

@@ -23,6 +23,29 @@ test.describe('app start', () => {
     await shot(page, 'login_after_restart');
   });
 
+  test('the page itself shows the splash, in Arabic, before its script has come; the app takes it over in place', async ({ page, shot }) => {
+    let release = () => {};
+    const scriptHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const pageLogo = page.locator('#page-splash svg');
+    await expect(pageLogo).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    const drawnByPage = await pageLogo.boundingBox();
+    await shot(page, 'page_splash');
+
+    release();
+    const appLogo = page.getByTestId('splash-screen').getByTestId('logo-white');
+    await expect(appLogo).toBeVisible();
+    expect(await appLogo.boundingBox()).toEqual(drawnByPage);
+    await shot(page, 'app_splash');
+    await expectRegisterScreen(page);
+  });
+
   test('a forced update shows the update page without "later"', async ({ page, shot }) => {
     await page.route('**/api/app-versions', (route) =>
       route.fulfill({

@@ -57,7 +57,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
     test('the channel icons are the channels the server gives, and a link opens', async ({ page, shot }) => {
       const opened: string[] = [];
       // Answered with "no content", so the app's page stays where it is.
-      await page.route('https://wa.me/**', async (route) => {
+      await page.context().route('https://wa.me/**', async (route) => {
         opened.push(route.request().url());
         await route.fulfill({ status: 204 });
       });

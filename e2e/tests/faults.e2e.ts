@@ -1,62 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { CustomerApi, freshPhone, ServerApi } from '../support/api';
+import { freshPhone, ServerApi } from '../support/api';
+import { apiPath, deviceCarts, expectNoLoaderOpen, FAULTS, type Fault, injectFault, seedVisitorCart } from '../support/fault_routes';
 import {
-  apiPath,
-  deviceCarts,
-  expectNoLoaderOpen,
-  FAULTS,
-  type Fault,
-  injectFault,
-  seedVisitorCart,
-  STORED_CART,
-  VISITOR_CART_KEY,
-} from '../support/fault_routes';
+  expectServerText,
+  faultRounds,
+  listFailed,
+  PASSWORD,
+  retryList,
+  RUNS,
+  type ScreenCase,
+  toastFailed,
+  toastsGone,
+} from '../support/fault_rounds';
 import { expect, test } from '../support/fixtures';
 import { orderCard } from '../support/orders_screens';
 import { expectLoginScreen, expectRegisterScreen, login, openAsReturningDevice, typeSyrianPhone, typeText } from '../support/screens';
-import { type Language, tr } from '../support/texts';
+import { tr } from '../support/texts';
 
-const PASSWORD = 'Fresh1234';
-const DEMO_PASSWORD = 'Demo1234';
-const RIDER = '0988777666';
 const FATTOUSH = 1;
 const TOMATOES = 1;
-
-type Account = 'visitor' | 'customer' | 'rider';
-
-/**
- * One screen under faults. Each round starts the app afresh, goes to the point
- * just before the screen's request (`open`), answers that request with the
- * fault, sends it (`enter`), and checks what the screen shows (`failed`); once
- * the fault is lifted, the screen's own next action must bring it back (`recover`).
- */
-interface ScreenCase {
-  title: string;
-  account: Account;
-  requests: RegExp;
-  /** The request goes out as the app starts: the fault is in place before it. */
-  atStart?: boolean;
-  /** The screen shows the server's own text of a refusal (sections only offer to try again). */
-  showsMessage?: boolean;
-  open?: (page: Page, context: Context) => Promise<void>;
-  enter: (page: Page, context: Context) => Promise<void>;
-  failed: (page: Page, fault: Fault) => Promise<void>;
-  recover: (page: Page, context: Context) => Promise<void>;
-}
-
-interface Context {
-  language: Language;
-  orderId: number;
-}
-
-const listFailed = async (page: Page) => {
-  await expect(page.getByTestId('list-failure')).toBeVisible({ timeout: 15_000 });
-};
-
-const toastFailed = async (page: Page) => {
-  await expect(page.getByTestId('toast').first()).toBeVisible({ timeout: 15_000 });
-};
 
 async function guestHome(page: Page): Promise<void> {
   await page.getByTestId('login-guest').click();
@@ -72,11 +35,6 @@ async function recipesListReady(page: Page): Promise<void> {
   await guestHome(page);
   await page.getByTestId('recipes-section-see-all').click();
   await expect(page.getByTestId('recipes-page-list').getByTestId(`recipe-card-${FATTOUSH}`)).toBeVisible();
-}
-
-async function retryList(page: Page): Promise<void> {
-  await page.getByTestId('list-failure-retry').click();
-  await expect(page.getByTestId('list-failure')).toHaveCount(0);
 }
 
 const SCREENS: ScreenCase[] = [
@@ -177,7 +135,7 @@ const SCREENS: ScreenCase[] = [
       await expect(page.getByTestId('contact-us-phone-input')).toHaveValue('0933111222');
     },
     recover: async (page, { language }) => {
-      await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
+      await toastsGone(page);
       await page.getByTestId('contact-us-send').click();
       await expect(page.getByTestId('toast')).toContainText(tr(language, 'successed'));
     },
@@ -243,150 +201,90 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-/** Signs the page in as `account` once; later rounds start the app already signed in. */
-async function signIn(page: Page, account: Account, request: import('@playwright/test').APIRequestContext, server: string) {
-  const context: Context = { language: 'ar', orderId: 0 };
-  if (account === 'visitor') return context;
-  let phone = RIDER;
-  let password = DEMO_PASSWORD;
-  if (account === 'customer') {
-    phone = freshPhone();
-    password = PASSWORD;
-    await new ServerApi(request, server).registerCustomer({ name: 'Rana Haddad', phone, password });
-    const customer = await CustomerApi.signIn(request, server, phone, password);
-    context.orderId = await customer.placeOrder(await customer.addAddress());
-  }
-  await login(page, phone, password);
-  await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
-  return context;
-}
+faultRounds(SCREENS);
 
-/** Starts the app afresh, the way a person reopens it. */
-async function restart(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  if (account === 'visitor') await expectLoginScreen(page);
-  else await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
-}
+/** The faults of the sign-in screens per language: the full table at login in Arabic, a few at each later step. */
+const SIGN_IN_RUNS = RUNS.map(({ language, faults }) => ({
+  language,
+  login: faults,
+  registration: language === 'ar' ? [FAULTS[0], FAULTS[4], FAULTS[5]] : faults,
+  code: language === 'ar' ? [FAULTS[1], FAULTS[3], FAULTS[5]] : faults,
+})) as { language: 'ar' | 'en'; login: readonly Fault[]; registration: readonly Fault[]; code: readonly Fault[] }[];
 
-async function expectServerText(page: Page, fault: Fault): Promise<void> {
-  if (fault.shows) await expect(page.getByText(fault.shows).first()).toBeVisible();
-}
-
-/** The languages each screen is shown in; the full table of faults runs in Arabic. */
-const RUNS: { language: Language; faults: readonly Fault[] }[] = [
-  { language: 'ar', faults: FAULTS },
-  { language: 'en', faults: [FAULTS[0], FAULTS[3]] },
-];
-
-test.describe('faulty answers', () => {
+test.describe('faulty answers at sign-in', () => {
   test.describe.configure({ mode: 'parallel', timeout: 180_000 });
 
-  for (const { language, faults } of RUNS) {
-    for (const screen of SCREENS) {
-      test(`${screen.title} shows each failure, leaves no loader and recovers (${language})`, async ({
-        page,
-        shot,
-        request,
-        server,
-      }) => {
-        await seedVisitorCart(page);
-        await openAsReturningDevice(page, language);
-        await expectLoginScreen(page);
-        const context = { ...(await signIn(page, screen.account, request, server)), language };
-        const cartBefore = await deviceCarts(page);
-        if (screen.account === 'visitor') expect(cartBefore[VISITOR_CART_KEY]).toBe(STORED_CART);
+  for (const run of SIGN_IN_RUNS) {
+    test(`login, registration and the code screen show each failure and go on once the server answers (${run.language})`, async ({
+      page,
+      shot,
+      request,
+      server,
+    }) => {
+      const api = new ServerApi(request, server);
+      const registered = freshPhone();
+      await api.registerCustomer({ name: 'Rana Haddad', phone: registered, password: PASSWORD });
+      await seedVisitorCart(page);
+      await openAsReturningDevice(page, run.language);
+      await expectLoginScreen(page);
+      const cartBefore = await deviceCarts(page);
 
-        for (const fault of faults) {
-          await test.step(fault.name, async () => {
-            let lift = screen.atStart ? await injectFault(page, screen.requests, fault) : null;
-            await restart(page, screen.account);
-            await screen.open?.(page, context);
-            lift ??= await injectFault(page, screen.requests, fault);
-            await screen.enter(page, context);
-            await screen.failed(page, fault);
-            if (screen.showsMessage !== false) await expectServerText(page, fault);
-            await expectNoLoaderOpen(page);
-            if (fault === faults[0]) await shot(page, 'failed');
-            await lift();
-            await screen.recover(page, context);
-            await expectNoLoaderOpen(page);
-            expect(await deviceCarts(page)).toEqual(cartBefore);
-          });
-        }
-        await shot(page, 'recovered');
-      });
-    }
+      for (const fault of run.login) {
+        await test.step(`login: ${fault.name}`, async () => {
+          const lift = await injectFault(page, apiPath('login'), fault);
+          await login(page, registered, PASSWORD);
+          await toastFailed(page);
+          await expectServerText(page, fault);
+          await expectNoLoaderOpen(page);
+          await expectLoginScreen(page);
+          if (fault === run.login[0]) await shot(page, 'login_refused');
+          await lift();
+          await toastsGone(page);
+          expect(await deviceCarts(page)).toEqual(cartBefore);
+        });
+      }
+
+      // Registration and its code, each under a few faults.
+      const phone = freshPhone();
+      await page.getByTestId('login-create-account').click();
+      await expectRegisterScreen(page);
+      await typeSyrianPhone(page, 'register-phone', phone);
+      await typeText(page, 'register-full-name', run.language === 'ar' ? 'ليلى حداد' : 'Laila Haddad');
+      await typeText(page, 'register-password', PASSWORD);
+      await typeText(page, 'register-confirm-password', PASSWORD);
+      for (const fault of run.registration) {
+        await test.step(`registration: ${fault.name}`, async () => {
+          const lift = await injectFault(page, apiPath('otp-code'), fault);
+          await page.getByTestId('register-submit').click();
+          await toastFailed(page);
+          await expectNoLoaderOpen(page);
+          await expectRegisterScreen(page);
+          await lift();
+          await toastsGone(page);
+        });
+      }
+      await page.getByTestId('register-submit').click();
+      await expect(page.getByTestId('verification-code-input')).toBeAttached({ timeout: 15_000 });
+      const code = await api.lastCode(phone);
+      for (const fault of run.code) {
+        await test.step(`code: ${fault.name}`, async () => {
+          const lift = await injectFault(page, apiPath('register'), fault);
+          await page.getByTestId('verification-code-input').fill(code);
+          await toastFailed(page);
+          await expectNoLoaderOpen(page);
+          await expect(page.getByTestId('verification-code-input')).toBeAttached();
+          if (fault === run.code[0]) await shot(page, 'code_refused');
+          await lift();
+          await toastsGone(page);
+          await page.getByTestId('verification-code-input').fill('');
+        });
+      }
+      await page.getByTestId('verification-code-input').fill(code);
+      await expectLoginScreen(page);
+      await typeText(page, 'login-password', PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+      await shot(page, 'signed_in_after_faults');
+    });
   }
-
-  test('login, registration and the code screen show each failure and go on once the server answers (ar)', async ({
-    page,
-    shot,
-    request,
-    server,
-  }) => {
-    const api = new ServerApi(request, server);
-    const registered = freshPhone();
-    await api.registerCustomer({ name: 'Rana Haddad', phone: registered, password: PASSWORD });
-    await seedVisitorCart(page);
-    await openAsReturningDevice(page, 'ar');
-    await expectLoginScreen(page);
-    const cartBefore = await deviceCarts(page);
-
-    for (const fault of FAULTS) {
-      await test.step(`login: ${fault.name}`, async () => {
-        const lift = await injectFault(page, apiPath('login'), fault);
-        await login(page, registered, PASSWORD);
-        await toastFailed(page);
-        await expectServerText(page, fault);
-        await expectNoLoaderOpen(page);
-        await expectLoginScreen(page);
-        if (fault === FAULTS[0]) await shot(page, 'login_refused');
-        await lift();
-        await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
-        expect(await deviceCarts(page)).toEqual(cartBefore);
-      });
-    }
-
-    // Registration and its code, each under a few faults.
-    const phone = freshPhone();
-    await page.getByTestId('login-create-account').click();
-    await expectRegisterScreen(page);
-    await typeSyrianPhone(page, 'register-phone', phone);
-    await typeText(page, 'register-full-name', 'ليلى حداد');
-    await typeText(page, 'register-password', PASSWORD);
-    await typeText(page, 'register-confirm-password', PASSWORD);
-    for (const fault of [FAULTS[0], FAULTS[4], FAULTS[5]]) {
-      await test.step(`registration: ${fault.name}`, async () => {
-        const lift = await injectFault(page, apiPath('otp-code'), fault);
-        await page.getByTestId('register-submit').click();
-        await toastFailed(page);
-        await expectNoLoaderOpen(page);
-        await expectRegisterScreen(page);
-        await lift();
-        await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
-      });
-    }
-    await page.getByTestId('register-submit').click();
-    await expect(page.getByTestId('verification-code-input')).toBeAttached({ timeout: 15_000 });
-    const code = await api.lastCode(phone);
-    for (const fault of [FAULTS[1], FAULTS[3], FAULTS[5]]) {
-      await test.step(`code: ${fault.name}`, async () => {
-        const lift = await injectFault(page, apiPath('register'), fault);
-        await page.getByTestId('verification-code-input').fill(code);
-        await toastFailed(page);
-        await expectNoLoaderOpen(page);
-        await expect(page.getByTestId('verification-code-input')).toBeAttached();
-        if (fault === FAULTS[1]) await shot(page, 'code_refused');
-        await lift();
-        await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
-        await page.getByTestId('verification-code-input').fill('');
-      });
-    }
-    await page.getByTestId('verification-code-input').fill(code);
-    await expectLoginScreen(page);
-    await typeText(page, 'login-password', PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
-    await shot(page, 'signed_in_after_faults');
-  });
 });

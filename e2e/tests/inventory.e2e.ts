@@ -1,5 +1,5 @@
 import { SignedInApi } from '../support/api';
-import { expect, test } from '../support/fixtures';
+import { dismissOrderDialogs, expect, test } from '../support/fixtures';
 import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
 
 // Seeded: potatoes, the third line of the first store's inventory; both stores have them.
@@ -43,6 +43,7 @@ test.describe('store inventory', () => {
     expect(line.is_available).toBe(0);
 
     const visitor = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await dismissOrderDialogs(visitor);
     await openAsReturningDevice(visitor);
     await expectLoginScreen(visitor);
     await visitor.getByTestId('login-guest').click();

@@ -6,8 +6,6 @@ import { NotificationsRepositoryImpl } from '../features/notifications/data/repo
 import { NotificationsRepository } from '../features/notifications/domain/repositories/notifications_repository';
 import { GetNotificationsUseCase } from '../features/notifications/domain/usecases/get_notifications_usecase';
 import { NotificationsBloc } from '../features/notifications/presentation/bloc/notifications_bloc';
-// Defines the feed's route: the bells of other screens open it by its name.
-import '../features/notifications/presentation/pages/notifications_page';
 import { instance } from './injection_container';
 
 export { NotificationsBloc } from '../features/notifications/presentation/bloc/notifications_bloc';

@@ -21,7 +21,7 @@ function StandInMapBox(props: MapBoxProps) {
   const id = props.testID ?? 'map-box';
   const { onMapCreated } = props;
   useEffect(() => {
-    onMapCreated?.({ animateCamera: (camera) => void standInMaps.animatedCameras.push(camera) });
+    onMapCreated?.({ animateCamera: (camera) => void standInMaps.animatedCameras.push(camera), fitPoints: () => {} });
   }, [onMapCreated]);
   return (
     <View testID={id}>

@@ -7,6 +7,8 @@ interface Mounted {
   props: MapViewProps;
   /** Every camera move the app asked for, in order. */
   animations: MapCamera[];
+  /** Every set of points the app asked to bring into view, in order. */
+  fits: { points: readonly GeoPoint[]; padding: number; maxZoom: number }[];
   removed: boolean;
 }
 
@@ -18,7 +20,7 @@ const mounted = new Map<string, Mounted>();
  * the map and to read what it was given.
  */
 export function PlatformMapView(props: MapViewProps) {
-  const record = useRef<Mounted>({ props, animations: [], removed: false });
+  const record = useRef<Mounted>({ props, animations: [], fits: [], removed: false });
   record.current.props = props;
   const key = props.testID ?? 'map';
 
@@ -30,6 +32,10 @@ export function PlatformMapView(props: MapViewProps) {
         // Like the platform maps, a map taken off the screen cannot be moved.
         if (own.removed) throw new Error('The map was removed');
         own.animations.push(camera);
+      },
+      fitPoints: (points, padding, maxZoom) => {
+        if (own.removed) throw new Error('The map was removed');
+        own.fits.push({ points, padding, maxZoom });
       },
     };
     own.props.onReady?.(handle);
@@ -64,6 +70,7 @@ export function testMap(testID: string) {
       return map.props;
     },
     animations: map.animations,
+    fits: map.fits,
     tap: (point: GeoPoint) => map.props.onPress?.(point),
     moveCamera: (camera: MapCamera) => map.props.onCameraMove?.(camera),
   };

@@ -47,7 +47,8 @@ export class LocalDataSource {
   private token: string | null;
 
   constructor(
-    private readonly preferences: PreferencesStore,
+    /** The store behind it, for a feature that keeps its own list format in it (the device cart). */
+    readonly preferences: PreferencesStore,
     private readonly secureStorage: SecureStorage,
     storedToken: string | null = null,
   ) {

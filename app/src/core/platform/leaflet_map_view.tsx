@@ -84,6 +84,11 @@ export function LeafletMapView({ pins, lines, initialCamera, onReady, onPress, o
         moving = true;
         created.setView(latLng(camera.target), camera.zoom, { animate: true });
       },
+      fitPoints: (points, padding, maxZoom) => {
+        if (removed || points.length === 0) return;
+        moving = true;
+        created.fitBounds(L.latLngBounds(points.map(latLng)), { padding: [padding, padding], maxZoom, animate: true });
+      },
     });
     return () => {
       removed = true;

@@ -35,6 +35,8 @@ export interface MapCamera {
 /** What the app may do with a map once it exists. */
 export interface MapViewHandle {
   animateCamera(camera: MapCamera): void;
+  /** Brings every point into view, `padding` points in from the edges, zoomed in no closer than `maxZoom`. */
+  fitPoints(points: readonly GeoPoint[], padding: number, maxZoom: number): void;
 }
 
 export interface MapViewProps {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
+import { cameraFitting } from './map_fit';
 import type { MapViewProps } from './map_view';
 import type * as NativeMapView from './map_view_adapter.native';
 
@@ -98,6 +99,41 @@ describe('the Android map view', () => {
     expect(onPress).toHaveBeenCalledWith({ latitude: 5, longitude: 6 });
     expect(onCameraMove.mock.calls).toEqual([[{ target: { latitude: 7, longitude: 8 }, zoom: 10 }]]);
     expect(maps.animateCamera).toHaveBeenCalledWith({ center: { latitude: 1, longitude: 1 }, zoom: 12, heading: 0, pitch: 0 });
+  });
+});
+
+describe('bringing points into view on Android', () => {
+  const ends = [
+    { latitude: 33.5122, longitude: 36.2777 },
+    { latitude: 33.501, longitude: 36.268 },
+  ];
+
+  it.each([
+    ['after its layout, its own size', { width: 300, height: 500 }],
+    ['before any layout, the window', null],
+  ])('fits the points in the map: %s', async (_name, layout) => {
+    const onReady = jest.fn();
+    await render(<PlatformMapView {...props} onReady={onReady} />);
+    const map = screen.getByTestId('native-map');
+    if (layout) map.props.onLayout({ nativeEvent: { layout } });
+    map.props.onMapReady();
+    maps.animateCamera.mockClear();
+
+    onReady.mock.calls[0][0].fitPoints(ends, 56, 17);
+
+    const size = layout ?? Dimensions.get('window');
+    const { target, zoom } = cameraFitting(ends, size, 56, 17)!;
+    expect(maps.animateCamera.mock.calls).toEqual([[{ center: target, zoom, heading: 0, pitch: 0 }]]);
+    expect(zoom).toBeLessThan(17);
+  });
+
+  it('shows a single point at the largest zoom', async () => {
+    const onReady = jest.fn();
+    await render(<PlatformMapView {...props} onReady={onReady} />);
+    screen.getByTestId('native-map').props.onMapReady();
+    maps.animateCamera.mockClear();
+    onReady.mock.calls[0][0].fitPoints([ends[0]], 56, 17);
+    expect(maps.animateCamera).toHaveBeenCalledWith({ center: ends[0], zoom: 17, heading: 0, pitch: 0 });
   });
 });
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
+import { cameraFitting } from './map_fit';
 import { type MapCamera, type MapViewHandle, type MapViewProps, pinColor } from './map_view';
 
 /** The map's zoom for a region shown across `width` points (a 256-point world at zoom 0). */
@@ -19,10 +20,18 @@ const cameraOf = ({ target, zoom }: MapCamera) => ({ center: target, zoom, headi
 export function PlatformMapView({ pins, lines, initialCamera, onReady, onPress, onCameraMove, style, testID }: MapViewProps) {
   const map = useRef<MapView>(null);
   const [initial] = useState(() => cameraOf(initialCamera));
-  const width = useRef(0);
+  const size = useRef({ width: 0, height: 0 });
 
   const ready = useCallback(() => {
-    const handle: MapViewHandle = { animateCamera: (camera) => map.current?.animateCamera(cameraOf(camera)) };
+    const handle: MapViewHandle = {
+      animateCamera: (camera) => map.current?.animateCamera(cameraOf(camera)),
+      fitPoints: (points, padding, maxZoom) => {
+        // Before its first layout the map fills the window.
+        const measured = size.current.width > 0 ? size.current : Dimensions.get('window');
+        const camera = cameraFitting(points, measured, padding, maxZoom);
+        if (camera) map.current?.animateCamera(cameraOf(camera));
+      },
+    };
     onReady?.(handle);
   }, [onReady]);
 
@@ -43,14 +52,14 @@ export function PlatformMapView({ pins, lines, initialCamera, onReady, onPress, 
       pitchEnabled
       liteMode={false}
       showsBuildings={false}
-      onLayout={(event: LayoutChangeEvent) => (width.current = event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => (size.current = event.nativeEvent.layout)}
       onMapReady={ready}
       onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
       onRegionChange={(region, details) => {
         if (details?.isGesture === false) return;
         onCameraMove?.({
           target: { latitude: region.latitude, longitude: region.longitude },
-          zoom: zoomOfRegion(region, width.current),
+          zoom: zoomOfRegion(region, size.current.width),
         });
       }}
     >

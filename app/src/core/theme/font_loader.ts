@@ -5,14 +5,16 @@ import droidRegular from '../../../assets/fonts/droid_regular.ttf';
 import { developerLog } from '../helpers/developer_log';
 import { FontFamily } from './theme_manager';
 
+let loading: Promise<void> | undefined;
+
 /**
- * Loads the app's font under the names the theme uses. Without it the text
- * falls back to the system font, so a failure is only logged.
+ * Loads the app's font under the names the theme uses, once: later calls
+ * wait for the same load. Without it the text falls back to the system
+ * font, so a failure is only logged.
  */
-export async function loadFonts(): Promise<void> {
-  try {
-    await Font.loadAsync({ [FontFamily.regular]: droidRegular, [FontFamily.bold]: droidBold });
-  } catch (error) {
-    developerLog(error, 'Fonts');
-  }
+export function loadFonts(): Promise<void> {
+  loading ??= Font.loadAsync({ [FontFamily.regular]: droidRegular, [FontFamily.bold]: droidBold }).catch((error: unknown) =>
+    developerLog(error, 'Fonts'),
+  );
+  return loading;
 }

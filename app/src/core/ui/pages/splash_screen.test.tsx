@@ -30,6 +30,8 @@ jest.mock('./main_tabs/main_tabs_page', () => ({
 jest.mock('./gallery/gallery_page', () => ({
   GalleryPage: jest.requireActual('../../../test_support/navigator_harness').stubPage('GalleryPage'),
 }));
+let mockFontsLoaded: Promise<void> = Promise.resolve();
+jest.mock('../../theme/font_loader', () => ({ loadFonts: () => mockFontsLoaded }));
 let mockGalleryRequested = false;
 jest.mock('./gallery_request', () => ({ isGalleryRequested: () => mockGalleryRequested }));
 
@@ -75,6 +77,7 @@ beforeEach(() => {
   setUserID.mockClear();
   getLastVersion.mockClear();
   mockGalleryRequested = false;
+  mockFontsLoaded = Promise.resolve();
   userIdSet = async () => {};
 });
 
@@ -127,6 +130,20 @@ describe('SplashScreen', () => {
     await waitTheSecond();
     expect(routeNames()).toEqual(['UpdateAppPage']);
     expect(setUserID).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['login after the second', laterLaunch, published('1.1.1'), 'LoginPage'],
+    ['the update page', laterLaunch, published('1.1.2'), 'UpdateAppPage'],
+  ])('keeps the logo until the fonts have loaded before opening %s', async (_case, store, answer, page) => {
+    let fontsLoaded = () => {};
+    mockFontsLoaded = new Promise<void>((resolve) => (fontsLoaded = resolve));
+    await start(store, answer);
+    expect(getLastVersion).toHaveBeenCalledTimes(1); // the request does not wait for the fonts
+    await waitTheSecond();
+    expect(routeNames()).toEqual(['SplashScreen']);
+    await act(async () => fontsLoaded());
+    expect(routeNames()).toEqual([page]);
   });
 
   it('opens the development gallery instead of the start when it is asked for, without asking for the version', async () => {

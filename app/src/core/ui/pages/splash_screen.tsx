@@ -1,19 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener } from '../../bloc/bloc_hooks';
 import { LocalDataSource } from '../../datasources/local_data_source';
 import { LogoType } from '../../enums/logo_type';
 import { useScreenManager } from '../../helpers/screen_manager';
 import { GlobalVariablesManager } from '../../navigation/global_variables_manager';
 import { NavigateManager } from '../../navigation/navigate_manager';
-import { definePage } from '../../navigation/route_registry';
+import { definePage, type RouteComponent } from '../../navigation/route_registry';
+import { loadFonts } from '../../theme/font_loader';
 import { ThemeManager } from '../../theme/theme_manager';
 import { instance } from '../../../di/injection_container';
 import { isBuildTooOld } from '../../../features/configurations/domain/app_version';
 import { ConfigurationsBloc } from '../../../features/configurations/presentation/bloc/configurations_bloc';
 import { GetLastVersion } from '../../../features/configurations/presentation/bloc/configurations_event';
 import {
+  type ConfigurationsState,
   GetLastVersionFailed,
   GetLastVersionSuccessed,
 } from '../../../features/configurations/presentation/bloc/configurations_state';
@@ -22,8 +23,18 @@ import { UpdateAppPage } from '../../../features/configurations/presentation/pag
 import { ColoredStatusBar } from '../widgets/colored_status_bar';
 import { CustomSafeArea } from '../widgets/custom_safe_area';
 import { LogoWidget } from '../widgets/display/logo_widget';
-import { GalleryPage } from './gallery/gallery_page';
 import { isGalleryRequested } from './gallery_request';
+
+/**
+ * The control gallery, in development builds and in exports made with
+ * EXPO_PUBLIC_GALLERY=1 (the end-to-end build). The condition is fixed at build
+ * time, so any other release bundle drops the require and the whole gallery.
+ */
+const GalleryPage =
+  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./gallery/gallery_page') as { GalleryPage: RouteComponent }).GalleryPage
+    : null;
 
 /** How long the logo stays when the build is up to date. */
 const LOGO_MS = 1000;
@@ -55,31 +66,46 @@ export function SplashScreen() {
   useEffect(() => () => bloc.close(), [bloc]);
   const mounted = useRef(true);
 
+  // The next screen shows text: it is opened once the fonts are there (they load while the logo shows).
+  const leave = async (open: () => void) => {
+    await loadFonts();
+    if (mounted.current) open();
+  };
+
   const goOn = async () => {
     await new Promise((resolve) => setTimeout(resolve, LOGO_MS));
+    await loadFonts();
     if (!mounted.current) return;
     await openStartPage(localDataSource, { isFirstLaunch, stillWanted: () => mounted.current });
   };
 
-  useBlocListener(bloc, (state) => {
+  const onState = (state: ConfigurationsState) => {
     if (state instanceof GetLastVersionSuccessed && isBuildTooOld(state.version.version)) {
-      void NavigateManager.pushReplacment(UpdateAppPage, { version: state.version });
+      const { version } = state;
+      void leave(() => void NavigateManager.pushReplacment(UpdateAppPage, { version }));
     } else if (state instanceof GetLastVersionSuccessed || state instanceof GetLastVersionFailed) {
       // A version that cannot be had or read must not keep anyone on the logo.
       void goOn();
     }
-  });
+  };
+  const latestOnState = useRef(onState);
+  latestOnState.current = onState;
 
-  useEffect(() => {
+  // Before the first paint, so the version request leaves with the splash's first frame; the answer is
+  // listened for from the same moment, however soon it comes.
+  useLayoutEffect(() => {
     mounted.current = true;
-    if (isGalleryRequested()) {
-      whenNavigatorReady(() => void NavigateManager.pushReplacment(GalleryPage));
+    const stopListening = bloc.listen((state) => latestOnState.current(state));
+    const gallery = GalleryPage;
+    if (gallery && isGalleryRequested()) {
+      whenNavigatorReady(() => void NavigateManager.pushReplacment(gallery));
     } else {
       // Cleared at once: whatever happens next, a later start is not the first.
       void localDataSource.setIsFirstLaunch();
       bloc.add(new GetLastVersion());
     }
     return () => {
+      stopListening();
       mounted.current = false;
     };
   }, [bloc, localDataSource]);

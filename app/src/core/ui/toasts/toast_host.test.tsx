@@ -94,6 +94,10 @@ describe('ToastManager.showToast', () => {
     expect(StyleSheet.flatten(screen.getByTestId('toast-host').props.style).bottom).toBeUndefined();
   });
 
+  it('comes in under the app bar, whose title stays readable', () => {
+    expect(StyleSheet.flatten(screen.getByTestId('toast-host').props.style).paddingTop).toBe(65 + 8);
+  });
+
   it('never takes touches', () => {
     expect(screen.getByTestId('toast-host').props.pointerEvents).toBe('none');
   });

@@ -4,9 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastType } from '../../enums/toast_type';
 import { ToastManager } from '../../helpers/toast_manager';
+import { ThemeManager } from '../../theme/theme_manager';
 import { ToastView } from './toast_view';
 
-const GAP = 12;
+const GAP = 8;
+/** Toasts come in under the status area and the app bar, so a screen's title stays readable. */
+const APP_BAR_HEIGHT = ThemeManager.getTheme().components.appBar.height;
 
 /**
  * The layer that shows toasts over every screen, dialog, sheet and menu. It
@@ -23,7 +26,7 @@ export function ToastHost() {
       testID="toast-host"
       pointerEvents="none"
       aria-live={urgent ? 'assertive' : 'polite'}
-      style={[styles.layer, { paddingTop: top + GAP }]}
+      style={[styles.layer, { paddingTop: top + APP_BAR_HEIGHT + GAP }]}
     >
       {toast ? <ToastView key={toast.id} toast={toast} /> : null}
     </View>

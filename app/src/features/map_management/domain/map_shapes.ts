@@ -30,6 +30,8 @@ export interface MapPolyline {
 /** What a screen may do with a map once it exists. */
 export interface MapController {
   animateCamera(camera: CameraPosition): void;
+  /** Brings every point into view, `padding` points in from the edges, zoomed in no closer than `maxZoom`. */
+  fitPoints(points: readonly MapPoint[], padding: number, maxZoom: number): void;
 }
 
 export function markerAt(point: MapPoint, hue?: number): MapMarker {

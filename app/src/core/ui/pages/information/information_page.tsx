@@ -42,7 +42,8 @@ export function InformationPage({ titleKey, document, header }: Props) {
   return (
     <CustomSafeArea>
       <BaseAppBar title={t(titleKey)} onIconPress={() => close()} />
-      <ScrollView bounces alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.body}>
+      {/* A named region the keyboard can reach, so the text scrolls without a pointer. */}
+      <ScrollView focusable role="region" aria-label={t(titleKey)} bounces alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.body}>
         {header}
         <HtmlDocument html={html} />
       </ScrollView>

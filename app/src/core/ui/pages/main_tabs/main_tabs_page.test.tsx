@@ -31,6 +31,8 @@ import { createTestLocalDataSource } from '../../../../test_support/test_local_d
 import { TAB_CROSS_FADE_MS } from './cross_fade_switcher';
 import type { GlobalCart } from './global_cart_seam';
 import { MainTabsPage } from './main_tabs_page';
+// Loaded with the test file, as the page's own code would be long before a person opens it.
+import './main_tabs_view';
 import { renderNavigator, routeNames } from '../../../../test_support/navigator_harness';
 
 /** Stands in for the cart feature's global cart state holder. */

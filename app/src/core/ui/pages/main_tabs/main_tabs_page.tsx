@@ -1,59 +1,12 @@
-import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { loadedWhenShown } from '../../../navigation/loaded_when_shown';
+import { definePage } from '../../../navigation/route_registry';
+import type { MainTabsProps } from './main_tabs_view';
 
-import { LocalDataSource } from '../../../datasources/local_data_source';
-import { definePage, routeFor } from '../../../navigation/route_registry';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { instance } from '../../../../di/injection_container';
-import { CrossFadeSwitcher } from './cross_fade_switcher';
-import { FloatingNavBar } from './floating_nav_bar';
-import { globalCart, useCartEntryCount } from './global_cart_seam';
-import { mainTabsFor } from './main_tabs';
-import { readMainTabsStart } from './main_tabs_start';
-import type { NavBarElement } from './nav_bar_element';
-import { useOrderConfigDialogs } from './order_config_seam';
-import { useKeyboardVisible } from './use_keyboard_visible';
-
-interface Props {
-  /** The tab shown first; 0 when not given or not a tab of this account. */
-  index?: number;
-}
-
-/** The home of the app: the tab pages of the account type under a floating navigation bar. */
-function MainTabsView({ index: requestedIndex = 0 }: Props) {
-  const { t } = useTranslation();
-  const [start] = useState(() => readMainTabsStart(instance.get(LocalDataSource)));
-  const [analytics] = useState(() => instance.get(AnalyticsService));
-  const [cart] = useState(globalCart);
-  const tabs = mainTabsFor(start.accountType);
-  const [index, setIndex] = useState(() => (Number.isInteger(requestedIndex) && tabs[requestedIndex] ? requestedIndex : 0));
-  const keyboardVisible = useKeyboardVisible();
-  const cartCount = useCartEntryCount(cart);
-
-  useEffect(() => cart?.load(), [cart]);
-  useOrderConfigDialogs(start);
-
-  const elements: NavBarElement[] = tabs.map((tab) => ({
-    id: tab.labelKey,
-    icon: tab.icon,
-    label: t(tab.labelKey),
-    count: tab.showsCartCount ? cartCount : undefined,
-  }));
-
-  const select = (next: number) => {
-    setIndex(next);
-    void analytics.logPageView(routeFor(tabs[next]!.page).name);
-  };
-
-  return (
-    <View testID="main-tabs" style={styles.fill}>
-      <CrossFadeSwitcher pageKey={index} Page={tabs[index]!.page} />
-      {keyboardVisible ? null : <FloatingNavBar elements={elements} initialIndex={index} onSelect={select} />}
-    </View>
-  );
-}
-
-export const MainTabsPage = definePage<Props>('MainTabsPage', MainTabsView);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/**
+ * The home of the app. Its tab pages (and all they bring) load when it is
+ * first shown, so the sign-in screens start without them.
+ */
+export const MainTabsPage = definePage<MainTabsProps>(
+  'MainTabsPage',
+  loadedWhenShown(() => import('./main_tabs_view')),
+);

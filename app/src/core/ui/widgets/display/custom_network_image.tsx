@@ -67,6 +67,8 @@ export function CustomNetworkImage({
           source={{ uri: url }}
           accessibilityLabel={accessibilityLabel}
           cachePolicy="memory-disk"
+          // A recycled list cell showing another picture starts afresh instead of showing the previous one.
+          recyclingKey={url}
           contentFit={fit}
           style={{ width, height }}
           onLoad={() => setLoad((now) => (now.url === url ? { url, state: 'loaded' } : now))}

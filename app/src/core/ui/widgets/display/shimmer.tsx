@@ -8,15 +8,18 @@ import { useShimmerProgress } from './shimmer_clock';
 interface Props {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The block's width when the caller knows it: the block is then not measured (a layout pass each time). */
+  width?: number;
 }
 
 const BAND_SHARE = 0.6;
 const MIN_BAND = 24;
 
 /** A grey block with a light band sweeping across it from left to right. */
-export function Shimmer({ style, testID = 'shimmer' }: Props) {
+export function Shimmer({ style, testID = 'shimmer', width: knownWidth }: Props) {
   const progress = useShimmerProgress();
-  const [width, setWidth] = useState(0);
+  const [measuredWidth, setWidth] = useState(0);
+  const width = knownWidth ?? measuredWidth;
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const band = Math.max(MIN_BAND, width * BAND_SHARE);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
@@ -24,7 +27,7 @@ export function Shimmer({ style, testID = 'shimmer' }: Props) {
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View testID={testID} style={[styles.block, style]} onLayout={onLayout}>
+    <View testID={testID} style={[styles.block, style]} onLayout={knownWidth === undefined ? onLayout : undefined}>
       {width > 0 ? (
         <Animated.View pointerEvents="none" style={[styles.band, { width: band, transform: [{ translateX }] }]}>
           <Svg width="100%" height="100%">

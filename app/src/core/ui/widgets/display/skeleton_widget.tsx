@@ -15,5 +15,11 @@ const RADIUS = 10;
 
 /** A shimmering block with rounded corners, standing in for content that is loading. */
 export function SkeletonWidget({ height, width, decoration, margin, testID = 'skeleton' }: Props) {
-  return <Shimmer testID={testID} style={[{ height, width, borderRadius: RADIUS, margin }, decoration]} />;
+  return (
+    <Shimmer
+      testID={testID}
+      width={typeof width === 'number' ? width : undefined}
+      style={[{ height, width, borderRadius: RADIUS, margin }, decoration]}
+    />
+  );
 }

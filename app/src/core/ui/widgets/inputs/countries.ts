@@ -1,7 +1,8 @@
-import { type CountryCode, Metadata, getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/core';
 
 import type { AppLanguage } from '../../../localization/supported_languages';
 import { countryNames } from './country_names';
+import { getCountries, getCountryCallingCode, numberingPlans } from './phone_numbering';
 
 export interface Country {
   /** ISO 3166 code, for example "SY". */
@@ -51,7 +52,7 @@ export function searchCountries(countries: readonly Country[], query: string, la
 /** The main country of a calling code ("1" is the United States), or undefined for an unknown code. */
 export function countryOfCallingCode(callingCode: string): Country | undefined {
   const code = callingCode.replace(/^\+/, '');
-  const lookup = new Metadata() as Metadata & { getCountryCodeForCallingCode?: (code: string) => CountryCode | undefined };
+  const lookup = numberingPlans() as ReturnType<typeof numberingPlans> & { getCountryCodeForCallingCode?: (code: string) => CountryCode | undefined };
   const main = lookup.getCountryCodeForCallingCode?.(code);
   const iso = main ?? OFFERED_COUNTRIES.find((candidate) => getCountryCallingCode(candidate) === code);
   return iso ? countryOf(iso) : undefined;

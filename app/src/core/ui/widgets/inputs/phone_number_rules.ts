@@ -1,7 +1,8 @@
-import { AsYouType, type CountryCode, Metadata, parsePhoneNumberFromString } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/core';
 
 import { StringDateTimeParser } from '../../../extentions/string_date_time_parser';
 import type { Country } from './countries';
+import { numberingPlans, parsePhoneNumberFromString, typingIn } from './phone_numbering';
 
 /** What the phone input reports: the calling code without "+" and the national number. */
 export interface PhoneReport {
@@ -35,7 +36,7 @@ export function phoneReportOf(shown: string, country: Country): PhoneReport {
 
 /** The longest national number the country's numbering plan allows. */
 export function maxNationalLength(iso: CountryCode): number {
-  const metadata = new Metadata();
+  const metadata = numberingPlans();
   metadata.selectNumberingPlan(iso);
   const lengths = metadata.numberingPlan?.possibleLengths() ?? [];
   return lengths.length > 0 ? Math.max(...lengths) : 15;
@@ -47,7 +48,7 @@ export function maxNationalLength(iso: CountryCode): number {
  * forms ("+963", "00963", "963" before a whole number) are not part of it.
  */
 function nationalNumberOf(shown: string, iso: CountryCode): string {
-  const typing = new AsYouType(iso);
+  const typing = typingIn(iso);
   typing.input(shown);
   return typing.getNationalNumber();
 }
@@ -62,7 +63,7 @@ function nationalNumberOf(shown: string, iso: CountryCode): string {
 export function acceptedPhoneDigits(typed: string, iso: CountryCode, callingCode: string): string {
   const compact = StringDateTimeParser.convertToEnglishNumbers(typed).replace(/[^0-9+]/g, '');
   let digits = compact.replace(/\+/g, '');
-  const typing = new AsYouType(iso);
+  const typing = typingIn(iso);
   typing.input(compact.startsWith('+') ? `+${digits}` : digits);
   if (typing.isInternational() && typing.getCallingCode() === callingCode) digits = typing.getNationalNumber();
   const excess = nationalNumberOf(digits, iso).length - maxNationalLength(iso);

@@ -1,11 +1,11 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useIsRtl } from '../../../localization/use_app_language';
 import { BuiltReporter } from './built_reporter';
 import type { ListFailure } from './list_failure_view';
-import { useLoadMore } from './use_load_more';
+import { type ListMetrics, useLoadMore } from './use_load_more';
 
 export interface PagedListSettings<T> {
   /** The next page to request; 1 before anything has loaded. */
@@ -42,20 +42,58 @@ interface Layout {
 type Entry<T> = { kind: 'item'; item: T; index: number } | { kind: 'skeleton' };
 
 const TRAILING_SKELETON = { kind: 'skeleton' } as const;
+const entryType = (entry: Entry<unknown>) => entry.kind;
+/** Pages are added at the end; nothing above the visible entries moves, so the list need not hold its place. */
+const NO_POSITION_KEEPING = { disabled: true } as const;
+
+/**
+ * The entries for `items`, reusing the entry of every item already shown,
+ * so the list sees the same entry and does not build that cell again.
+ */
+function entriesFor<T>(items: readonly T[], previous: readonly Entry<T>[]): Entry<T>[] {
+  return items.map((item, index) => {
+    const known = previous[index];
+    return known?.kind === 'item' && known.item === item ? known : { kind: 'item', item, index };
+  });
+}
 
 /** The loaded view shared by the paged list and grid: items, a trailing skeleton while loading. */
 export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
   const { page, lastPage, loading, items, onLoadMore, renderItem, keyExtractor } = props;
-  const { onLastBuilt, onScroll } = useLoadMore({ page, lastPage, loading, itemCount: items.length, onLoadMore });
+  const list = useRef<FlashListRef<Entry<T>>>(null);
+  const measure = useCallback((): ListMetrics | null => {
+    const current = list.current;
+    if (!current) return null;
+    return {
+      visible: current.getWindowSize().height,
+      content: current.getFirstItemOffset() + current.getChildContainerDimensions().height,
+      offset: current.getAbsoluteLastScrollOffset(),
+    };
+  }, []);
+  const { onLastBuilt, onScroll, onContentSizeChange } = useLoadMore(
+    { page, lastPage, loading, itemCount: items.length, onLoadMore },
+    measure,
+  );
   // The grid places its columns from the left whatever the direction; in
   // right-to-left it is drawn mirrored, and each tile mirrored back.
   const mirrored = useIsRtl() && props.masonry;
   const cellStyle = useMemo(() => [props.cellStyle, mirrored && styles.mirror], [props.cellStyle, mirrored]);
 
+  const shown = useRef<Entry<T>[]>([]);
   const data = useMemo<Entry<T>[]>(() => {
-    const entries: Entry<T>[] = items.map((item, index) => ({ kind: 'item', item, index }));
+    const entries = entriesFor(items, shown.current);
+    shown.current = entries;
     return loading ? [...entries, TRAILING_SKELETON] : entries;
   }, [items, loading]);
+  const header = useMemo(
+    () => (props.header ? <View style={mirrored && styles.mirror}>{props.header}</View> : null),
+    [props.header, mirrored],
+  );
+  const footer = useMemo(() => <View style={[styles.footer, { height: props.bottomSpace }]} />, [props.bottomSpace]);
+  const refresh = useMemo(
+    () => (props.onRefresh ? { onRefresh: props.onRefresh, refreshing: false } : {}),
+    [props.onRefresh],
+  );
 
   const renderEntry = useCallback(
     ({ item: entry, target }: ListRenderItemInfo<Entry<T>>) => {
@@ -78,18 +116,21 @@ export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
   return (
     <View style={[styles.fill, mirrored && styles.mirror]}>
       <FlashList
+        ref={list}
         testID={props.testID}
         data={data}
         renderItem={renderEntry}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={100}
         keyExtractor={keyOf}
-        getItemType={(entry) => entry.kind}
+        getItemType={entryType}
         masonry={props.masonry}
-        {...(props.onRefresh ? { onRefresh: props.onRefresh, refreshing: false } : {})}
+        maintainVisibleContentPosition={NO_POSITION_KEEPING}
+        {...refresh}
         numColumns={props.masonry ? 2 : 1}
-        ListHeaderComponent={props.header ? <View style={mirrored && styles.mirror}>{props.header}</View> : null}
-        ListFooterComponent={<View style={[styles.footer, { height: props.bottomSpace }]} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
         contentContainerStyle={props.contentContainerStyle}
       />
     </View>

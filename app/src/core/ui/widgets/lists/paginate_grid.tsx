@@ -8,6 +8,8 @@ import { NoResultText } from './no_result_text';
 import { PagedFlashList, type PagedListSettings } from './paged_flash_list';
 
 const FIRST_LOAD_SKELETONS = 4;
+/** One element for every build, so the list's cells are not built again for a new placeholder. */
+const CARD_SKELETON = <ProductCardSkeleton />;
 /** Space between columns and between rows. */
 const GRID_SPACING = 8;
 
@@ -21,7 +23,7 @@ type Props<T> = Omit<PagedListSettings<T>, 'bottomSpace'> & {
  * The paged list as a two-column staggered grid, each tile as tall as its
  * content, 8 apart both ways.
  */
-export function PaginateGrid<T>({ skeleton = <ProductCardSkeleton />, bottomSpace = FLOATING_NAV_BAR_SPACE, ...settings }: Props<T>) {
+export function PaginateGrid<T>({ skeleton = CARD_SKELETON, bottomSpace = FLOATING_NAV_BAR_SPACE, ...settings }: Props<T>) {
   if (settings.loading && settings.page === 1) {
     return (
       <View testID="paginate-grid-first-load" style={styles.fill}>

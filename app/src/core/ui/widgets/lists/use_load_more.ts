@@ -15,6 +15,8 @@ export interface LoadMoreHandlers {
   onLastBuilt: () => void;
   /** The list's scroll events: how the user reaches the end again after a failure. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The content's size changed: a page that leaves the screen part empty asks for the next. */
+  onContentSizeChange: () => void;
 }
 
 /** How near the end (in fractions of the visible height) counts as "at the end". */
@@ -24,16 +26,34 @@ function distanceFromEnd({ contentOffset, contentSize, layoutMeasurement }: Nati
   return contentSize.height - (contentOffset.y + layoutMeasurement.height);
 }
 
+/** Where the list stands, as the list measured it: its visible height, its content's height and the scroll offset. */
+export interface ListMetrics {
+  visible: number;
+  content: number;
+  offset: number;
+}
+
+/** Whether the end of the content is in reach: near the end, or not measured (then it may well be). */
+function endInReach(metrics: ListMetrics | null): boolean {
+  if (metrics === null || metrics.visible <= 0 || metrics.content <= 0) return true;
+  return metrics.content - (metrics.offset + metrics.visible) <= metrics.visible * END_ZONE;
+}
+
 /**
  * The paging rule: when the last item's entry is built, nothing is loading
- * and the last page is at least `page`, ask for `page`. Each page is asked
+ * and the last page is at least `page`, ask for `page`, as long as the end
+ * of the list is in reach: a first page that fills the screen is not
+ * followed at once by the second (a list builds entries beyond what it
+ * shows), the user's scroll towards the end asks for it; one that leaves the
+ * screen part empty is followed at once, page after page until the screen is
+ * full. Each page is asked
  * for once; a request whose loading ends without the page advancing has
  * failed, and it is asked again only after the user scrolls away from the
  * end and reaches it again (never by itself: the list rebuilds its last
  * entry on every change, which must not turn a failure into a loop).
  * A refresh (page back to 1) starts over.
  */
-export function useLoadMore(settings: LoadMoreSettings): LoadMoreHandlers {
+export function useLoadMore(settings: LoadMoreSettings, measure: () => ListMetrics | null = () => null): LoadMoreHandlers {
   const latest = useRef(settings);
   // Set while rendering: the entries' effects run before this component's own.
   latest.current = settings;
@@ -41,6 +61,8 @@ export function useLoadMore(settings: LoadMoreSettings): LoadMoreHandlers {
   /** The request that ended without advancing, until the user moves away from the end. */
   const failed = useRef<string | null>(null);
   const wasLoading = useRef(settings.loading);
+  const measured = useRef(measure);
+  measured.current = measure;
 
   const keyOf = (s: LoadMoreSettings) => `${s.page}:${s.itemCount}`;
   if (settings.page <= 1) {
@@ -62,6 +84,10 @@ export function useLoadMore(settings: LoadMoreSettings): LoadMoreHandlers {
     onLoadMore(page);
   }, []);
 
+  const askIfInReach = useCallback(() => {
+    if (endInReach(measured.current())) askIfDue();
+  }, [askIfDue]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = event.nativeEvent;
@@ -77,5 +103,5 @@ export function useLoadMore(settings: LoadMoreSettings): LoadMoreHandlers {
     [askIfDue],
   );
 
-  return { onLastBuilt: askIfDue, onScroll };
+  return { onLastBuilt: askIfInReach, onScroll, onContentSizeChange: askIfInReach };
 }

@@ -48,6 +48,7 @@ export function TimePickerDialog({ initial, onClose, label, testID }: Props) {
           <DirectionView direction="ltr" style={styles.wheels}>
             <WheelColumn
               testID={`${testID}-hours`}
+              label={t('hour')}
               labels={HOURS.map((hour) => wheelLabel(hour, language))}
               initialIndex={initial.hour}
               onIndexShown={(hour) => (shown.current = { ...shown.current, hour })}
@@ -55,6 +56,7 @@ export function TimePickerDialog({ initial, onClose, label, testID }: Props) {
             <View style={styles.colon} />
             <WheelColumn
               testID={`${testID}-minutes`}
+              label={t('min')}
               labels={MINUTES.map((minute) => wheelLabel(minute, language))}
               initialIndex={initial.minute}
               onIndexShown={(minute) => (shown.current = { ...shown.current, minute })}

@@ -57,6 +57,19 @@ describe('TimePickerWidget', () => {
     expect(screen.getByTestId('time-picker-text')).toHaveTextContent('٠٠:٤٥');
   });
 
+  it('lets a screen reader step each wheel, named and valued in the language of the app', async () => {
+    const onPicked = await renderIn('en');
+    const hours = screen.getByTestId('time-picker-hours', { includeHiddenElements: true });
+    expect(hours.props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'hour', focusable: true });
+    expect(hours.props).toMatchObject({ 'aria-valuenow': 15, 'aria-valuetext': '15' });
+    await act(async () => hours.props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
+    const minutes = screen.getByTestId('time-picker-minutes', { includeHiddenElements: true });
+    expect(minutes.props.accessibilityLabel).toBe('min');
+    await act(async () => minutes.props.onAccessibilityAction({ nativeEvent: { actionName: 'decrement' } }));
+    await press('time-picker-save');
+    expect(onPicked).toHaveBeenCalledWith('16:06');
+  });
+
   it('shows the hint before anything is picked', async () => {
     await act(() => i18n.changeLanguage('en'));
     await render(<TimePickerWidget hint="Pick a time" />);

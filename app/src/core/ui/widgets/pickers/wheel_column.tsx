@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeManager } from '../../../theme/theme_manager';
@@ -8,6 +8,8 @@ interface Props {
   /** Index shown in the middle when the wheel appears. */
   initialIndex: number;
   onIndexShown: (index: number) => void;
+  /** What the wheel sets ("hour"), as screen readers announce it. */
+  label: string;
   testID: string;
 }
 
@@ -18,12 +20,13 @@ const VISIBLE_ROWS = 3;
  * A scrolling column that settles on whole rows; the row in the middle is
  * the one shown. A blank row above and below lets the ends reach the middle.
  */
-export function WheelColumn({ labels, initialIndex, onIndexShown, testID }: Props) {
+export function WheelColumn({ labels, initialIndex, onIndexShown, label, testID }: Props) {
   const scroll = useRef<ScrollView>(null);
   // Only where the wheel starts; later scrolling belongs to the person.
   const start = useRef(initialIndex * WHEEL_ITEM_HEIGHT);
 
   const placed = useRef(false);
+  const [shown, setShown] = useState(initialIndex);
 
   // Placed once its rows are laid out; Android ignores an offset given earlier.
   const place = () => {
@@ -33,8 +36,17 @@ export function WheelColumn({ labels, initialIndex, onIndexShown, testID }: Prop
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT);
-    onIndexShown(Math.min(Math.max(index, 0), labels.length - 1));
+    const index = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT), 0), labels.length - 1);
+    setShown(index);
+    onIndexShown(index);
+  };
+
+  // Screen readers step the wheel a row at a time; keyboards scroll it, as it can take the focus.
+  const step = (by: number) => {
+    const index = Math.min(Math.max(shown + by, 0), labels.length - 1);
+    scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: true });
+    setShown(index);
+    onIndexShown(index);
   };
 
   return (
@@ -43,6 +55,15 @@ export function WheelColumn({ labels, initialIndex, onIndexShown, testID }: Prop
       <ScrollView
         ref={scroll}
         testID={testID}
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        aria-valuemin={0}
+        aria-valuemax={labels.length - 1}
+        aria-valuenow={shown}
+        aria-valuetext={labels[shown]}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={({ nativeEvent }) => step(nativeEvent.actionName === 'increment' ? 1 : -1)}
         showsVerticalScrollIndicator={false}
         contentOffset={{ x: 0, y: start.current }}
         snapToInterval={WHEEL_ITEM_HEIGHT}
@@ -55,9 +76,9 @@ export function WheelColumn({ labels, initialIndex, onIndexShown, testID }: Prop
         onContentSizeChange={place}
       >
         <View style={styles.row} />
-        {labels.map((label, index) => (
+        {labels.map((text, index) => (
           <View key={index} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.label}>{text}</Text>
           </View>
         ))}
         <View style={styles.row} />

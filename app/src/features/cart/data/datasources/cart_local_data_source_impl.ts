@@ -1,61 +1,74 @@
-import type { LocalDataSource, StoredListItem } from '../../../../core/datasources/local_data_source';
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { LocalDataSource } from '../../../../core/datasources/local_data_source';
+import { decodeJsonObject } from '../../../../core/models/json_reader';
+import type { PreferencesStore } from '../../../../core/platform/preferences_store';
 import { CartProduct } from '../models/cart_product';
 import type { CartLocalDataSource } from './cart_local_data_source';
+
+/** One stored entry: its text exactly as kept on the device, and what it reads as. */
+interface StoredEntry {
+  readonly text: string;
+  readonly product: CartProduct;
+}
 
 /** Stands for the id of an entry stored without one, so such entries can still be matched. */
 const NO_ID = -1;
 
-/** A cart entry as an element of the store's list operations. */
-class StoredCartProduct implements StoredListItem {
-  constructor(readonly product: CartProduct) {}
+const sameEntry = (product: CartProduct, id: number | null, option: string | null) =>
+  (product.id ?? NO_ID) === (id ?? NO_ID) && product.option === option;
 
-  static fromJson(json: JsonObject): StoredCartProduct {
-    return new StoredCartProduct(CartProduct.fromJson(json));
-  }
-
-  get id(): number {
-    return this.product.id ?? NO_ID;
-  }
-
-  get option(): string | null {
-    return this.product.option;
-  }
-
-  toJson(): JsonObject {
-    return this.product.toJson();
-  }
-}
-
-/** The device cart kept under the signed-in account's own list key. */
+/**
+ * The device cart kept under the signed-in account's own list key: a list of
+ * texts, one JSON text per entry, in cart order. Every operation reads the
+ * list once, changes it in memory and writes it back once, so a refused write
+ * leaves the cart exactly as it was. Entries it does not touch keep their
+ * stored text, and a text already read is not decoded again.
+ */
 export class CartLocalDataSourceImpl implements CartLocalDataSource {
+  /** The entries of the texts last read; entries are immutable, so a text always reads the same. */
+  private decoded = new Map<string, CartProduct>();
+
   constructor(private readonly localDataSource: LocalDataSource) {}
 
+  private get preferences(): PreferencesStore {
+    return this.localDataSource.preferences;
+  }
+
   getCartProducts(): CartProduct[] {
-    return this.read().map((stored) => stored.product);
+    return this.read(this.localDataSource.cartKey()).map((entry) => entry.product);
   }
 
   saveCartProduct(product: CartProduct): Promise<boolean> {
     const key = this.localDataSource.cartKey();
-    // Read first: a malformed stored cart throws here, before anything is written.
-    this.read();
-    // The removal changes the stored list in memory at once, so the append
-    // below starts from it; nothing else runs in between.
-    const removed = this.localDataSource.removeObjectFromList(
-      key,
-      product.id ?? NO_ID,
-      product.option,
-      StoredCartProduct,
-    );
-    const appended = this.localDataSource.addObjectToList(key, new StoredCartProduct(product), StoredCartProduct);
-    return Promise.all([removed, appended]).then(([a, b]) => a && b);
+    // A malformed stored cart throws here, before anything is written.
+    const kept = this.read(key).filter((entry) => !sameEntry(entry.product, product.id, product.option));
+    return this.write(key, [...kept, { text: JSON.stringify(product.toJson()), product }]);
   }
 
   deleteCartProduct(id: number, option: string | null): Promise<boolean> {
-    return this.localDataSource.removeObjectFromList(this.localDataSource.cartKey(), id, option, StoredCartProduct);
+    const key = this.localDataSource.cartKey();
+    return this.write(key, this.read(key).filter((entry) => !sameEntry(entry.product, id, option)));
   }
 
-  private read(): StoredCartProduct[] {
-    return this.localDataSource.getList(this.localDataSource.cartKey(), StoredCartProduct);
+  private read(key: string): StoredEntry[] {
+    const texts = this.preferences.getStringList(key) ?? [];
+    const decoded = new Map<string, CartProduct>();
+    const entries = texts.map((text) => {
+      const product =
+        decoded.get(text) ??
+        this.decoded.get(text) ??
+        CartProduct.fromJson(decodeJsonObject(text, `list entry of "${key}"`));
+      decoded.set(text, product);
+      return { text, product };
+    });
+    this.decoded = decoded;
+    return entries;
+  }
+
+  private write(key: string, entries: StoredEntry[]): Promise<boolean> {
+    this.decoded = new Map(entries.map((entry) => [entry.text, entry.product]));
+    return this.preferences.setStringList(
+      key,
+      entries.map((entry) => entry.text),
+    );
   }
 }

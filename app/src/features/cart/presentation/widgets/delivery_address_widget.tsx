@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { ...ThemeManager.text.title },
   details: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
-  change: { paddingHorizontal: 4, paddingVertical: 2 },
+  change: { paddingHorizontal: 4, paddingVertical: 2, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   changeLabel: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
 });

@@ -6,6 +6,7 @@ import { useScreenManager } from '../../../../core/helpers/screen_manager';
 import { useIsRtl } from '../../../../core/localization/use_app_language';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 
 interface Props {
   /** A visitor gets the way back to the login screen instead of the notifications. */
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     ...ThemeManager.getTheme().components.appBar,
   },
   logoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  icon: { padding: 8 },
+  icon: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenManager } from '../../../../core/helpers/screen_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 
 interface Props {
   title: string;
@@ -20,7 +21,7 @@ export function SectionHeader({ title, action }: Props) {
           accessibilityRole="button"
           onPress={action.onPress}
           hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.target, pressed && styles.pressed]}
         >
           <Text style={styles.action}>{action.text}</Text>
         </Pressable>
@@ -33,5 +34,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: ThemeManager.text.title,
   action: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
+  target: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -189,8 +189,9 @@ describe('MapScreen showing the route to an address', () => {
     expect(pins()).toEqual(['pin 33.5138,36.2765 red', 'pin 33.4991,36.3102 hue 210']);
     expect(drivingRoute).toHaveBeenCalledWith(devicePoint, address);
     expect(lines()).toEqual(['line poly #8A612B 2 through 3']);
-    // The map appears once the device is found, looking at the address.
-    expect(testMap(MAP).props.initialCamera).toEqual({ target: address, zoom: 17 });
+    // The map appears once the device is found and brings both ends into view, no closer than zoom 17.
+    expect(testMap(MAP).fits).toEqual([{ points: [devicePoint, address], padding: 56, maxZoom: 17 }]);
+    expect(testMap(MAP).animations).toEqual([]);
     expect(screen.getByTestId('map-screen-box-directions')).toBeOnTheScreen();
   });
 
@@ -209,6 +210,9 @@ describe('MapScreen showing the route to an address', () => {
 
     expect(ToastManager.current()?.message).toBe(LocationMessages.deniedForever);
     expect(pins()).toEqual(['pin 33.4991,36.3102 hue 210']);
+    // One point: the map looks at it at zoom 17.
+    expect(testMap(MAP).props.initialCamera).toEqual({ target: address, zoom: 17 });
+    expect(testMap(MAP).fits).toEqual([]);
     expect(drivingRoute).not.toHaveBeenCalled();
     expect(screen.getByTestId('map-screen-box-directions')).toBeOnTheScreen();
   });

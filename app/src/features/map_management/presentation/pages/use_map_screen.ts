@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
 import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { AZURE_HUE, DEFAULT_ZOOM, FALLBACK_TARGET } from '../../domain/map_defaults';
+import { AZURE_HUE, DEFAULT_ZOOM, FALLBACK_TARGET, ROUTE_FRAME_PADDING } from '../../domain/map_defaults';
 import type { MapPoint } from '../../domain/map_point';
 import { type CameraPosition, type MapController, type MapMarker, type MapPolyline, markerAt } from '../../domain/map_shapes';
 import {
@@ -24,6 +24,8 @@ interface PinOptions {
   hue?: number;
   /** Keeps the pins already there. */
   keep?: boolean;
+  /** Turns the map to the pin; off when the map frames a route instead. */
+  look?: boolean;
 }
 
 /** The map screen's state and what happens to it; the view only draws it. */
@@ -36,15 +38,24 @@ export function useMapScreen({ point, viewOnly, showRoute }: MapScreenInputs) {
   const [polylines, setPolylines] = useState<readonly MapPolyline[]>([]);
   const controller = useRef<MapController | null>(null);
   const zoom = useRef(DEFAULT_ZOOM);
+  /** The ends of the route shown, kept in view also by a map created after they arrived. */
+  const framed = useRef<readonly MapPoint[]>([]);
   const destination = showRoute ? (point ?? null) : null;
 
+  const frame = useCallback((points: readonly MapPoint[]) => {
+    framed.current = points;
+    controller.current?.fitPoints(points, ROUTE_FRAME_PADDING, DEFAULT_ZOOM);
+  }, []);
+
   const placePin = useCallback(
-    (at: MapPoint, { hue, keep = false }: PinOptions = {}) => {
+    (at: MapPoint, { hue, keep = false, look = true }: PinOptions = {}) => {
       const marker = markerAt(at, hue);
       setMarkers((shown) => (keep ? [...shown.filter((m) => m.id !== marker.id), marker] : [marker]));
-      const next = { target: at, zoom: zoom.current };
-      setCamera(next);
-      controller.current?.animateCamera(next);
+      if (look) {
+        const next = { target: at, zoom: zoom.current };
+        setCamera(next);
+        controller.current?.animateCamera(next);
+      }
       cubit.refreshMap();
     },
     [cubit],
@@ -78,7 +89,8 @@ export function useMapScreen({ point, viewOnly, showRoute }: MapScreenInputs) {
       setPosition(next.position);
       placePin(next.position);
       if (destination) {
-        placePin(destination, { hue: AZURE_HUE, keep: true });
+        placePin(destination, { hue: AZURE_HUE, keep: true, look: false });
+        frame([next.position, destination]);
         void cubit.getPolyline(destination, next.position);
       }
     } else if (next instanceof GetPolylineSuccess) {
@@ -88,6 +100,7 @@ export function useMapScreen({ point, viewOnly, showRoute }: MapScreenInputs) {
 
   const keepController = useCallback((created: MapController) => {
     controller.current = created;
+    if (framed.current.length > 1) created.fitPoints(framed.current, ROUTE_FRAME_PADDING, DEFAULT_ZOOM);
   }, []);
   const keepZoom = useCallback((moved: CameraPosition) => {
     zoom.current = moved.zoom;

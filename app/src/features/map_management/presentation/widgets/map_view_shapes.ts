@@ -34,5 +34,8 @@ export function toCamera({ target, zoom }: CameraPosition): MapCamera {
 }
 
 export function toController(handle: MapViewHandle): MapController {
-  return { animateCamera: (camera) => handle.animateCamera(toCamera(camera)) };
+  return {
+    animateCamera: (camera) => handle.animateCamera(toCamera(camera)),
+    fitPoints: (points, padding, maxZoom) => handle.fitPoints(points, padding, maxZoom),
+  };
 }

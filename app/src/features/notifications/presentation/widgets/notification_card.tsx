@@ -57,7 +57,7 @@ export function NotificationCard({ notification, testID }: Props) {
 
 const styles = StyleSheet.create({
   title: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
-  message: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint, lineHeight: 18 },
+  message: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption, lineHeight: 18 },
   copy: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
   copyLabel: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold, color: ThemeManager.colors.primary },
   pressed: { opacity: 0.6 },

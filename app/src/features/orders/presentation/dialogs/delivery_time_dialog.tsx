@@ -21,7 +21,7 @@ function DeliveryTimeDialogView({ deliveryTime }: DeliveryTimeDialogProps) {
   const format = (minutes: number | null) => IntegerExtention.formatDeliveryTime(minutes, i18n.language);
 
   return (
-    <DialogFrame dismissible onDismiss={close}>
+    <DialogFrame dismissible onDismiss={close} label={t('delivery_time')}>
       <View testID="delivery-time-dialog" style={[styles.panel, { width: width * 0.9 }]}>
         <Text testID="delivery-time-message" style={styles.message}>
           {t('deliver_time_msg', { max: format(deliveryTime.maxDeliveryTime), min: format(deliveryTime.minDeliveryTime) })}

@@ -13,7 +13,7 @@ import { renderNavigator, routeNames, stubPage } from '../../../../test_support/
 import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
 import { DeliveryTimeModel } from '../../data/models/delivery_time_model';
 import { OrderConfig } from '../../data/models/order_config';
-import { showDeliveryTimeDialog, showReferralDiscountDialog, showWelcomeDialog } from './order_dialogs';
+import { showDeliveryTimeDialog, showRateOrderDialog, showReferralDiscountDialog, showWelcomeDialog } from './order_dialogs';
 
 const HostPage = stubPage('HostPage');
 const SecondPage = stubPage('SecondPage');
@@ -177,4 +177,24 @@ describe('DeliveryTimeDialog', () => {
     await press(testID);
     expect(routeNames()).toEqual(['HostPage', 'SecondPage']);
   });
+});
+
+describe('each dialog is announced as a dialog by its own name', () => {
+  const config = new OrderConfig({ canOrder: 1, orderStartTime: '08:00', orderEndTime: '22:00', referralDiscountAmount: 10 });
+  const closed = new OrderConfig({ canOrder: 0, orderStartTime: '08:00', orderEndTime: '22:00' });
+  const dialogs: [string, () => unknown, { en: string; ar: string }][] = [
+    ['welcome, open', () => showWelcomeDialog(config), { en: "We're open", ar: 'استقبال الطلبات مفتوح' }],
+    ['welcome, closed', () => showWelcomeDialog(closed), { en: "We're closed now", ar: 'استقبال الطلبات مغلق' }],
+    ['referral discount', () => showReferralDiscountDialog(config), { en: 'Referral discount', ar: 'خصم الإحالة' }],
+    ['delivery time', () => showDeliveryTimeDialog(new DeliveryTimeModel(4, 30, 90)), { en: 'Delivery time', ar: 'وقت التوصيل' }],
+    ['rating', () => showRateOrderDialog(() => {}), { en: 'Rate your experience', ar: 'قيّم تجربتك' }],
+  ];
+  it.each(dialogs.flatMap(([name, show, names]) => (['en', 'ar'] as const).map((language) => [name, language, show, names[language]] as const)))(
+    '%s, in %s',
+    async (_name, language, show, label) => {
+      await act(() => i18n.changeLanguage(language));
+      await openOver(show);
+      expect(screen.getByTestId('dialog-frame').props).toMatchObject({ role: 'dialog', 'aria-label': label });
+    },
+  );
 });

@@ -33,7 +33,7 @@ function RateOrderDialogView({ onSubmit }: RateOrderDialogProps) {
   };
 
   return (
-    <DialogFrame dismissible onDismiss={close}>
+    <DialogFrame dismissible onDismiss={close} label={t('rate_your_experience')}>
       <View testID="rate-order-dialog" style={[styles.panel, { width: width * 0.9 }]}>
         <Text style={styles.title}>{t('rate_your_experience')}</Text>
         <CustomRatingWidget testID="rate-order-stars" onChanged={(stars) => setRating(String(Math.trunc(stars)))} />

@@ -46,7 +46,7 @@ function ReferralDiscountDialogView({ config }: ReferralDiscountDialogProps) {
   };
 
   return (
-    <DialogFrame dismissible={false}>
+    <DialogFrame dismissible={false} label={t('refferal_discount')}>
       <View testID="referral-discount-dialog" style={[styles.panel, { width: width * 0.9 }]}>
         <Text testID="referral-discount-message" style={styles.message}>
           {t('referral_discount_msg', { code: code ?? '', amount: amount === null ? '' : `${amount}%` })}

@@ -33,7 +33,7 @@ function WelcomeDialogView({ config }: WelcomeDialogProps) {
   const [seconds] = useState(() => secondsUntil(time));
 
   return (
-    <DialogFrame dismissible={false}>
+    <DialogFrame dismissible={false} label={t(open ? 'orders_open' : 'orders_closed')}>
       <View testID="welcome-dialog" style={[styles.panel, { width: width * 0.9 }]}>
         <Image
           testID="welcome-dialog-picture"

@@ -381,9 +381,19 @@ describe('OrderCard confirmations', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('with onTap, reaches the details through the order number, a button of its own inside a card that is no control', async () => {
+    const onTap = jest.fn();
+    await mount({ status: 'PENDING', onTap }, 'CUSTOMER');
+    expect(screen.getByTestId('card').props).toMatchObject({ accessible: false, focusable: false });
+    expect(screen.getByTestId('card-number').props.accessibilityRole).toBe('button');
+    await press('card-number');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing on a tap without onTap', async () => {
     await mount({});
     expect(screen.getByTestId('card').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('card-number').props.accessibilityRole).toBeUndefined();
     await act(async () => fireEvent.press(screen.getByText('12000 SYP')));
     expect(routeNames()).toEqual(['OrderCardHost']);
   });

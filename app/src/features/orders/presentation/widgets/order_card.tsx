@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Status } from '../../../../core/enums/status';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 import { StatusWidget } from '../../../../core/ui/widgets/display/status_widget';
 import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
 import { OrderCardActions } from './order_card_actions';
@@ -24,6 +25,7 @@ export function OrderCard(props: OrderCardProps) {
   const controls = orderCardControls(props);
   const completedForCustomer = controls.isCustomer && props.status === Status.COMPLETED;
   const divider = <View style={styles.divider} />;
+  const number = props.orderId === null ? '' : String(props.orderId);
 
   const body: ReactNode = (
     <>
@@ -40,9 +42,21 @@ export function OrderCard(props: OrderCardProps) {
       ) : null}
       <View style={styles.content}>
         <View style={styles.row}>
-          <View testID={`${testID}-number`} style={styles.cell}>
-            <TextWithLabel label={t('order_number')} value={props.orderId === null ? '' : String(props.orderId)} />
-          </View>
+          {onTap ? (
+            // The card's own way to its details for keyboards and screen readers: the card itself holds controls.
+            <Pressable
+              testID={`${testID}-number`}
+              accessibilityRole="button"
+              onPress={onTap}
+              style={[styles.cell, styles.target]}
+            >
+              <TextWithLabel label={t('order_number')} value={number} />
+            </Pressable>
+          ) : (
+            <View testID={`${testID}-number`} style={styles.cell}>
+              <TextWithLabel label={t('order_number')} value={number} />
+            </View>
+          )}
           <View testID={`${testID}-date`} style={styles.wide}>
             {/* As the server or the host wrote it: never parsed, so no format can break the card. */}
             <TextWithLabel label={t('order_date')} value={props.orderDate ?? ''} />
@@ -91,7 +105,8 @@ export function OrderCard(props: OrderCardProps) {
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
+    // A tap anywhere on the card opens it; assistive technology reaches that through the order number.
+    <Pressable testID={testID} accessible={false} focusable={false} onPress={onTap} style={styles.card}>
       {body}
     </Pressable>
   );
@@ -106,6 +121,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   cell: { flex: 1 },
+  target: { minHeight: MIN_TOUCH_TARGET },
   wide: { flex: 2 },
   divider: ThemeManager.getTheme().components.divider,
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 import { ClickbleTextWithIcon } from '../../../../core/ui/widgets/display/clickble_text_with_icon';
 import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
 import type { AddressModel } from '../../../address/data/models/address_model';
@@ -46,6 +47,7 @@ export function OrderCustomerRow({ name, phone, address, testID }: CustomerProps
             text={t('view_location')}
             color={ThemeManager.colors.primary}
             padding={4}
+            decoration={styles.target}
             onPress={() => void NavigateManager.push(MapScreen, { point, viewOnly: true, showRoute: true })}
           />
         </View>
@@ -81,4 +83,5 @@ const styles = StyleSheet.create({
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cell: { flex: 1 },
+  target: { minHeight: MIN_TOUCH_TARGET },
 });

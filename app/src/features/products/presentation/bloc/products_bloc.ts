@@ -134,7 +134,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.emit(new GetProductLoading());
     const result = await this.useCases.getProduct.call(event.id);
     result.fold(
-      () => this.emit(new GetProductFailed()),
+      (failure) => this.emit(new GetProductFailed(FailureMapper.toErrorMessage(failure))),
       (product) => {
         this.product = product;
         this.emit(new GetProductSuccessed());

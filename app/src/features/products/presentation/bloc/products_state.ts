@@ -32,7 +32,11 @@ export class GetProductsFailed extends ProductsState {
 
 export class GetProductLoading extends ProductsState {}
 export class GetProductSuccessed extends ProductsState {}
-export class GetProductFailed extends ProductsState {}
+export class GetProductFailed extends ProductsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 export class GetInventoriesLoading extends ProductsState {}
 export class GetInventoriesSuccessed extends ProductsState {

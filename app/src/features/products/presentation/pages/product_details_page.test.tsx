@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalDataSource } from '../../../../core/datasources/local_data_source';
 import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { success } from '../../../../core/models/result';
+import { ConnectionFailure, DataFailure, type Failure } from '../../../../core/errors/failures';
+import { failure, type Result, success } from '../../../../core/models/result';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { instance } from '../../../../di/injection_container';
 import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
@@ -85,6 +86,33 @@ describe('ProductDetailsPage with a product', () => {
     expect(textOf('product-details-price')).toBe('Price 1200 SYP');
     expect(screen.queryByTestId('product-details-offer-price')).toBeNull();
     expect(screen.queryByTestId('product-details-offer-end')).toBeNull();
+  });
+});
+
+describe('ProductDetailsPage opened with only the id', () => {
+  async function openWithId(id: number, answers: Result<ProductModel>[]) {
+    const asked: number[] = [];
+    products = new ProductsBloc({
+      getProduct: { call: async (wanted: number) => (asked.push(wanted), answers.shift() ?? failure(new ConnectionFailure())) },
+    } as unknown as ProductsUseCases);
+    products.productId = id;
+    await renderNavigator(HostPage);
+    await act(async () => void NavigateManager.push(ProductDetailsPage));
+    return asked;
+  }
+
+  it.each<[string, Failure, string]>([
+    ['a refusal with the server\'s words', new DataFailure('Not now', 500), 'Not now'],
+    ['a stopped server', new ConnectionFailure(), 'No internet connection, check your network and try again'],
+  ])('after %s shows why with a retry, and the retry brings the product', async (_case, refused, message) => {
+    const asked = await openWithId(5, [failure(refused), success(tomato(null))]);
+    expect(screen.getByTestId('list-failure-message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('product-details-name')).toBeNull();
+
+    await act(async () => void fireEvent.press(screen.getByTestId('list-failure-retry')));
+    expect(textOf('product-details-name')).toBe('Tomato');
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(asked).toEqual([5, 5]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_f
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
 import { EmptyWidget } from '../../../../core/ui/widgets/display/empty_widget';
 import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
 import { instance } from '../../../../di/injection_container';
 import { GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
 import type { ProductModel } from '../../data/models/product_model';
@@ -33,7 +34,13 @@ import { PriceWidget } from '../widgets/price_widget';
 import { ProductProperty } from '../widgets/product_property';
 import { ProductPropertyLabel } from '../widgets/product_property_label';
 
-type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'product'; product: ProductModel };
+type Shown =
+  | { kind: 'loading' }
+  /** Nothing to show: no product and no id to load one by. */
+  | { kind: 'failed' }
+  /** The product asked for by id did not come: why, and a way to ask again. */
+  | { kind: 'unloaded'; message: string }
+  | { kind: 'product'; product: ProductModel };
 
 /** One product in full: pictures, name, description, unit, prices and offer, and the way into the cart. */
 function ProductDetailsView() {
@@ -41,20 +48,38 @@ function ProductDetailsView() {
   const close = useCloseRoute();
   const viewer = useViewer();
   const [products] = useState(() => instance.get(ProductsBloc));
+  // Read once: the shared holder's id may be set for another screen later.
+  const [productId] = useState(() => products.productId);
   const [shown, setShown] = useState<Shown>(() => {
-    if (products.productId !== null) return { kind: 'loading' };
+    if (productId !== null) return { kind: 'loading' };
     return products.product ? { kind: 'product', product: products.product } : { kind: 'failed' };
   });
 
+  /** Set while this screen waits for its product, so an answer is taken once. */
+  const waiting = useRef(false);
+
+  const load = () => {
+    if (productId === null) return;
+    waiting.current = true;
+    setShown({ kind: 'loading' });
+    products.add(new GetProductById(productId));
+  };
+
   useEffect(() => {
     globalCartBloc().add(new GetCartProducts());
-    if (products.productId !== null) products.add(new GetProductById(products.productId));
-  }, [products]);
+    load();
+    // Once, when the screen opens.
+  }, []);
 
   useBlocListener(products, (state) => {
-    if (shown.kind !== 'loading') return;
-    if (state instanceof GetProductSuccessed && products.product) setShown({ kind: 'product', product: products.product });
-    else if (state instanceof GetProductFailed) setShown({ kind: 'failed' });
+    if (!waiting.current) return;
+    if (state instanceof GetProductSuccessed && products.product) {
+      waiting.current = false;
+      setShown({ kind: 'product', product: products.product });
+    } else if (state instanceof GetProductFailed) {
+      waiting.current = false;
+      setShown({ kind: 'unloaded', message: state.message });
+    }
   });
 
   return (
@@ -66,6 +91,7 @@ function ProductDetailsView() {
           <EmptyWidget message={t('no_result')} />
         </View>
       ) : null}
+      {shown.kind === 'unloaded' ? <ListFailureView message={shown.message} onRetry={load} /> : null}
       {shown.kind === 'product' ? <ProductDetails product={shown.product} isGuest={viewer.isGuest} accountType={viewer.accountType} /> : null}
     </CustomSafeArea>
   );

@@ -248,14 +248,14 @@ describe('ProductsPage app bar', () => {
 });
 
 describe('ProductDetailsPage', () => {
-  it('when the product cannot be loaded shows the app bar and the empty notice', async () => {
+  it('when the product cannot be loaded shows the app bar, why, and a retry', async () => {
     productAnswer = () => failure(new UnknownFailure());
     products.productId = 12;
     await renderNavigator(HostPage);
     await act(async () => void NavigateManager.push(ProductDetailsPage));
     await act(async () => void jest.advanceTimersByTime(500));
     expect(screen.getByText('Product details')).toBeTruthy();
-    expect(screen.getByTestId('empty-widget')).toBeTruthy();
-    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.getByTestId('list-failure-message')).toHaveTextContent('An unknown error occurred');
+    expect(screen.getByTestId('list-failure-retry')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_c
 import { PaginateGrid } from '../../../../core/ui/widgets/lists/paginate_grid';
 import { instance } from '../../../../di/injection_container';
 import { GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
+import type { ProductModel } from '../../data/models/product_model';
 import { GetProductsParams } from '../../domain/params/get_products_params';
 import {
   GetCategories,
@@ -45,6 +46,9 @@ export interface ProductsPageProps {
 }
 
 const ICON = 24;
+
+/** Keys stay the same while pages are added at the end, so no loaded card is built again. */
+const productKey = (product: ProductModel, index: number) => `${product.id ?? 'none'}-${index}`;
 
 /** Whether `answered` is the answer to `current`: the same category, search and page. */
 function answers(answered: GetProductsParams, current: GetProductsParams): boolean {
@@ -126,6 +130,11 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
     if (notifications) void NavigateManager.push(notifications.component);
   };
 
+  const renderProduct = useCallback(
+    (product: ProductModel) => <ListedProductCard product={product} viewer={viewer} imageSize={ScreenManager.width * 0.3} />,
+    [viewer],
+  );
+
   const SearchIcon = SvgManager.component(SvgManager.search);
   const BellIcon = SvgManager.component(SvgManager.bell);
   // Other accounts' first page waits for the categories.
@@ -198,10 +207,8 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
           items={model.items}
           onLoadMore={send}
           failure={failure === null ? undefined : { message: failure, onRetry: retry }}
-          keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-          renderItem={(product) => (
-            <ListedProductCard product={product} viewer={viewer} imageSize={ScreenManager.width * 0.3} />
-          )}
+          keyExtractor={productKey}
+          renderItem={renderProduct}
         />
       </View>
     </CustomSafeArea>

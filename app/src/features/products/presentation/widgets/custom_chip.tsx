@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 
 interface Props {
   label: string;
@@ -29,6 +30,8 @@ const styles = StyleSheet.create({
     ...ThemeManager.getTheme().components.chip,
     paddingHorizontal: 14,
     paddingVertical: 6,
+    minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, alignItems: 'center',
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: ThemeManager.colors.transparent,
   },

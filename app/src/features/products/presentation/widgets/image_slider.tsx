@@ -100,7 +100,7 @@ export function ImageSlider<T extends SliderItem>({
               width={width}
               height={height}
               fit={fit}
-              accessibilityLabel={label}
+              accessibilityLabel={label ?? t('picture_of', { index: position + 1, total: items.length })}
               onPress={onTap ? () => onTap(item) : undefined}
             />
           </View>

@@ -48,7 +48,7 @@ export function InventoryCard({ product, price, isAvailable, onEdit, onTap, test
           {`${t('is_available')}: ${t(isAvailable === 1 ? 'yes' : 'no')}`}
         </Text>
       </View>
-      <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit} hitSlop={8} style={styles.edit}>
+      <Pressable testID={`${testID}-edit`} accessibilityRole="button" accessibilityLabel={t('edit')} onPress={onEdit} style={styles.edit}>
         {EditIcon ? <EditIcon width={22} height={22} color={ThemeManager.colors.primary} /> : null}
       </Pressable>
     </Pressable>
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   description: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   detail: { ...ThemeManager.text.bodySmall },
   available: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.primary },
-  edit: { alignSelf: 'flex-start' },
+  edit: { alignSelf: 'flex-start', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

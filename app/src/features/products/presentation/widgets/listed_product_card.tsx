@@ -1,11 +1,12 @@
-import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { memo, useCallback } from 'react';
+
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
 import { instance } from '../../../../di/injection_container';
 import type { ProductModel } from '../../data/models/product_model';
 import { ProductsBloc } from '../bloc/products_bloc';
 import { showProductPropertyDialog } from '../dialogs/product_dialogs';
-import { cartQuantityOf, globalCartBloc } from '../helpers/global_cart_bloc';
+import { useCartQuantity } from '../helpers/use_cart_quantity';
 import type { Viewer } from '../helpers/use_viewer';
 import { ProductDetailsPage } from '../pages/product_details_page';
 import { ProductCard } from './product_card';
@@ -20,30 +21,34 @@ interface Props {
 /**
  * A product card as the catalogue lists show it: hidden from stores unless
  * listed for them, with the cart quantity of the global cart, opening the
- * details on a tap and the option dialog from its add button.
+ * details on a tap and the option dialog from its add button. It renders
+ * again only when its own props or its own product's cart quantity change.
  */
-export function ListedProductCard({ product, viewer, width, imageSize }: Props) {
-  const cart = globalCartBloc();
-  useBlocState(cart);
+export const ListedProductCard = memo(function ListedProductCard({ product, viewer, width, imageSize }: Props) {
+  const cartQuantity = useCartQuantity(product.id);
   const isStore = viewer.accountType === AccountType.STORE;
-  if (isStore && product.isViewable !== 1) return null;
 
-  const openDetails = () => {
+  const openDetails = useCallback(() => {
     const products = instance.get(ProductsBloc);
     products.product = product;
     products.productId = null;
     void NavigateManager.push(ProductDetailsPage);
-  };
+  }, [product]);
+  const addToCart = useCallback(
+    (_quantity: number, unitPrice: number) => showProductPropertyDialog(unitPrice, product),
+    [product],
+  );
 
+  if (isStore && product.isViewable !== 1) return null;
   return (
     <ProductCard
       product={product}
       isGuest={viewer.isGuest}
-      cartQuantity={cartQuantityOf(cart, product.id)}
+      cartQuantity={cartQuantity}
       onTap={openDetails}
-      onAddToCart={isStore ? undefined : (_quantity, unitPrice) => showProductPropertyDialog(unitPrice, product)}
+      onAddToCart={isStore ? undefined : addToCart}
       width={width}
       imageSize={imageSize}
     />
   );
-}
+});

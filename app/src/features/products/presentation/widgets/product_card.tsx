@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +32,7 @@ const BUTTON = 36;
 const ICON = 18;
 
 /** One product of a list: picture, name, unit, prices and offer, and the way into the cart. */
-export function ProductCard({
+export const ProductCard = memo(function ProductCard({
   product,
   isGuest,
   isIngredient = false,
@@ -102,7 +103,7 @@ export function ProductCard({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

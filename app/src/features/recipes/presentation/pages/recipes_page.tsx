@@ -9,6 +9,7 @@ import { definePage } from '../../../../core/navigation/route_registry';
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
 import { SearchTextField } from '../../../../core/ui/widgets/inputs/search_text_field';
@@ -55,6 +56,7 @@ function RecipesPageView() {
           <Pressable
             testID="recipes-search-toggle"
             accessibilityRole="button"
+            accessibilityLabel={t('search')}
             accessibilityState={{ expanded: showSearchBox }}
             onPress={() => setShowSearchBox((shown) => !shown)}
             style={styles.action}
@@ -103,7 +105,7 @@ function RecipesPageView() {
 export const RecipesPage = definePage('RecipesPage', RecipesPageView);
 
 const styles = StyleSheet.create({
-  action: { padding: 8 },
+  action: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   cell: { paddingHorizontal: SIDE, paddingVertical: 8 },
 });

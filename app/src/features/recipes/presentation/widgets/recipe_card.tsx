@@ -51,5 +51,5 @@ export function RecipeCard({ recipe, width, isArabic }: Props) {
 
 const styles = StyleSheet.create({
   name: { ...ThemeManager.text.bodyLarge, fontFamily: ThemeManager.fontFamily.bold, flex: 1 },
-  count: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
+  count: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
 });

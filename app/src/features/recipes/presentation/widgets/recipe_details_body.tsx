@@ -7,6 +7,7 @@ import { ToastManager } from '../../../../core/helpers/toast_manager';
 import { useAppLanguage } from '../../../../core/localization/use_app_language';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 import { ClickbleTextWithIcon } from '../../../../core/ui/widgets/display/clickble_text_with_icon';
 import { LabelText } from '../../../../core/ui/widgets/display/label_text';
 import { localizedText } from '../../../products/presentation/helpers/localized_text';
@@ -52,6 +53,7 @@ export function RecipeDetailsBody({ recipe, isGuest }: Props) {
             testID="recipe-how-to-cook"
             icon={SvgManager.download}
             text={t('how_to_cook')}
+            decoration={styles.target}
             onPress={() => openLink(link)}
           />
         ) : null}
@@ -83,6 +85,7 @@ export function RecipeDetailsBody({ recipe, isGuest }: Props) {
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: MIN_TOUCH_TARGET },
   column: { paddingVertical: 8, gap: 12 },
   side: { paddingHorizontal: SIDE },
   pictureBox: { borderRadius: ThemeManager.radii.card, overflow: 'hidden', backgroundColor: ThemeManager.colors.surface },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 import { ScreenManager } from '../../../../core/helpers/screen_manager';
 import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
 import { instance } from '../../../../di/injection_container';
@@ -93,7 +94,7 @@ function RecipesStrip({ recipes, loading, failed, onRetry }: StripProps) {
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => void NavigateManager.push(RecipesPage)}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.seeAllTarget, pressed && styles.pressed]}
         >
           <Text style={styles.seeAll}>{t('see_all')}</Text>
         </Pressable>
@@ -114,6 +115,7 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', gap: 4 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: ThemeManager.text.title,
+  seeAllTarget: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   seeAll: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
   pressed: { opacity: 0.6 },
   failed: { alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 16 },

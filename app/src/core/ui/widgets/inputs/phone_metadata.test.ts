@@ -1,0 +1,19 @@
+import installed from 'libphonenumber-js/metadata.min.json';
+
+import shipped from './phone_metadata.json';
+
+type Entries = Record<string, unknown[]>;
+
+const withoutFormats = (table: Entries = {}): Entries =>
+  Object.fromEntries(Object.entries(table).map(([key, entry]) => [key, entry.map((value, at) => (at === 4 ? [] : value))]));
+
+describe('the shipped phone-number metadata', () => {
+  it('is the installed library\'s, formats left out (after an update: npm run phone-metadata -w app)', () => {
+    const library = installed as unknown as { countries: Entries; nonGeographic?: Entries };
+    expect(shipped).toEqual({
+      ...library,
+      countries: withoutFormats(library.countries),
+      nonGeographic: withoutFormats(library.nonGeographic),
+    });
+  });
+});
