@@ -22,11 +22,21 @@ export interface SlowNetwork {
 }
 
 /** A fresh phone-sized page with the CPU slowed 4x (and the network slowed when asked). */
+const DISMISSED_DIALOGS = [
+  ['welcome-dialog', 'welcome-dialog-cool'],
+  ['referral-discount-dialog', 'referral-discount-cool'],
+] as const;
+
 export async function phonePage(browser: Browser, network?: SlowNetwork): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false });
   // Functions handed to the page are compiled with named helpers; the page gets a stand-in for them.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
   const page = await context.newPage();
+  // The welcome dialog opens by the time of day (near closing) and the referral one at a first
+  // sign-in; neither is what a figure measures, so each is closed whenever it stands in the way.
+  for (const [dialog, button] of DISMISSED_DIALOGS) {
+    await page.addLocatorHandler(page.getByTestId(dialog), () => page.getByTestId(button).click());
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (network) {
