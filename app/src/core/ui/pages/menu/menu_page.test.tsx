@@ -27,6 +27,8 @@ import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
 import { createTestLocalDataSource, type TestLocalDataSource } from '../../../../test_support/test_local_data_source';
 import { DocumentReader } from '../information/document_reader';
 import { MainTabsPage } from '../main_tabs/main_tabs_page';
+// Loaded with the test file, as the tabs' own code would be long before a person opens the menu.
+import '../main_tabs/main_tabs_view';
 import { renderNavigator } from '../../../../test_support/navigator_harness';
 
 let store: TestLocalDataSource;
