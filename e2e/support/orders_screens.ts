@@ -9,6 +9,23 @@ export function orderCard(page: Page, id: number): Locator {
   });
 }
 
+/**
+ * Scrolls the list shown down until the card of order `id` is drawn: other journeys may
+ * have placed newer orders meanwhile, which the list shows above it.
+ */
+export async function revealOrderCard(page: Page, id: number): Promise<Locator> {
+  const card = orderCard(page, id);
+  await expect(page.getByTestId(/^order-card-\d+$/).first()).toBeVisible({ timeout: 15_000 });
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  for (let turn = 0; turn < 30 && (await card.count()) === 0; turn += 1) {
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(250);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 /** A part of an order card, by the end of its test id ("approve", "status", "rate"…). */
 export function cardPart(card: Locator, part: string): Locator {
   return card.getByTestId(new RegExp(`^order-card-\\d+-${part}$`));

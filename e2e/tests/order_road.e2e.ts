@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { fillCart, openConfirmation } from '../support/checkout_steps';
 import { expect, test } from '../support/fixtures';
-import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, orderCard, statusText } from '../support/orders_screens';
+import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
 import { openPhone } from '../support/phone';
 import { login, openAsReturningDevice } from '../support/screens';
 import { type Language, tr } from '../support/texts';
@@ -65,7 +65,7 @@ for (const storeLanguage of ['ar', 'en'] as const) {
       await store.getByTestId('nav-tab-orders').click();
       await store.getByTestId('orders-filter-PENDING').click();
       await expect(store.getByTestId('orders-filter-PENDING')).toContainText(tr(storeLanguage, 'new_text'));
-      const incoming = orderCard(store, id);
+      const incoming = await revealOrderCard(store, id);
       await expect(incoming).toBeVisible();
       await expect(cardPart(incoming, 'status')).toContainText(tr(storeLanguage, 'new_text'));
       await expect(cardPart(incoming, 'customer-name')).toContainText('Huda Nasser');

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, orderCard, statusText } from '../support/orders_screens';
+import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
 import { login, openAsReturningDevice } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 
@@ -68,7 +68,7 @@ for (const language of ['ar', 'en'] as const) {
       await openOrders(page, FIRST_STORE, 'Demo1234', language);
       // A store has no filter for orders its customers withdrew.
       await expect(page.getByTestId('orders-filter-CANCELLED')).toHaveCount(0);
-      const card = orderCard(page, id);
+      const card = await revealOrderCard(page, id);
       await expect(cardPart(card, 'status')).toContainText(tr(language, 'new_text'));
       await confirmOnCard(card, 'cancel');
       await expectOneSuccess(page, language);
@@ -81,7 +81,7 @@ for (const language of ['ar', 'en'] as const) {
     test('a change made on the details screen takes the user back to the refreshed list, with one toast', async ({ page, request, server, shot }) => {
       const { id } = await customerWithOrder(request, server);
       await openOrders(page, FIRST_STORE, 'Demo1234', language);
-      await orderCard(page, id).click();
+      await (await revealOrderCard(page, id)).click();
       const details = page.getByTestId('order-details-page');
       await expect(details).toBeVisible();
       const card = page.getByTestId('order-details-card');

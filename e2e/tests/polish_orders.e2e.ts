@@ -4,7 +4,7 @@ import { CustomerApi, freshPhone, ServerApi, SignedInApi } from '../support/api'
 import { fillCart, openConfirmation } from '../support/checkout_steps';
 import { expect, test } from '../support/fixtures';
 import { expectSoundScreen, scrollToEnd } from '../support/layout_audit';
-import { cardPart, confirmOnCard, expectNoLoader, orderCard, statusText } from '../support/orders_screens';
+import { cardPart, confirmOnCard, expectNoLoader, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
 import { openPhone } from '../support/phone';
 import { boxOf, isInside } from '../support/screen_measures';
 import { login, openAsReturningDevice } from '../support/screens';
@@ -121,7 +121,7 @@ for (const language of ['ar', 'en'] as const) {
       await signIn(page, FIRST_STORE.phone, DEMO_PASSWORD, language);
       await openOrdersTab(page);
       await page.getByTestId('orders-filter-PENDING').click();
-      const card = orderCard(page, id);
+      const card = await revealOrderCard(page, id);
       await expect(cardPart(card, 'status')).toContainText(tr(language, 'new_text'));
       await shot(page, 'store_new_orders');
       await expectSoundScreen(page, 'store\'s new orders');
