@@ -39,7 +39,7 @@ describe('initCore', () => {
     for (const key of keys) expect(registry.get(key)).toBe(registry.get(key));
     expect(registry.get(NetworkInfo)).toBeInstanceOf(NetworkInfoImpl);
     expect(registry.get(AnalyticsService)).toBeInstanceOf(FacebookAnalyticsService);
-    expect(registry.get(HttpClient).defaults).toMatchObject({ maxRedirects: 0, timeout: 60_000 });
+    expect(registry.get(HttpClient).timeoutMs).toBe(60_000);
   });
 
   it('changes nothing when called again', async () => {

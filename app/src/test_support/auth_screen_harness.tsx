@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 
-import { createHttpClient } from '../core/api/http_client';
+import { type HttpTransport, createHttpClient } from '../core/api/http_client';
 import { RequestLogger } from '../core/api/request_logger';
 import { RequestManager } from '../core/api/request_manager';
 import { UrlsManager } from '../core/api/urls_manager';
@@ -81,7 +80,7 @@ function current(): AuthScreenWorld {
   return world;
 }
 
-const routedAdapter: AxiosAdapter = (config) => current().http.adapter(config);
+const routedAdapter: HttpTransport = (config) => current().http.adapter(config);
 
 /** Where every test starts; the screen under test is opened over or instead of it. */
 function HarnessStart() {

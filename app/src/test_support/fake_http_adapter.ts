@@ -1,13 +1,5 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { createHttpClient } from '../core/api/http_client';
+import { type HttpAnswer, type HttpClient, type HttpRequest, type HttpTransport, createHttpClient } from '../core/api/http_client';
+import { HttpError, failureKindOfCode } from '../core/api/http_error';
 
 export interface RecordedRequest {
   method: string;
@@ -17,7 +9,8 @@ export interface RecordedRequest {
   params: unknown;
   /** The JSON body, decoded; undefined when none was sent. */
   body: unknown;
-  config: InternalAxiosRequestConfig;
+  /** The request as the transport received it (time-out, signal, ...). */
+  config: HttpRequest;
 }
 
 /** An answer with a status and a body (an object is sent as JSON, a text as it is). */
@@ -26,7 +19,11 @@ export interface FakeAnswer {
   body?: unknown;
 }
 
-/** A failure of the transport, by axios error code ("ERR_NETWORK", "ECONNABORTED", "CERT_HAS_EXPIRED", ...). */
+/**
+ * A failure of the transport, by error code: "ERR_NETWORK", "ECONNREFUSED", ...
+ * (no connection), "ECONNABORTED", "ETIMEDOUT" (time-out), "ERR_CANCELED",
+ * "CERT_HAS_EXPIRED", ... (certificate); any other code is a failure of no known kind.
+ */
 export interface FakeTransportError {
   errorCode: string;
   message?: string;
@@ -40,20 +37,16 @@ interface Route {
   reply: FakeReply;
 }
 
-function decodeBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
+/** The body as the server would read it: the JSON text of `data`, decoded. */
+function sentBody(data: unknown): unknown {
+  return data === undefined ? undefined : JSON.parse(JSON.stringify(data));
 }
 
 /**
- * Answers the HTTP client's requests without a network, settling them the
- * way axios does (its status check decides what is an error), and records
- * every request. Routes answer every matching request; queued replies
- * answer the next request that no route takes.
+ * Answers the HTTP client's requests without a network, standing in for its
+ * transport (the client's status check still decides what is an error), and
+ * records every request. Routes answer every matching request; queued
+ * replies answer the next request that no route takes.
  */
 export class FakeHttpAdapter {
   readonly requests: RecordedRequest[] = [];
@@ -77,18 +70,17 @@ export class FakeHttpAdapter {
   }
 
   /** An HTTP client built like the app's, whose transport is this fake. */
-  client(): AxiosInstance {
+  client(): HttpClient {
     return createHttpClient({ adapter: this.adapter });
   }
 
-  readonly adapter: AxiosAdapter = async (config) => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+  readonly adapter: HttpTransport = async (config) => {
     const request: RecordedRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      headers,
+      method: config.method,
+      url: config.url,
+      headers: { ...config.headers },
       params: config.params,
-      body: config.data === undefined ? undefined : decodeBody(config.data),
+      body: sentBody(config.data),
       config,
     };
     this.requests.push(request);
@@ -96,21 +88,16 @@ export class FakeHttpAdapter {
     const chosen = this.pick(request);
     const reply = typeof chosen === 'function' ? chosen(request) : chosen;
     if ('errorCode' in reply) {
-      throw new AxiosError(reply.message ?? reply.errorCode, reply.errorCode, config, {});
+      throw new HttpError(failureKindOfCode(reply.errorCode), reply.message ?? reply.errorCode, {
+        code: reply.errorCode,
+        request: config,
+      });
     }
-    const response: AxiosResponse = {
-      data: typeof reply.body === 'string' || reply.body === undefined ? (reply.body ?? '') : JSON.stringify(reply.body),
+    const answer: HttpAnswer = {
       status: reply.status,
-      statusText: String(reply.status),
-      headers: { 'content-type': 'application/json' },
-      config,
-      request: {},
+      body: typeof reply.body === 'string' || reply.body === undefined ? (reply.body ?? '') : JSON.stringify(reply.body),
     };
-    if (config.validateStatus && !config.validateStatus(reply.status)) {
-      const code = reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-      throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, {}, response);
-    }
-    return response;
+    return answer;
   };
 
   private pick(request: RecordedRequest): FakeReply {

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createHttpClient } from '../core/api/http_client';
+import { type HttpTransport, createHttpClient } from '../core/api/http_client';
 import { RequestLogger } from '../core/api/request_logger';
 import { RequestManager } from '../core/api/request_manager';
 import { UrlsManager } from '../core/api/urls_manager';
@@ -164,7 +163,7 @@ function current() {
   return world;
 }
 
-const heldAdapter: AxiosAdapter = async (config) => {
+const heldAdapter: HttpTransport = async (config) => {
   const held = current().held;
   if (held && held.which((config.params ?? {}) as { page?: number; find?: string })) await held.until;
   return current().http.adapter(config);

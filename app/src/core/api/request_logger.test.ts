@@ -1,5 +1,6 @@
 import { HttpMethod } from '../enums/http_method';
 import { FakeHttpAdapter } from '../../test_support/fake_http_adapter';
+import { HttpDirectionsClient } from '../platform/http_directions_client';
 import { createTestLocalDataSource } from '../../test_support/test_local_data_source';
 import { RequestLogger } from './request_logger';
 import { RequestManager } from './request_manager';
@@ -71,6 +72,18 @@ describe('request logger', () => {
       build.__DEV__ = dev;
     }
     for (const spy of consoleLines) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('never writes the directions key it sends in the query', async () => {
+    const lines: string[] = [];
+    const http = new FakeHttpAdapter().enqueue({ status: 200, body: { status: 'ZERO_RESULTS', routes: [] } });
+    const client = http.client();
+    new RequestLogger('development', (line) => lines.push(line), true).attach(client);
+    const directions = new HttpDirectionsClient(client, () => ({ baseUrl: 'https://directions.test/', apiKey: 'route-key-42' }));
+    await directions.drivingRoute({ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 }).catch(() => undefined);
+    const log = lines.join('\n');
+    expect(log).toContain('driving');
+    expect(log).not.toContain('route-key-42');
   });
 
   it('writes an answer that is not JSON only by its size', async () => {

@@ -1,10 +1,11 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { developerLog } from '../helpers/developer_log';
 import { isJsonObject } from '../models/json_reader';
 import { keepsProductionRules } from '../resources/settings';
+import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
+import type { HttpError } from './http_error';
 
-const SECRET_KEYS = new Set(['authorization', 'password', 'password_confirmation', 'otp', 'access_token']);
+// "key" is the directions service's key, sent as a query value.
+const SECRET_KEYS = new Set(['authorization', 'password', 'password_confirmation', 'otp', 'access_token', 'key']);
 const HIDDEN = '***';
 
 function isSecretKey(key: string): boolean {
@@ -37,18 +38,13 @@ function bodyForLog(body: unknown): string {
   return `(${Object.prototype.toString.call(body)})`;
 }
 
-function headersForLog(headers: unknown): string {
-  const plain =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): unknown }).toJSON()
-      : headers;
-  if (!isJsonObject(plain)) return '{}';
-  const shown = Object.fromEntries(Object.entries(plain).filter(([name]) => name.toLowerCase() !== 'authorization'));
+function headersForLog(headers: Record<string, string>): string {
+  const shown = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
   return JSON.stringify(redactSecrets(shown));
 }
 
-function target(config: InternalAxiosRequestConfig | undefined): string {
-  return `${(config?.method ?? '?').toUpperCase()} ${config?.url ?? '?'}`;
+function target(request: HttpRequest): string {
+  return `${request.method} ${request.url}`;
 }
 
 export type LogWriter = (line: string) => void;
@@ -64,7 +60,7 @@ const toDeveloperLog: LogWriter = (line) => developerLog(line, 'HTTP');
  * configured for production; a release build writes none, whatever `appEnv`.
  */
 export class RequestLogger {
-  private readonly clients = new WeakSet<AxiosInstance>();
+  private readonly clients = new WeakSet<HttpClient>();
   private readonly withBodies: boolean;
 
   constructor(
@@ -75,46 +71,43 @@ export class RequestLogger {
     this.withBodies = !keepsProductionRules(appEnv, developmentBuild);
   }
 
-  isAttachedTo(client: AxiosInstance): boolean {
+  isAttachedTo(client: HttpClient): boolean {
     return this.clients.has(client);
   }
 
-  /** Adds the logging interceptors to `client`, once. */
-  attach(client: AxiosInstance): void {
+  /** Starts logging the exchanges of `client`, once. */
+  attach(client: HttpClient): void {
     if (this.clients.has(client)) return;
     this.clients.add(client);
-    client.interceptors.request.use((config) => this.onRequest(config));
-    client.interceptors.response.use(
-      (response) => this.onResponse(response),
-      (error: unknown) => this.onError(error),
-    );
+    client.observe({
+      onRequest: (request) => this.onRequest(request),
+      onResponse: (response) => this.onResponse(response),
+      onError: (error, request) => this.onError(error, request),
+    });
   }
 
-  private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const lines = [`→ ${target(config)}`, `headers: ${headersForLog(config.headers)}`];
+  private onRequest(request: HttpRequest): void {
+    const lines = [`→ ${target(request)}`, `headers: ${headersForLog(request.headers)}`];
     if (this.withBodies) {
-      if (config.params !== undefined) lines.push(`query: ${bodyForLog(config.params)}`);
-      if (config.data !== undefined) lines.push(`body: ${bodyForLog(config.data)}`);
+      if (request.params !== undefined) lines.push(`query: ${bodyForLog(request.params)}`);
+      if (request.data !== undefined) lines.push(`body: ${bodyForLog(request.data)}`);
     }
     this.write(lines.join('\n'));
-    return config;
   }
 
-  private onResponse(response: AxiosResponse): AxiosResponse {
-    const lines = [`← ${response.status} ${target(response.config)}`];
-    if (this.withBodies) lines.push(`body: ${bodyForLog(response.data)}`);
+  private onResponse(response: HttpResponse): void {
+    const lines = [`← ${response.status} ${target(response.request)}`];
+    if (this.withBodies) lines.push(`body: ${bodyForLog(response.body)}`);
     this.write(lines.join('\n'));
-    return response;
   }
 
-  private onError(error: unknown): Promise<never> {
-    const failure = error as Partial<AxiosError>;
-    const lines = [`✕ ${failure.code ?? 'error'} ${target(failure.config)}: ${failure.message ?? String(error)}`];
+  private onError(error: unknown, request: HttpRequest): void {
+    const failure = error as Partial<HttpError>;
+    const lines = [`✕ ${failure.code ?? 'error'} ${target(request)}: ${failure.message ?? String(error)}`];
     if (failure.response) {
       lines.push(`status: ${failure.response.status}`);
-      if (this.withBodies) lines.push(`body: ${bodyForLog(failure.response.data)}`);
+      if (this.withBodies) lines.push(`body: ${bodyForLog(failure.response.body)}`);
     }
     this.write(lines.join('\n'));
-    return Promise.reject(error);
   }
 }

@@ -9,6 +9,8 @@ import {
   UnknownException,
 } from '../errors/exceptions';
 import { FakeHttpAdapter, type FakeReply } from '../../test_support/fake_http_adapter';
+import { fetchTransport } from './fetch_transport';
+import { createHttpClient } from './http_client';
 import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '../../test_support/test_local_data_source';
 import { RequestLogger } from './request_logger';
 import { RequestManager } from './request_manager';
@@ -140,20 +142,19 @@ describe('headers and token', () => {
     );
   });
 
-  it('uses the request options of the pipeline', async () => {
-    const { http, manager } = await setUp();
-    http.enqueue({ status: 200, body: {} });
-    await manager.sendRequest(HttpMethod.GET, URL);
-    const { config } = http.lastRequest!;
-    expect(config).toMatchObject({ maxRedirects: 0, timeout: 60_000 });
-    expect([499, 500, 501].map((status) => config.validateStatus!(status))).toEqual([true, true, false]);
+  it('gives every request the pipeline’s time-out', async () => {
+    const { http, client, logger, localDataSource } = await setUp();
+    http.on('GET', URL, { status: 200, body: {} });
+    await new RequestManager(client, logger, localDataSource).sendRequest(HttpMethod.GET, URL);
+    await new RequestManager(client, logger, localDataSource, 1_500).sendRequest(HttpMethod.GET, URL);
+    expect(http.requests.map((r) => r.config.timeoutMs)).toEqual([60_000, 1_500]);
   });
 
   it('attaches the request logger once, at the first request', async () => {
     const { http, client, logger, manager } = await setUp();
     http.on('GET', URL, { status: 200, body: {} });
     expect(logger.isAttachedTo(client)).toBe(false);
-    const attach = jest.spyOn(client.interceptors.request, 'use');
+    const attach = jest.spyOn(client, 'observe');
     await manager.sendRequest(HttpMethod.GET, URL);
     await manager.sendRequest(HttpMethod.GET, URL);
     expect(logger.isAttachedTo(client)).toBe(true);
@@ -175,11 +176,80 @@ describe('failures of the HTTP client', () => {
     ['ECONNREFUSED', ConnectionException],
     ['ENOTFOUND', ConnectionException],
     ['ERR_BAD_OPTION', UnknownException],
-  ])('%s', async (errorCode, expected) => {
+  ])('transport code %s', async (errorCode, expected) => {
     const { http, manager } = await setUp();
     http.enqueue({ errorCode });
     const { error } = await outcome(manager.sendRequest(HttpMethod.GET, URL));
     expect(error).toBeInstanceOf(expected);
+  });
+
+  describe('over fetch', () => {
+    const abortError = () => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+    /** A `fetch` that never answers on its own and fails as the platform does when its signal is aborted. */
+    const hangingFetch = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        if (init.signal?.aborted) reject(abortError());
+        init.signal?.addEventListener('abort', () => reject(abortError()));
+      });
+    const failingWith = (error: unknown) => () => Promise.reject(error);
+    const answering = (response: Partial<Response>) => () => Promise.resolve({ text: async () => '', ...response } as Response);
+
+    async function sendOverFetch(send: (url: string, init: RequestInit) => Promise<Response>, signal?: AbortSignal) {
+      const transport = fetchTransport(send);
+      // The pipeline sends no signal of its own: here the caller of the client cancels through `signal`.
+      const client = createHttpClient({ adapter: (request) => transport(signal ? { ...request, signal } : request) });
+      const { localDataSource } = await createTestLocalDataSource();
+      const manager = new RequestManager(client, new RequestLogger('development', () => {}), localDataSource, 5_000);
+      return outcome(manager.sendRequest(HttpMethod.GET, URL));
+    }
+
+    it.each<[string, () => Promise<{ error?: unknown }>, new (...a: never[]) => Error]>([
+      ['a network failure (TypeError)', () => sendOverFetch(failingWith(new TypeError('Failed to fetch'))), ConnectionException],
+      [
+        'a refused connection (TypeError with its cause)',
+        () => sendOverFetch(failingWith(new TypeError('fetch failed', { cause: Object.assign(new Error(), { code: 'ECONNREFUSED' }) }))),
+        ConnectionException,
+      ],
+      [
+        'a rejected certificate (TypeError with its cause)',
+        () => sendOverFetch(failingWith(new TypeError('fetch failed', { cause: Object.assign(new Error(), { code: 'CERT_HAS_EXPIRED' }) }))),
+        BadCertificateException,
+      ],
+      [
+        'no answer within the time-out (AbortError)',
+        async () => {
+          jest.useFakeTimers();
+          const sent = sendOverFetch(hangingFetch);
+          await jest.advanceTimersByTimeAsync(5_000);
+          return sent;
+        },
+        TimeoutException,
+      ],
+      [
+        'a request its caller cancels (AbortError)',
+        async () => {
+          const caller = new AbortController();
+          const cancelledInFlight = (url: string, init: RequestInit) => {
+            const answer = hangingFetch(url, init);
+            caller.abort();
+            return answer;
+          };
+          return sendOverFetch(cancelledInFlight, caller.signal);
+        },
+        RequestCancelledException,
+      ],
+      ['a redirect not followed (opaque redirect)', () => sendOverFetch(answering({ type: 'opaqueredirect', status: 0 })), BadResponseException],
+      ['an answer without a status', () => sendOverFetch(answering({ type: 'basic', status: 0 })), BadResponseException],
+      ['an answer cut off in its body', () => sendOverFetch(answering({ status: 200, text: () => Promise.reject(new TypeError('network error')) })), ConnectionException],
+      ['a failure of another kind', () => sendOverFetch(failingWith(new RangeError('bad init'))), UnknownException],
+    ])('%s', async (_name, send, expected) => {
+      try {
+        const { error } = await send();
+        expect(error).toBeInstanceOf(expected);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('logs an unknown failure without the request headers', async () => {

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { createHttpClient } from '../api/http_client';
+import { type HttpClient, createHttpClient } from '../api/http_client';
 import { settings } from '../resources/settings';
 import { latLngText } from './coordinate_text';
 import type { DirectionsClient } from './directions_client';
@@ -24,7 +22,7 @@ function withTrailingSlash(url: string): string {
  */
 export class HttpDirectionsClient implements DirectionsClient {
   constructor(
-    private readonly http: AxiosInstance = createHttpClient(),
+    private readonly http: HttpClient = createHttpClient(),
     private readonly config: () => DirectionsConfig = () => ({
       baseUrl: settings().directionsBaseUrl,
       apiKey: settings().directionsApiKey,
@@ -33,7 +31,9 @@ export class HttpDirectionsClient implements DirectionsClient {
 
   async drivingRoute(origin: GeoPoint, destination: GeoPoint): Promise<GeoPoint[]> {
     const { baseUrl, apiKey } = this.config();
-    const answer = await this.http.get<unknown>(`${withTrailingSlash(baseUrl)}json`, {
+    const answer = await this.http.request({
+      method: 'GET',
+      url: `${withTrailingSlash(baseUrl)}json`,
       params: {
         origin: latLngText(origin),
         destination: latLngText(destination),
@@ -42,8 +42,7 @@ export class HttpDirectionsClient implements DirectionsClient {
         key: apiKey,
       },
       headers: { Accept: 'application/json' },
-      responseType: 'json',
     });
-    return readRoutePoints(answer.data);
+    return readRoutePoints(JSON.parse(answer.body));
   }
 }
