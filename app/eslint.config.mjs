@@ -15,6 +15,21 @@ export default tseslint.config(
     },
   },
   {
+    // Release bundles are tree-shaken: an export nobody names is dropped with its initialiser, so
+    // a page imported bare would lose the route its exported definition registers.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^\\./]',
+          message: 'Import a name the module exports and use it: tree shaking drops exports nobody names, registrations included.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

@@ -4,6 +4,14 @@
 // when a map is first shown (instead of every page carrying it).
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Release bundles are tree-shaken: exports nobody imports are left out of the web and Android
+// bundles. Set here rather than in a shell so that every export (the scripts, the end-to-end
+// build, the bench, `npm start`) gets the same bundle; EXPO_UNSTABLE_TREE_SHAKING=0 turns it off.
+// Only production bundles are shaken, so the development server is unaffected. Imports are
+// kept in their ES form for this (the default config's experimentalImportSupport).
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= process.env.EXPO_UNSTABLE_TREE_SHAKING;
+
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 

@@ -7,7 +7,7 @@ import { routeFor } from '../../../navigation/route_registry';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { instance } from '../../../../di/injection_container';
 // Defines the notifications feed's route, loaded with the tabs: their bells open it by its name.
-import '../../../../features/notifications/presentation/pages/notifications_page';
+import { NotificationsPage } from '../../../../features/notifications/presentation/pages/notifications_page';
 import { CrossFadeSwitcher } from './cross_fade_switcher';
 import { FloatingNavBar } from './floating_nav_bar';
 import { globalCart, useCartEntryCount } from './global_cart_seam';
@@ -16,6 +16,10 @@ import { readMainTabsStart } from './main_tabs_start';
 import type { NavBarElement } from './nav_bar_element';
 import { useOrderConfigDialogs } from './order_config_seam';
 import { useKeyboardVisible } from './use_keyboard_visible';
+
+// Named, not only imported: a release bundle drops the exports nobody names, and this page's
+// export is the call that defines its route.
+void NotificationsPage;
 
 export interface MainTabsProps {
   /** The tab shown first; 0 when not given or not a tab of this account. */
