@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ImageDecoration } from '../../../enums/image_decoration';
+import { ThemeManager } from '../../../theme/theme_manager';
 import { CustomNetworkImage } from './custom_network_image';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -29,13 +30,20 @@ describe('CustomNetworkImage', () => {
   });
 
   it('shows a placeholder while loading, the picture once loaded, the fallback when it fails', async () => {
+    jest.useFakeTimers();
     await render(<CustomNetworkImage imageUrl="https://example.test/a.png" />);
+    // Grey at once, shimmering when the picture is slow to come.
+    expect(styleOf('network-image')).toMatchObject({ backgroundColor: ThemeManager.colors.divider });
+    expect(screen.queryByTestId('network-image-skeleton')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('network-image-skeleton')).toBeTruthy();
+    jest.useRealTimers();
 
     await act(async () =>
       fireEvent(screen.getByTestId('network-image-picture'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } }),
     );
     expect(screen.queryByTestId('network-image-skeleton')).toBeNull();
+    expect(styleOf('network-image').backgroundColor).toBeUndefined();
     expect(screen.queryByTestId('network-image-fallback')).toBeNull();
 
     await render(<CustomNetworkImage imageUrl="https://example.test/broken.png" />);

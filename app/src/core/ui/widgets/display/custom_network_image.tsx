@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageDecoration } from '../../../enums/image_decoration';
@@ -32,6 +32,23 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 const ROUNDED_RECT_RADIUS = 24;
 const ROUND_RADIUS = 100;
+/**
+ * A picture still loading after this long gets the shimmering placeholder; until then its box is the
+ * placeholder's plain grey. Pictures that come from the cache (most, in a list scrolled quickly) never
+ * build the shimmer at all.
+ */
+const SHIMMER_DELAY_MS = 300;
+
+/** Whether `active` has held for `ms` without a break. */
+function useHeldFor(active: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!active) return setHeld(false);
+    const timer = setTimeout(() => setHeld(true), ms);
+    return () => clearTimeout(timer);
+  }, [active, ms]);
+  return active && held;
+}
 
 /**
  * A picture from the network through the image cache: a placeholder of its
@@ -52,6 +69,27 @@ export function CustomNetworkImage({
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url, state: url ? 'loading' : 'failed' });
   if (load.url !== url) setLoad({ url, state: url ? 'loading' : 'failed' });
 
+  const shimmering = useHeldFor(load.state === 'loading', SHIMMER_DELAY_MS);
+
+  // The same element while only the load state changes: the picture is not built again when it arrives.
+  const networkPicture = useMemo(
+    () => (
+      <Image
+        testID="network-image-picture"
+        source={{ uri: url }}
+        accessibilityLabel={accessibilityLabel}
+        cachePolicy="memory-disk"
+        // A recycled list cell showing another picture starts afresh instead of showing the previous one.
+        recyclingKey={url}
+        contentFit={fit}
+        style={{ width, height }}
+        onLoad={() => setLoad((now) => (now.url === url ? { url, state: 'loaded' } : now))}
+        onError={() => setLoad((now) => (now.url === url ? { url, state: 'failed' } : now))}
+      />
+    ),
+    [url, accessibilityLabel, fit, width, height],
+  );
+
   const borderRadius = decoration === ImageDecoration.RoundedRect ? ROUNDED_RECT_RADIUS : ROUND_RADIUS;
   const frame = { width, height, borderRadius };
 
@@ -61,20 +99,9 @@ export function CustomNetworkImage({
         <Image source={rasterIconSource(fallbackAsset)} contentFit={fit} accessibilityLabel={accessibilityLabel} style={{ width, height }} />
       </View>
     ) : (
-      <View testID="network-image" style={[styles.clip, frame]}>
-        <Image
-          testID="network-image-picture"
-          source={{ uri: url }}
-          accessibilityLabel={accessibilityLabel}
-          cachePolicy="memory-disk"
-          // A recycled list cell showing another picture starts afresh instead of showing the previous one.
-          recyclingKey={url}
-          contentFit={fit}
-          style={{ width, height }}
-          onLoad={() => setLoad((now) => (now.url === url ? { url, state: 'loaded' } : now))}
-          onError={() => setLoad((now) => (now.url === url ? { url, state: 'failed' } : now))}
-        />
-        {load.state === 'loading' ? (
+      <View testID="network-image" style={[styles.clip, frame, load.state === 'loading' && styles.waiting]}>
+        {networkPicture}
+        {shimmering ? (
           <View style={StyleSheet.absoluteFill}>
             <SkeletonWidget testID="network-image-skeleton" width={width} height={height} decoration={{ borderRadius }} />
           </View>
@@ -103,5 +130,6 @@ export function CustomNetworkImage({
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   fallback: { backgroundColor: ThemeManager.colors.white },
+  waiting: { backgroundColor: ThemeManager.colors.divider },
   pressed: { opacity: 0.8 },
 });

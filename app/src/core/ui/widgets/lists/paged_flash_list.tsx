@@ -34,8 +34,11 @@ export interface PagedListSettings<T> {
 
 interface Layout {
   skeleton: ReactElement;
-  /** Two-column staggered grid when set. */
-  masonry: boolean;
+  /**
+   * Entries per row. Rows of two are a plain grid: its tiles are all of one
+   * height, so the list places them without measuring each against the others.
+   */
+  columns: 1 | 2;
   cellStyle?: StyleProp<ViewStyle>;
 }
 
@@ -76,7 +79,7 @@ export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
   );
   // The grid places its columns from the left whatever the direction; in
   // right-to-left it is drawn mirrored, and each tile mirrored back.
-  const mirrored = useIsRtl() && props.masonry;
+  const mirrored = useIsRtl() && props.columns > 1;
   const cellStyle = useMemo(() => [props.cellStyle, mirrored && styles.mirror], [props.cellStyle, mirrored]);
 
   const shown = useRef<Entry<T>[]>([]);
@@ -125,10 +128,9 @@ export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
         scrollEventThrottle={100}
         keyExtractor={keyOf}
         getItemType={entryType}
-        masonry={props.masonry}
         maintainVisibleContentPosition={NO_POSITION_KEEPING}
         {...refresh}
-        numColumns={props.masonry ? 2 : 1}
+        numColumns={props.columns}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={props.contentContainerStyle}

@@ -20,8 +20,9 @@ type Props<T> = Omit<PagedListSettings<T>, 'bottomSpace'> & {
 };
 
 /**
- * The paged list as a two-column staggered grid, each tile as tall as its
- * content, 8 apart both ways.
+ * The paged list as a two-column grid, 8 apart both ways. Its tiles are of
+ * one height (the product card's is fixed), so rows line up and are laid out
+ * without measuring one tile against another.
  */
 export function PaginateGrid<T>({ skeleton = CARD_SKELETON, bottomSpace = FLOATING_NAV_BAR_SPACE, ...settings }: Props<T>) {
   if (settings.loading && settings.page === 1) {
@@ -40,7 +41,7 @@ export function PaginateGrid<T>({ skeleton = CARD_SKELETON, bottomSpace = FLOATI
   }
   if (settings.items.length === 0 && settings.failure) return <ListFailureView {...settings.failure} />;
   if (settings.items.length === 0) return <NoResultText />;
-  return <PagedFlashList {...settings} bottomSpace={bottomSpace} masonry skeleton={skeleton} cellStyle={styles.cell} />;
+  return <PagedFlashList {...settings} bottomSpace={bottomSpace} columns={2} skeleton={skeleton} cellStyle={styles.cell} />;
 }
 
 const styles = StyleSheet.create({

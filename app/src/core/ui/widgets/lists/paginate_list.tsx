@@ -33,7 +33,7 @@ export function PaginateList<T>({ emptyWidget, bottomSpace = FLOATING_NAV_BAR_SP
   }
   if (settings.items.length === 0 && settings.failure) return <ListFailureView {...settings.failure} />;
   if (settings.items.length === 0) return emptyWidget ?? <NoResultText />;
-  return <PagedFlashList {...settings} bottomSpace={bottomSpace} masonry={false} />;
+  return <PagedFlashList {...settings} bottomSpace={bottomSpace} columns={1} />;
 }
 
 const styles = StyleSheet.create({ column: { flex: 1, overflow: 'hidden' } });

@@ -37,14 +37,15 @@ describe('the paging rule', () => {
     expect(onLoadMore.mock.calls).toEqual(calls);
   });
 
-  it('asks for the next page of a full screen once the user scrolls near the end', async () => {
-    const { onLoadMore, state, handlers } = await pagedList(at(2200));
+  it('asks for the next page of a full screen once the user scrolls within a few screens of the end', async () => {
+    const { onLoadMore, state, handlers } = await pagedList(at(4000));
     await act(async () => handlers().onLastBuilt());
-    state.metrics = at(2200, 900);
+    state.metrics = at(4000, 1500);
     await act(async () => handlers().onScroll(scrolledTo(state.metrics!)));
     expect(onLoadMore).not.toHaveBeenCalled();
 
-    state.metrics = at(2200, 1500);
+    // 1,300 from the end: the page is asked for ahead of the end, not at it.
+    state.metrics = at(4000, 2100);
     await act(async () => handlers().onScroll(scrolledTo(state.metrics!)));
     await act(async () => handlers().onLastBuilt());
     expect(onLoadMore.mock.calls).toEqual([[2]]);
@@ -63,5 +64,25 @@ describe('the paging rule', () => {
     await act(async () => handlers().onContentSizeChange());
     await act(async () => handlers().onLastBuilt());
     expect(onLoadMore.mock.calls).toEqual([[2], [3]]);
+  });
+
+  it('asks again for a page whose items were all hidden, when the end is still in reach', async () => {
+    const { onLoadMore, hook } = await pagedList(at(400));
+    await hook.rerender({ page: 2, lastPage: 5, loading: true, itemCount: 10, onLoadMore });
+    await hook.rerender({ page: 3, lastPage: 5, loading: false, itemCount: 10, onLoadMore });
+    expect(onLoadMore.mock.calls).toEqual([[3]]);
+  });
+
+  it('retries a failed page only at the end itself, after the user has moved away from it', async () => {
+    const { onLoadMore, state, hook, handlers } = await pagedList(at(4000, 3400));
+    await act(async () => handlers().onLastBuilt());
+    await hook.rerender({ page: 2, lastPage: 5, loading: true, itemCount: 10, onLoadMore });
+    await hook.rerender({ page: 2, lastPage: 5, loading: false, itemCount: 10, onLoadMore });
+    for (const offset of [2000, 2600, 3400]) {
+      state.metrics = at(4000, offset);
+      await act(async () => handlers().onScroll(scrolledTo(state.metrics!)));
+      if (offset === 2600) expect(onLoadMore).toHaveBeenCalledTimes(1);
+    }
+    expect(onLoadMore.mock.calls).toEqual([[2], [2]]);
   });
 });

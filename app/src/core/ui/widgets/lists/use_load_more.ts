@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export interface LoadMoreSettings {
@@ -21,6 +21,11 @@ export interface LoadMoreHandlers {
 
 /** How near the end (in fractions of the visible height) counts as "at the end". */
 const END_ZONE = 0.25;
+/**
+ * While the user scrolls, the next page is asked for this far ahead of the
+ * end (in visible heights), so it has arrived by the time the end is reached.
+ */
+const SCROLL_AHEAD_ZONE = 3;
 
 function distanceFromEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): number {
   return contentSize.height - (contentOffset.y + layoutMeasurement.height);
@@ -44,7 +49,8 @@ function endInReach(metrics: ListMetrics | null): boolean {
  * and the last page is at least `page`, ask for `page`, as long as the end
  * of the list is in reach: a first page that fills the screen is not
  * followed at once by the second (a list builds entries beyond what it
- * shows), the user's scroll towards the end asks for it; one that leaves the
+ * shows), the user's scroll towards the end asks for it, a few screens
+ * ahead of the end; one that leaves the
  * screen part empty is followed at once, page after page until the screen is
  * full. Each page is asked
  * for once; a request whose loading ends without the page advancing has
@@ -96,12 +102,22 @@ export function useLoadMore(settings: LoadMoreSettings, measure: () => ListMetri
       if (failed.current !== null && failed.current === asked.current && distance > zone) {
         // Moved away from the end: reaching it again may retry.
         asked.current = null;
-      } else if (distance <= zone) {
+      } else if (distance <= (failed.current === null ? position.layoutMeasurement.height * SCROLL_AHEAD_ZONE : zone)) {
+        // A retry waits for the end itself; a first ask goes out well ahead of it.
         askIfDue();
       }
     },
     [askIfDue],
   );
+
+  // A page that arrives and adds nothing shown (each of its items hidden) changes neither the last entry nor the
+  // content's size: the end may still be in reach.
+  const shownBefore = useRef({ page: settings.page, itemCount: settings.itemCount });
+  useEffect(() => {
+    const before = shownBefore.current;
+    shownBefore.current = { page: settings.page, itemCount: settings.itemCount };
+    if (settings.page > before.page && settings.itemCount === before.itemCount && !settings.loading) askIfInReach();
+  }, [settings.page, settings.loading, settings.itemCount, askIfInReach]);
 
   return { onLastBuilt: askIfInReach, onScroll, onContentSizeChange: askIfInReach };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -34,6 +34,7 @@ import {
   ProductsBloc,
 } from '../bloc/products_bloc';
 import { globalCartBloc } from '../helpers/global_cart_bloc';
+import { listedFor } from '../../../home/presentation/helpers/listed_for';
 import { useViewer } from '../helpers/use_viewer';
 import { FilterBar } from '../widgets/filter_bar';
 import { ListedProductCard } from '../widgets/listed_product_card';
@@ -140,6 +141,8 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   // Other accounts' first page waits for the categories.
   const loading = state instanceof GetProductsLoading || (!isCustomer && state instanceof GetCategoriesLoading);
   const model = products.productPaginateModel;
+  // A store's list leaves out what is hidden from stores; the same array while the page is unchanged.
+  const listed = useMemo(() => listedFor(viewer.accountType, model.items), [viewer.accountType, model.items]);
 
   return (
     <CustomSafeArea>
@@ -204,7 +207,7 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
           page={page.current}
           lastPage={model.lastPage ?? 0}
           loading={loading}
-          items={model.items}
+          items={listed}
           onLoadMore={send}
           failure={failure === null ? undefined : { message: failure, onRetry: retry }}
           keyExtractor={productKey}

@@ -13,8 +13,23 @@ interface Props {
 }
 
 /** A price on one line: the optional label, the whole number and the currency. */
-export function PriceWidget({ label, price, lineThrough = false, highlighted = false, testID = 'price-widget' }: Props) {
+export function PriceWidget(props: Props) {
   const { t } = useTranslation();
+  return <PriceText {...props} currency={t('sp')} />;
+}
+
+/**
+ * The price line with the currency's words given: for lists of many prices,
+ * which look the words up once rather than once per price.
+ */
+export function PriceText({
+  label,
+  price,
+  lineThrough = false,
+  highlighted = false,
+  testID = 'price-widget',
+  currency,
+}: Props & { currency: string }) {
   const struck = !highlighted && lineThrough ? styles.struck : null;
   return (
     <Text testID={testID} numberOfLines={1} style={styles.line}>
@@ -22,7 +37,7 @@ export function PriceWidget({ label, price, lineThrough = false, highlighted = f
       <Text testID={`${testID}-amount`} style={[highlighted ? styles.highlightedAmount : styles.amount, struck]}>
         {`${Math.trunc(price)} `}
       </Text>
-      <Text style={[highlighted ? styles.highlightedCurrency : styles.currency, struck]}>{t('sp')}</Text>
+      <Text style={[highlighted ? styles.highlightedCurrency : styles.currency, struck]}>{currency}</Text>
     </Text>
   );
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenManager } from '../../../../core/helpers/screen_manager';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
+import { toAppLanguage } from '../../../../core/localization/supported_languages';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
@@ -12,7 +12,7 @@ import type { ProductModel } from '../../data/models/product_model';
 import { activeOffer, basePrice, offerPrice as offerPriceOf, unitPrice as unitPriceOf } from '../../domain/product_price';
 import { localizedText } from '../helpers/localized_text';
 import { offerBadgeText } from './offer_badge_text';
-import { PriceWidget } from './price_widget';
+import { PriceText } from './price_widget';
 
 export interface ProductCardProps {
   product: ProductModel;
@@ -30,6 +30,11 @@ export interface ProductCardProps {
 
 const BUTTON = 36;
 const ICON = 18;
+/**
+ * The prices' line, as tall as the larger offer price: every card of a list is
+ * then of one height, with or without an offer, so rows of cards line up.
+ */
+const PRICE_LINE = 28;
 
 /** One product of a list: picture, name, unit, prices and offer, and the way into the cart. */
 export const ProductCard = memo(function ProductCard({
@@ -42,8 +47,10 @@ export const ProductCard = memo(function ProductCard({
   width = ScreenManager.width / 2,
   imageSize,
 }: ProductCardProps) {
-  const { t } = useTranslation();
-  const language = useAppLanguage();
+  // One look-up of the words for the whole card (its prices take theirs from here).
+  const { t, i18n } = useTranslation();
+  const language = toAppLanguage(i18n.language);
+  const currency = t('sp');
   const price = basePrice(product);
   const offerPrice = offerPriceOf(product);
   const unitPrice = unitPriceOf(product);
@@ -88,18 +95,18 @@ export const ProductCard = memo(function ProductCard({
       <Text numberOfLines={1} style={styles.unit}>{`${t('unit_of_measure')}: ${product.unitOfMeasure ?? ''}`}</Text>
       {available ? (
         <View style={styles.prices}>
-          <PriceWidget testID={`product-card-price-${key}`} price={price} lineThrough={offerPrice !== null} />
-          {offerPrice !== null ? <PriceWidget testID={`product-card-offer-price-${key}`} price={offerPrice} highlighted /> : null}
+          <PriceText testID={`product-card-price-${key}`} price={price} lineThrough={offerPrice !== null} currency={currency} />
+          {offerPrice !== null ? (
+            <PriceText testID={`product-card-offer-price-${key}`} price={offerPrice} highlighted currency={currency} />
+          ) : null}
         </View>
       ) : (
         <View style={styles.pricesPlaceholder} />
       )}
       {offer ? (
-        <View style={styles.badge}>
-          <Text testID={`product-card-badge-${key}`} style={styles.badgeText}>
-            {offerBadgeText(offer, t)}
-          </Text>
-        </View>
+        <Text testID={`product-card-badge-${key}`} style={styles.badge}>
+          {offerBadgeText(offer, t)}
+        </Text>
       ) : null}
     </Pressable>
   );
@@ -135,8 +142,8 @@ const styles = StyleSheet.create({
   unavailable: { position: 'absolute', bottom: 0, end: 0, ...ThemeManager.text.bodySmall, color: ThemeManager.colors.primary },
   name: { ...ThemeManager.text.body },
   unit: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, minHeight: 20 },
-  pricesPlaceholder: { height: 20 },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: 6, height: PRICE_LINE, overflow: 'hidden' },
+  pricesPlaceholder: { height: PRICE_LINE },
   badge: {
     position: 'absolute',
     top: 8,
@@ -144,7 +151,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: ThemeManager.radii.chip,
+    overflow: 'hidden',
     backgroundColor: ThemeManager.colors.success,
+    ...ThemeManager.text.bodySmall,
+    color: ThemeManager.colors.white,
   },
-  badgeText: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.white },
 });
