@@ -72,9 +72,11 @@ for (const language of ['ar', 'en'] as const) {
       await expect(cardPart(card, 'status')).toContainText(tr(language, 'new_text'));
       await confirmOnCard(card, 'cancel');
       await expectOneSuccess(page, language);
-      await expect(cardPart(card, 'status')).toContainText(statusText(language, 'REVOKED'));
-      await expect(cardPart(card, 'approve')).toHaveCount(0);
-      await expect(cardPart(card, 'cancel')).toHaveCount(0);
+      // The list is asked for again; newer orders may have pushed this one down meanwhile.
+      const turned = await revealOrderCard(page, id);
+      await expect(cardPart(turned, 'status')).toContainText(statusText(language, 'REVOKED'));
+      await expect(cardPart(turned, 'approve')).toHaveCount(0);
+      await expect(cardPart(turned, 'cancel')).toHaveCount(0);
       await shot(page, 'turned_down');
     });
 
@@ -94,7 +96,7 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByTestId('confirm-dialog-yes').click();
       await expectOneSuccess(page, language);
       await expect(details).toHaveCount(0);
-      const listed = orderCard(page, id);
+      const listed = await revealOrderCard(page, id);
       await expect(cardPart(listed, 'status')).toContainText(statusText(language, 'PROCESSING'));
       await expect(cardPart(listed, 'complete')).toBeVisible();
       await shot(page, 'back_on_refreshed_list');
