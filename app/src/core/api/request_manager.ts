@@ -105,7 +105,8 @@ export class RequestManager {
    */
   async sendRequest(method: HttpMethod, url: string, options: SendRequestOptions = {}): Promise<unknown> {
     const { data, withAuthentication = false } = options;
-    this.logger.attach(this.client);
+    // The request log goes to the developer log, which a release build never writes.
+    if (__DEV__) this.logger.attach(this.client);
 
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
