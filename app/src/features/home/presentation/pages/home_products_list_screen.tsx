@@ -14,7 +14,7 @@ import { PaginateGrid } from '../../../../core/ui/widgets/lists/paginate_grid';
 import { useViewer } from '../../../products/presentation/helpers/use_viewer';
 import { ListedProductCard } from '../../../products/presentation/widgets/listed_product_card';
 import type { HomeProductList } from '../helpers/home_product_lists';
-import { listedFor } from '../helpers/listed_for';
+import { listedFor } from '../../../products/presentation/helpers/listed_for';
 import { useHomeProductsList } from '../helpers/use_home_products_list';
 
 interface Props {

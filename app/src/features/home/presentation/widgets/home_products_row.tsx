@@ -6,7 +6,7 @@ import { ProductCardSkeleton } from '../../../../core/ui/widgets/display/product
 import type { ProductModel } from '../../../products/data/models/product_model';
 import type { Viewer } from '../../../products/presentation/helpers/use_viewer';
 import { ListedProductCard } from '../../../products/presentation/widgets/listed_product_card';
-import { listedFor } from '../helpers/listed_for';
+import { listedFor } from '../../../products/presentation/helpers/listed_for';
 import { useCoveredByPage } from '../helpers/use_covered_by_page';
 
 interface Props {

@@ -34,7 +34,7 @@ import {
   ProductsBloc,
 } from '../bloc/products_bloc';
 import { globalCartBloc } from '../helpers/global_cart_bloc';
-import { listedFor } from '../../../home/presentation/helpers/listed_for';
+import { listedFor } from '../helpers/listed_for';
 import { useViewer } from '../helpers/use_viewer';
 import { FilterBar } from '../widgets/filter_bar';
 import { ListedProductCard } from '../widgets/listed_product_card';
