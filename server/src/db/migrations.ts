@@ -1,4 +1,15 @@
+import { orderPayable } from '../orders/order_payable.js';
 import type { Db } from './open_database.js';
+
+interface StoredOrderTerms {
+  id: number;
+  total_price: number;
+  delivery_charge: number;
+  coupon_discount_type: string | null;
+  coupon_discount_value: number | null;
+  referral_discount_type: string | null;
+  referral_discount_value: number | null;
+}
 
 /**
  * Brings a database made by an older server up to the current tables; the
@@ -24,6 +35,30 @@ const steps: ((db: Db) => void)[] = [
         SELECT orders.customer_id, order_items.product_id, MAX(orders.id) FROM order_items
         JOIN orders ON orders.id = order_items.order_id
         GROUP BY orders.customer_id, order_items.product_id`);
+  },
+  (db) => {
+    // Orders keep their coupon's code and the total agreed when they were placed.
+    const columns = (db.prepare('PRAGMA table_info(orders)').all() as { name: string }[]).map((column) => column.name);
+    for (const [name, type] of [['coupon_code', 'TEXT'], ['discount', 'INTEGER'], ['payable_total', 'INTEGER']]) {
+      if (!columns.includes(name as string)) db.exec(`ALTER TABLE orders ADD COLUMN ${name} ${type}`);
+    }
+    db.exec('UPDATE orders SET coupon_code = (SELECT code FROM coupons WHERE coupons.id = orders.coupon_id) WHERE coupon_code IS NULL');
+    const older = db
+      .prepare(
+        `SELECT id, total_price, delivery_charge, coupon_discount_type, coupon_discount_value, referral_discount_type,
+           referral_discount_value FROM orders WHERE payable_total IS NULL`,
+      )
+      .all() as StoredOrderTerms[];
+    const keep = db.prepare('UPDATE orders SET discount = ?, payable_total = ? WHERE id = ?');
+    for (const order of older) {
+      const terms = orderPayable(
+        order.total_price,
+        order.delivery_charge,
+        { type: order.coupon_discount_type, value: order.coupon_discount_value },
+        { type: order.referral_discount_type, value: order.referral_discount_value },
+      );
+      keep.run(terms.discount, terms.payableTotal, order.id);
+    }
   },
 ];
 

@@ -205,6 +205,9 @@ CREATE TABLE IF NOT EXISTS orders (
   coupon_discount_value INTEGER,
   referral_discount_type TEXT,
   referral_discount_value REAL,
+  coupon_code TEXT,
+  discount INTEGER,
+  payable_total INTEGER,
   order_date TEXT NOT NULL,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
@@ -212,6 +215,18 @@ CREATE TABLE IF NOT EXISTS orders (
 CREATE INDEX IF NOT EXISTS orders_customer ON orders(customer_id);
 CREATE INDEX IF NOT EXISTS orders_store ON orders(store_id);
 CREATE INDEX IF NOT EXISTS orders_rider ON orders(rider_id);
+
+-- The Idempotency-Key of each checkout, kept with the order it placed for a
+-- day: a retry of the same checkout answers that order again.
+CREATE TABLE IF NOT EXISTS order_request_keys (
+  customer_id INTEGER NOT NULL REFERENCES users(id),
+  request_key TEXT NOT NULL,
+  body_digest TEXT NOT NULL,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  created_at TEXT NOT NULL,
+  UNIQUE (customer_id, request_key)
+);
+CREATE INDEX IF NOT EXISTS order_request_keys_created ON order_request_keys(created_at);
 
 CREATE TABLE IF NOT EXISTS order_items (
   id INTEGER PRIMARY KEY,

@@ -89,6 +89,14 @@ export const messages = {
   no_referral_discount: { ar: 'لا يوجد لديك حسم إحالة', en: 'You have no referral discount' },
   coupon_not_active: { ar: 'الكوبون منتهي الصلاحية أو غير مفعل بعد', en: 'The coupon has expired or is not active yet' },
   coupon_already_used: { ar: 'استخدمت هذا الكوبون من قبل', en: 'You have already used this coupon' },
+  idempotency_key_invalid: {
+    ar: 'مفتاح الطلب غير صالح، يجب ألا يتجاوز {max} حرفاً',
+    en: 'The order key is not valid; it takes at most {max} characters',
+  },
+  idempotency_key_reused: {
+    ar: 'أرسل هذا الطلب من قبل بمحتوى آخر، أعد تأكيد الطلب',
+    en: 'This order was already sent with other contents; please confirm the order again',
+  },
   orders_closed: { ar: 'لا نستقبل الطلبات الآن، يمكنك جدولة طلبك', en: 'We are not taking orders now; you can schedule your order' },
   order_items_required: { ar: 'السلة فارغة', en: 'The cart is empty' },
   product_unavailable: { ar: 'المنتج "{name}" غير متوفر حالياً', en: 'The product "{name}" is not available now' },

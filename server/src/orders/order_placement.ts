@@ -10,6 +10,8 @@ import type { ServerContext } from '../server_context.js';
 import { findUsableCoupon } from './coupons.js';
 import { isTakingOrders, readOrderConfig, type OrderConfig } from './order_config.js';
 import { notifyAboutOrder } from './order_notifier.js';
+import { orderPayable } from './order_payable.js';
+import { keepOrderKey, type OrderRequestKey } from './order_request_keys.js';
 import type { CreateOrderInput } from './order_schema.js';
 import { isWithinWindow, localDate, localMinutes, localTime, minutesOf, scheduledMoment } from './order_window.js';
 
@@ -45,7 +47,11 @@ export class OrderPlacement {
     this.products = new ProductReader(context.db, new StoreDirectory(context.db));
   }
 
-  place(customer: UserRow, input: CreateOrderInput, language: Language, now: Date): number {
+  /**
+   * Places the order and answers its id. With a `requestKey`, the key is
+   * kept in the same transaction (a key already held rolls it all back).
+   */
+  place(customer: UserRow, input: CreateOrderInput, language: Language, now: Date, requestKey: OrderRequestKey | null = null): number {
     if (input.user_id !== customer.id) throw new ApiError(403, 'forbidden');
     this.checkAddress(customer, input.address_id);
     const config = readOrderConfig(this.context.meta);
@@ -61,14 +67,21 @@ export class OrderPlacement {
     const referral = this.db
       .prepare('SELECT id, type, discount_value FROM referral_discounts WHERE user_id = ? AND used_by_order_id IS NULL ORDER BY id LIMIT 1')
       .get(customer.id) as { id: number; type: string; discount_value: number } | undefined;
+    const terms = orderPayable(
+      total,
+      config.delivery_charge,
+      { type: coupon?.discount_type ?? null, value: coupon?.discount_value ?? null },
+      { type: referral?.type ?? null, value: referral?.discount_value ?? null },
+    );
 
     const orderId = this.db.transaction(() => {
       const result = this.db
         .prepare(
           `INSERT INTO orders (customer_id, store_id, address_id, status, order_note, delivery_date, delivery_time,
              delivery_charge, total_price, coupon_id, coupon_discount_type, coupon_discount_value,
-             referral_discount_type, referral_discount_value, order_date, created_at, updated_at)
-           VALUES (?, ?, ?, 'PENDING', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+             referral_discount_type, referral_discount_value, coupon_code, discount, payable_total, order_date, created_at,
+             updated_at)
+           VALUES (?, ?, ?, 'PENDING', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           customer.id,
@@ -84,11 +97,15 @@ export class OrderPlacement {
           coupon?.discount_value ?? null,
           referral?.type ?? null,
           referral?.discount_value ?? null,
+          coupon?.code ?? null,
+          terms.discount,
+          terms.payableTotal,
           `${localDate(now)} ${localTime(now)}`,
           now.toISOString(),
           now.toISOString(),
         );
       const id = Number(result.lastInsertRowid);
+      if (requestKey) keepOrderKey(this.db, customer.id, requestKey, id, now);
       const insertLine = this.db.prepare(
         'INSERT INTO order_items (order_id, product_id, quantity, price, chosen_options) VALUES (?, ?, ?, ?, ?)',
       );

@@ -17,6 +17,10 @@ export interface OrderRow {
   coupon_discount_value: number | null;
   referral_discount_type: string | null;
   referral_discount_value: number | null;
+  /** The applied coupon's code, what it took off and what was left to pay, as agreed when it was placed. */
+  coupon_code: string | null;
+  discount: number | null;
+  payable_total: number | null;
   order_date: string;
   created_at: string;
   updated_at: string;

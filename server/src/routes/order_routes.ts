@@ -10,6 +10,7 @@ import { parseInput } from '../http/validation.js';
 import { languageOf } from '../i18n/language.js';
 import { visibleOrder } from '../orders/order_access.js';
 import { OrderPlacement } from '../orders/order_placement.js';
+import { isUniqueViolation, orderOfKey, orderRequestKey } from '../orders/order_request_keys.js';
 import type { OrderRow } from '../orders/order_row.js';
 import { createOrderSchema } from '../orders/order_schema.js';
 import { orderStatuses } from '../orders/order_status.js';
@@ -43,7 +44,20 @@ export function registerOrderRoutes(api: FastifyInstance, context: ServerContext
     const customer = accounts.requireType(request, 'CUSTOMER');
     const input = parseInput(createOrderSchema, request.body);
     const now = context.clock();
-    const id = new OrderPlacement(context).place(customer, input, languageOf(request.headers['accept-language']), now);
+    // One checkout, one order: a retry with the checkout's key answers the order it placed.
+    const requestKey = orderRequestKey(request.headers['idempotency-key'], input);
+    const placedBefore = requestKey ? orderOfKey(db, customer.id, requestKey, now) : null;
+    let id = placedBefore;
+    if (id === null) {
+      try {
+        id = new OrderPlacement(context).place(customer, input, languageOf(request.headers['accept-language']), now, requestKey);
+      } catch (error) {
+        // Another request with the same key placed the order first.
+        const other = requestKey && isUniqueViolation(error) ? orderOfKey(db, customer.id, requestKey, now) : null;
+        if (other === null) throw error;
+        id = other;
+      }
+    }
     const order = db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow;
     return ok(new OrderPresenter(db).json([order], viewOf(context, request))[0]);
   });
