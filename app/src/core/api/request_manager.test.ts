@@ -118,6 +118,20 @@ describe('headers and token', () => {
     expect(headers.Authorization).toBe(authorization);
   });
 
+  it('sends a request’s own headers after the standard ones and the token, without changing them', async () => {
+    const { http, manager } = await setUp({ token: 'T0K' });
+    http.enqueue({ status: 200, body: {} });
+    await manager.sendRequest(HttpMethod.POST, URL, { withAuthentication: true, headers: { 'Idempotency-Key': 'k-1' } });
+    const headers = http.lastRequest!.headers;
+    expect(Object.entries(headers)).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Accept', 'application/json'],
+      ['accept-language', 'ar'],
+      ['Authorization', 'Bearer T0K'],
+      ['Idempotency-Key', 'k-1'],
+    ]);
+  });
+
   it('reads the language and the token afresh for every request', async () => {
     const { http, manager, localDataSource } = await setUp();
     http.on('GET', URL, { status: 200, body: {} });

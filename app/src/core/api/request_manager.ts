@@ -20,6 +20,8 @@ export type RequestData = Record<string, unknown>;
 export interface SendRequestOptions {
   data?: RequestData | null;
   withAuthentication?: boolean;
+  /** Headers of this request only (an order's "Idempotency-Key"), sent after the standard ones. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** What the pipeline reads from the local store for every request. */
@@ -104,7 +106,7 @@ export class RequestManager {
    * the decoded JSON answer, or throws one of the pipeline's exceptions.
    */
   async sendRequest(method: HttpMethod, url: string, options: SendRequestOptions = {}): Promise<unknown> {
-    const { data, withAuthentication = false } = options;
+    const { data, withAuthentication = false, headers: extraHeaders } = options;
     // The request log goes to the developer log, which a release build never writes.
     if (__DEV__) this.logger.attach(this.client);
 
@@ -116,6 +118,7 @@ export class RequestManager {
     developerLog(JSON.stringify(headers), 'header');
     const token = this.localDataSource.getToken();
     if (withAuthentication && token !== null) headers.Authorization = `Bearer ${token}`;
+    if (extraHeaders) Object.assign(headers, extraHeaders);
 
     let response: HttpResponse;
     try {

@@ -26,6 +26,7 @@ const keys = {
   isFirstLaunch: 'is_first_launch',
   isFirstLogin: 'is_first_login',
   cartProducts: 'cart_products',
+  cartOrderKey: 'cart_order_key',
 } as const;
 
 const digest = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
@@ -145,12 +146,22 @@ export class LocalDataSource {
    * the first time the key is asked for.
    */
   cartKey(): string {
-    const user = this.readableUser();
-    if (user === null) return keys.cartProducts + digest('');
-    if (user.id === null) return keys.cartProducts + digest(this.token ?? '');
-    const key = keys.cartProducts + digest(String(user.id));
-    this.adoptSignInCart(key);
+    const key = keys.cartProducts + this.cartOwnerDigest();
+    if (this.readableUser()?.id != null) this.adoptSignInCart(key);
     return key;
+  }
+
+  /** The key of the pending order's checkout key, kept beside the device cart of the same owner. */
+  cartOrderKey(): string {
+    return keys.cartOrderKey + this.cartOwnerDigest();
+  }
+
+  /** Whose device cart is in use, as the digest that names its keys (see `cartKey`). */
+  private cartOwnerDigest(): string {
+    const user = this.readableUser();
+    if (user === null) return digest('');
+    if (user.id === null) return digest(this.token ?? '');
+    return digest(String(user.id));
   }
 
   getList<T>(key: string, blank: StoredListReader<T>): T[] {

@@ -3,7 +3,8 @@ import type { CreateOrderFromCartParams } from '../../domain/params/create_order
 
 /** The one cart request that reaches the server: placing the order. */
 export interface CartDataSource {
-  createOrderFromCart(params: CreateOrderFromCartParams): Promise<void>;
+  /** Sends the order with its checkout's `idempotencyKey`, the same on every retry of one checkout. */
+  createOrderFromCart(params: CreateOrderFromCartParams, idempotencyKey: string): Promise<void>;
 }
 
 export const CartDataSource = new Token<CartDataSource>('CartDataSource');

@@ -8,10 +8,11 @@ export class CartDataSourceImpl implements CartDataSource {
   constructor(private readonly requestManager: RequestManager) {}
 
   /** Any answer the pipeline does not turn into an error is a placed order; its body is not read. */
-  async createOrderFromCart(params: CreateOrderFromCartParams): Promise<void> {
+  async createOrderFromCart(params: CreateOrderFromCartParams, idempotencyKey: string): Promise<void> {
     await this.requestManager.sendRequest(HttpMethod.POST, UrlsManager.createOrderFromCart, {
       data: params.toJson(),
       withAuthentication: true,
+      headers: { 'Idempotency-Key': idempotencyKey },
     });
   }
 }

@@ -11,6 +11,14 @@ export interface CartLocalDataSource {
   /** Stores `product`, replacing the entry of the same id and option; the entry goes to the end. */
   saveCartProduct(product: CartProduct): Promise<boolean>;
   deleteCartProduct(id: number, option: string | null): Promise<boolean>;
+  /**
+   * The checkout key of the order whose body is `order` (its JSON text):
+   * the one kept beside the cart while the order is the same, otherwise a
+   * new one, kept before it is answered. A restart keeps it.
+   */
+  checkoutKeyFor(order: string): Promise<string>;
+  /** Forgets the kept checkout key, once its order is placed. */
+  forgetCheckoutKey(): Promise<boolean>;
 }
 
 export const CartLocalDataSource = new Token<CartLocalDataSource>('CartLocalDataSource');

@@ -1,8 +1,9 @@
 import type { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { decodeJsonObject } from '../../../../core/models/json_reader';
+import { decodeJsonObject, isJsonObject } from '../../../../core/models/json_reader';
 import type { PreferencesStore } from '../../../../core/platform/preferences_store';
 import { CartProduct } from '../models/cart_product';
 import type { CartLocalDataSource } from './cart_local_data_source';
+import { randomUuid } from './random_uuid';
 
 /** One stored entry: its text exactly as kept on the device, and what it reads as. */
 interface StoredEntry {
@@ -27,7 +28,10 @@ export class CartLocalDataSourceImpl implements CartLocalDataSource {
   /** The entries of the texts last read; entries are immutable, so a text always reads the same. */
   private decoded = new Map<string, CartProduct>();
 
-  constructor(private readonly localDataSource: LocalDataSource) {}
+  constructor(
+    private readonly localDataSource: LocalDataSource,
+    private readonly newKey: () => string = randomUuid,
+  ) {}
 
   private get preferences(): PreferencesStore {
     return this.localDataSource.preferences;
@@ -47,6 +51,20 @@ export class CartLocalDataSourceImpl implements CartLocalDataSource {
   deleteCartProduct(id: number, option: string | null): Promise<boolean> {
     const key = this.localDataSource.cartKey();
     return this.write(key, this.read(key).filter((entry) => !sameEntry(entry.product, id, option)));
+  }
+
+  async checkoutKeyFor(order: string): Promise<string> {
+    const storeKey = this.localDataSource.cartOrderKey();
+    const kept = readCheckoutKey(this.preferences.getString(storeKey));
+    if (kept !== null && kept.order === order) return kept.key;
+    const key = this.newKey();
+    // Sent even when the device refuses to keep it: this press is still one order.
+    await this.preferences.setString(storeKey, JSON.stringify({ key, order }));
+    return key;
+  }
+
+  forgetCheckoutKey(): Promise<boolean> {
+    return this.preferences.remove(this.localDataSource.cartOrderKey());
   }
 
   private read(key: string): StoredEntry[] {
@@ -70,5 +88,17 @@ export class CartLocalDataSourceImpl implements CartLocalDataSource {
       key,
       entries.map((entry) => entry.text),
     );
+  }
+}
+
+/** A kept checkout key and the order text it was made for; anything unreadable counts as none. */
+function readCheckoutKey(text: string | null): { key: string; order: string } | null {
+  if (text === null) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (!isJsonObject(json) || typeof json.key !== 'string' || typeof json.order !== 'string' || json.key === '') return null;
+    return { key: json.key, order: json.order };
+  } catch {
+    return null;
   }
 }

@@ -1,12 +1,16 @@
 import { RequestLogger } from '../../../../core/api/request_logger';
 import { RequestManager } from '../../../../core/api/request_manager';
 import { UrlsManager } from '../../../../core/api/urls_manager';
+import { LocalDataSource } from '../../../../core/datasources/local_data_source';
 import { ConnectionFailure, DataFailure, UnknownFailure } from '../../../../core/errors/failures';
 import type { Result } from '../../../../core/models/result';
 import { User } from '../../../../core/models/user_model';
-import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
+import { FakeSecureStorage } from '../../../../test_support/fake_secure_storage';
+import { FakeHttpAdapter, type FakeReply } from '../../../../test_support/fake_http_adapter';
+import { FakePreferencesStore } from '../../../../test_support/fake_preferences_store';
 import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
 import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
+import { UncertainOrderFailure } from '../../domain/failures/uncertain_order_failure';
 import { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
 import { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
 import { CartDataSourceImpl } from '../datasources/cart_data_source_impl';
@@ -166,5 +170,115 @@ describe('placing the order', () => {
     const offline = await repository.createOrderFromCart(params());
     expect(offline.kind === 'failure' && offline.failure).toBeInstanceOf(ConnectionFailure);
     expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('the checkout key of an order', () => {
+  const ORDERS = `${API}orders`;
+  const lostAnswer: FakeReply = { errorCode: 'ECONNRESET' };
+  const placed: FakeReply = { status: 200, body: { data: { id: 1 } } };
+
+  /** The order as the cart screen and the confirmation build it, with one change applied. */
+  const order = (change: (params: CreateOrderFromCartParams) => void = () => {}) => {
+    const params = CreateOrderFromCartParams.fromCart([entry(7, '1 kg', 2), entry(8, null)], 5, 'ring twice');
+    params.addressId = 11;
+    params.couponCode = 'WELCOME10';
+    params.deliveryDate = '2030-01-15';
+    params.deliveryTime = '14:00';
+    change(params);
+    return params;
+  };
+
+  async function placeWith(repository: CartRepositoryImpl, http: FakeHttpAdapter, reply: FakeReply, params = order()) {
+    http.enqueue(reply);
+    const result = await repository.createOrderFromCart(params);
+    return { result, key: http.lastRequest?.headers['Idempotency-Key'] };
+  }
+
+  /** The same device opened again, as after a restart of the app. */
+  async function restarted(device: FakePreferencesStore['device'], http: FakeHttpAdapter) {
+    const preferences = new FakePreferencesStore(device);
+    await preferences.load();
+    const localDataSource = new LocalDataSource(preferences, new FakeSecureStorage({ token: 'token-a' }), 'token-a');
+    const manager = new RequestManager(http.client(), new RequestLogger('development', () => {}), localDataSource);
+    return new CartRepositoryImpl(new CartDataSourceImpl(manager), new CartLocalDataSourceImpl(localDataSource), new FakeNetworkInfo(true));
+  }
+
+  it('is a random UUID, sent as the "Idempotency-Key" header', async () => {
+    const { repository, http } = await setUp();
+    const { key } = await placeWith(repository, http, placed);
+    expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it.each<[string, FakeReply, new (...args: never[]) => unknown]>([
+    // Sent, answer lost: the order may have been placed.
+    ['a lost answer', lostAnswer, UncertainOrderFailure],
+    ['a time-out', { errorCode: 'ETIMEDOUT' }, UncertainOrderFailure],
+    ['a broken answer', { status: 502, body: '' }, UncertainOrderFailure],
+    ['a refusal', { status: 422, body: { errors: ['closed'] } }, DataFailure],
+  ])('stays the same on the retry after %s', async (_case, reply, failure) => {
+    const { repository, http } = await setUp();
+    const first = await placeWith(repository, http, reply);
+    expect(first.result.kind === 'failure' && first.result.failure).toBeInstanceOf(failure);
+    const retry = await placeWith(repository, http, placed);
+    expect(retry.result.kind).toBe('success');
+    expect(retry.key).toBe(first.key);
+  });
+
+  it('stays the same after a restart and on coming back to the confirmation with the cart unchanged', async () => {
+    const { repository, http, preferences } = await setUp();
+    const first = await placeWith(repository, http, lostAnswer);
+    // Coming back: the confirmation builds the order afresh from the same cart.
+    const back = await placeWith(repository, http, lostAnswer, order());
+    const afterRestart = await placeWith(await restarted(preferences.device, http), http, placed, order());
+    expect([back.key, afterRestart.key]).toEqual([first.key, first.key]);
+  });
+
+  it('is new after a placed order', async () => {
+    const { repository, http } = await setUp();
+    const first = await placeWith(repository, http, placed);
+    const next = await placeWith(repository, http, placed);
+    expect(next.key).not.toBe(first.key);
+  });
+
+  it.each<[string, (params: CreateOrderFromCartParams) => void]>([
+    ['the cart', (p) => (p.orderItems = p.orderItems.slice(1))],
+    ['a quantity in the cart', (p) => (p.orderItems = CreateOrderFromCartParams.fromCart([entry(7, '1 kg', 3), entry(8, null)], 5, null).orderItems)],
+    ['the address', (p) => (p.addressId = 12)],
+    ['the delivery date', (p) => (p.deliveryDate = '2030-01-16')],
+    ['the delivery time', (p) => (p.deliveryTime = '15:00')],
+    ['the schedule, switched off', (p) => ((p.deliveryDate = null), (p.deliveryTime = null))],
+    ['the note', (p) => (p.orderNote = 'ring once')],
+    ['the coupon', (p) => (p.couponCode = 'SAVE5000')],
+    ['the coupon, cleared', (p) => (p.couponCode = '')],
+  ])('is new after a change of %s', async (_case, change) => {
+    const { repository, http } = await setUp();
+    const first = await placeWith(repository, http, lostAnswer);
+    const changed = await placeWith(repository, http, lostAnswer, order(change));
+    expect(changed.key).not.toBe(first.key);
+    // And the changed order keeps its own key on its retries.
+    expect((await placeWith(repository, http, placed, order(change))).key).toBe(changed.key);
+  });
+
+  it('is kept beside the cart of its account: another account never sends it', async () => {
+    const { repository, http, localDataSource } = await setUp();
+    await localDataSource.setUser(new User({ id: 1, type: 'CUSTOMER' }));
+    const first = await placeWith(repository, http, lostAnswer);
+    await localDataSource.setUser(new User({ id: 2, type: 'CUSTOMER' }));
+    const other = await placeWith(repository, http, lostAnswer);
+    await localDataSource.setUser(new User({ id: 1, type: 'CUSTOMER' }));
+    const again = await placeWith(repository, http, placed);
+    expect(other.key).not.toBe(first.key);
+    expect(again.key).toBe(first.key);
+  });
+
+  it('is still sent when the device refuses to keep it, and an unreadable kept key is replaced', async () => {
+    const { repository, http, preferences, localDataSource } = await setUp();
+    await preferences.setString(localDataSource.cartOrderKey(), '{"key": 3}');
+    jest.spyOn(preferences, 'setString').mockResolvedValue(false);
+    const { result, key } = await placeWith(repository, http, placed);
+    expect(result.kind).toBe('success');
+    expect(typeof key).toBe('string');
+    expect(http.requests.filter((request) => request.url === ORDERS)).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { UnknownFailure } from '../../../../core/errors/failures';
 import { HelperFunctions } from '../../../../core/helpers/helper_functions';
 import { failure, type Result, success } from '../../../../core/models/result';
 import type { NetworkInfo } from '../../../../core/network/network_info';
+import { UncertainOrderFailure } from '../../domain/failures/uncertain_order_failure';
 import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
 import type { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
 import type { CartRepository } from '../../domain/repositories/cart_repository';
@@ -52,7 +53,24 @@ export class CartRepositoryImpl implements CartRepository {
     return local(() => this.localDataSource.deleteCartProduct(params.id, params.option));
   }
 
-  createOrderFromCart(params: CreateOrderFromCartParams): Promise<Result<void>> {
-    return HelperFunctions.tryToExecute(() => this.dataSource.createOrderFromCart(params), this.networkInfo);
+  /**
+   * Places the order under its checkout's key: a retry of the same order
+   * (after a lost answer, a restart or a return to the confirmation) sends
+   * the same key, so the server places it once. A placed order's key goes.
+   */
+  async createOrderFromCart(params: CreateOrderFromCartParams): Promise<Result<void>> {
+    const key = await local(() => this.localDataSource.checkoutKeyFor(JSON.stringify(params.toJson())));
+    if (key.kind !== 'success') return failure(key.failure);
+    let sent = false;
+    const result = await HelperFunctions.tryToExecute(() => {
+      sent = true;
+      return this.dataSource.createOrderFromCart(params, key.value);
+    }, this.networkInfo);
+    if (result.kind === 'success') {
+      await local(() => this.localDataSource.forgetCheckoutKey());
+      return result;
+    }
+    // Refused before it went (no connection at all): certainly not placed.
+    return sent ? failure(UncertainOrderFailure.ofSentOrder(result.failure)) : result;
   }
 }

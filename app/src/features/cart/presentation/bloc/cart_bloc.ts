@@ -1,7 +1,10 @@
+import i18next from 'i18next';
+
 import { Bloc } from '../../../../core/bloc/bloc';
 import { FailureMapper } from '../../../../core/extentions/failure_mapper';
 import { NoParams } from '../../../../core/usecases/usecase';
 import type { CartProduct } from '../../data/models/cart_product';
+import { UncertainOrderFailure } from '../../domain/failures/uncertain_order_failure';
 import type { AddProductToCartUseCase } from '../../domain/usecases/add_product_to_cart_usecase';
 import type { CreateOrderFromCartUseCase } from '../../domain/usecases/create_order_from_cart_usecase';
 import type { DeleteProductFromCartUseCase } from '../../domain/usecases/delete_product_from_cart_usecase';
@@ -61,7 +64,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       const result = await this.useCases.createOrderFromCart.call(event.params);
       this.emit(
         result.fold<CartState>(
-          (failure) => new CreateOrderFromCartFailed(FailureMapper.toErrorMessage(failure)),
+          (failure) =>
+            failure instanceof UncertainOrderFailure
+              ? new CreateOrderFromCartFailed(i18next.t('order_may_have_been_placed'), true)
+              : new CreateOrderFromCartFailed(FailureMapper.toErrorMessage(failure)),
           () => new CreateOrderFromCartSuccessed(),
         ),
       );

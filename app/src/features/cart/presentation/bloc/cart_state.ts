@@ -26,7 +26,11 @@ export class CreateOrderFromCartLoading extends CartState {}
 export class CreateOrderFromCartSuccessed extends CartState {}
 
 export class CreateOrderFromCartFailed extends CartState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The order went out and its answer was lost: it may have been placed (pressing again sends the same key). */
+    readonly mayHaveBeenPlaced = false,
+  ) {
     super();
   }
 }

@@ -200,14 +200,48 @@ describe('ConfirmOrderPage', () => {
     answerCheckout(world, { addresses: down, config: down, referral: down });
     await openConfirmOrder([apples]);
     expect(spinnerShown()).toBe(false);
-    expect(toasts().map((toast) => toast.type)).toEqual([ToastType.Failed, ToastType.Failed]);
+    // The configuration's failure as a toast; the addresses' in place of the address.
+    expect(toasts().map((toast) => toast.type)).toEqual([ToastType.Failed]);
     expect(textOf('confirm-order-delivery-fee')).toBe('+ 5000 SYP');
     expect(textOf('confirm-order-total')).toBe('5300.0 SYP');
-    expect(screen.getByTestId('confirm-order-add-address')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-order-add-address')).toBeNull();
+    expect(screen.getByTestId('confirm-order-address-failure')).toBeTruthy();
 
     await pressOn('confirm-order-submit');
-    expect(toasts().at(-1)).toEqual({ message: 'Please choose a delivery address', type: ToastType.Failed });
+    expect(toasts().at(-1)).toEqual({ message: 'Your addresses could not be loaded; try again', type: ToastType.Failed });
     expect(ordersSent(world)).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'No internet connection, check your network and try again', 'Try again'],
+    ['ar', 'لا يوجد اتصال بالإنترنت، تحقق من الشبكة وحاول مجدداً', 'إعادة المحاولة'],
+  ] as const)('in %s shows a failed address load in place of the address, never "add_address", and loads again on "retry"', async (language, message, retry) => {
+    const toasts = spyOnToasts();
+    const world = await setUpCheckoutWorld(language);
+    answerCheckout(world, { addresses: { errorCode: 'ECONNREFUSED' } });
+    await openConfirmOrder([apples]);
+    expect(textOf('confirm-order-address-failure-message')).toBe(message);
+    expect(screen.getByTestId('confirm-order-address-retry')).toHaveTextContent(retry);
+    expect(screen.queryByTestId('confirm-order-add-address')).toBeNull();
+    expect(screen.queryByTestId('confirm-order-address')).toBeNull();
+
+    answerAddresses(world, [home]);
+    await pressOn('confirm-order-address-retry');
+    await settle();
+    expect(screen.queryByTestId('confirm-order-address-failure')).toBeNull();
+    expect(screen.getByTestId('confirm-order-address')).toBeTruthy();
+    await pressOn('confirm-order-submit');
+    await settle();
+    expect(ordersSent(world)).toHaveLength(1);
+    expect(toasts().filter((toast) => toast.message === message)).toEqual([]);
+  });
+
+  it('an empty address list still offers "add_address"', async () => {
+    const world = await setUpCheckoutWorld('en');
+    answerCheckout(world, { addresses: [] });
+    await openConfirmOrder([apples]);
+    expect(screen.getByTestId('confirm-order-add-address')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-order-address-failure')).toBeNull();
   });
 
   describe('the bottom panel', () => {
@@ -276,7 +310,7 @@ describe('ConfirmOrderPage', () => {
       expect(world.http.requests.filter((r) => r.url === COUPON_URL)).toEqual([]);
     });
 
-    it('checks in place of "apply", shows a refusal in red under the field and keeps the coupon applied before it', async () => {
+    it('checks in place of "apply", shows a refusal in red under the field and a later acceptance clears it', async () => {
       const world = await setUpCheckoutWorld('en');
       answerCheckout(world);
       const checks = holdCalls(instance.get(CheckCouponUseCase), () => true);
@@ -300,7 +334,8 @@ describe('ConfirmOrderPage', () => {
       await settle();
       expect(textOf('confirm-order-coupon-error')).toBe('The coupon was not found');
       expect(screen.getByTestId('confirm-order-coupon-error')).toHaveStyle({ color: ThemeManager.colors.error });
-      expect(textOf('confirm-order-coupon-discount')).toBe('- 20 SYP');
+      // The field no longer holds the accepted code, so its discount no longer counts.
+      expect(screen.queryByTestId('confirm-order-coupon-discount')).toBeNull();
 
       // A later acceptance clears the message.
       world.http.on('POST', COUPON_URL, ok({ code: 'TEN', discount_type: 'percentage', discount_value: 10 }));
@@ -310,6 +345,34 @@ describe('ConfirmOrderPage', () => {
       await settle();
       expect(screen.queryByTestId('confirm-order-coupon-error')).toBeNull();
       expect(textOf('confirm-order-coupon-discount')).toBe('10% (30.0 SYP)');
+    });
+
+    it.each<[string, string]>([
+      ['changed', 'SAVE2'],
+      ['added to', 'SAVE20X'],
+      ['cleared', ''],
+    ])('once the accepted code is %s, its discount row goes and the total returns; the order sends the typed text', async (_case, typed) => {
+      const world = await setUpCheckoutWorld('en');
+      answerCheckout(world);
+      world.http.on('POST', COUPON_URL, ok({ code: 'SAVE20', discount_type: 'fixed', discount_value: 20 }));
+      world.http.on('POST', ORDERS_URL, refused(422, 'closed'));
+      await openConfirmOrder([apples], { subtotal: 300 });
+      await typeInto('confirm-order-coupon-input', 'SAVE20');
+      await pressOn('confirm-order-apply');
+      await settle();
+      expect(textOf('confirm-order-total')).toBe('330 SYP');
+
+      await typeInto('confirm-order-coupon-input', typed);
+      expect(screen.queryByTestId('confirm-order-coupon-discount')).toBeNull();
+      expect(textOf('confirm-order-total')).toBe('350.0 SYP');
+      await pressOn('confirm-order-submit');
+      await settle();
+      const body = (ordersSent(world)[0] as unknown as { body: Record<string, unknown> }).body;
+      expect(body.coupon_code).toBe(typed === '' ? undefined : typed);
+
+      // Typed back, the accepted code counts again.
+      await typeInto('confirm-order-coupon-input', 'SAVE20');
+      expect(textOf('confirm-order-coupon-discount')).toBe('- 20 SYP');
     });
 
     it('an answer for a code this screen is not checking changes nothing', async () => {

@@ -12,7 +12,7 @@ import { storedUser } from '../../../../core/ui/pages/stored_user';
 import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
 import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
-import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
+import { useControllerText, useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
 import { CustomSwitch } from '../../../../core/ui/widgets/pickers/custom_switch';
 import { instance } from '../../../../di/injection_container';
 import { AddAddressPage } from '../../../address/presentation/pages/add_address_page';
@@ -23,7 +23,7 @@ import { DeliveryAddressWidget } from '../widgets/delivery_address_widget';
 import { OrderSummaryPanel } from '../widgets/order_summary_panel';
 import { ScheduleOrderWidget } from '../widgets/schedule_order_widget';
 import { orderRefusal } from './order_refusal';
-import { useCheckoutSources } from './use_checkout_sources';
+import { couponInForce, useCheckoutSources } from './use_checkout_sources';
 import { useOrderCart, useOrderPlacement } from './use_order_placement';
 
 export interface ConfirmOrderPageProps {
@@ -46,6 +46,8 @@ function ConfirmOrderPageView({ subtotal, note, params }: ConfirmOrderPageProps)
   const sources = useCheckoutSources(userId);
   const placement = useOrderPlacement(cart);
   const couponText = useTextController();
+  // An accepted coupon counts only while the field still holds its code.
+  const coupon = couponInForce(sources.coupon, sources.appliedCode, useControllerText(couponText));
   const [scheduled, setScheduled] = useState(false);
 
   const schedule = (on: boolean) => {
@@ -72,6 +74,7 @@ function ConfirmOrderPageView({ subtotal, note, params }: ConfirmOrderPageProps)
     const address = sources.selectedAddress;
     const refusal = orderRefusal({
       address,
+      addressesFailed: sources.addressesFailure !== null,
       scheduled,
       deliveryDate: params.deliveryDate,
       deliveryTime: params.deliveryTime,
@@ -111,6 +114,8 @@ function ConfirmOrderPageView({ subtotal, note, params }: ConfirmOrderPageProps)
         >
           <DeliveryAddressWidget
             address={sources.selectedAddress}
+            failure={sources.addressesFailure}
+            onRetry={sources.reloadAddresses}
             onAdd={() => void addAddress()}
             onChange={() => void changeAddress()}
           />
@@ -143,7 +148,7 @@ function ConfirmOrderPageView({ subtotal, note, params }: ConfirmOrderPageProps)
           subtotal={subtotal}
           config={sources.config}
           referral={sources.referral}
-          coupon={sources.coupon}
+          coupon={coupon}
           scheduled={scheduled}
           placing={placement.placing}
           onConfirm={confirm}

@@ -218,6 +218,32 @@ describe('after the order', () => {
     expect(routeNames()[0]).toBe('MainTabsPage');
   });
 
+  it.each([
+    ['en', 'The connection was lost while saving; your order may have been placed. Press "Confirm order" again: it will not be placed twice'],
+    ['ar', 'انقطع الاتصال أثناء الحفظ وربما تم تسجيل طلبك. اضغط "تأكيد الطلب" مجدداً ولن يُسجل الطلب مرتين'],
+  ] as const)('in %s, an order whose answer was lost may have been placed: the next press, also after coming back, sends the same key', async (language, message) => {
+    const toasts = spyOnToasts();
+    const { world } = await checkout(language);
+    const keys = () => world.http.requests.filter((r) => r.url === ORDERS_URL).map((r) => r.headers['Idempotency-Key']);
+    world.http.on('POST', ORDERS_URL, { errorCode: 'ECONNRESET' });
+    await confirm();
+    expect(toasts()).toEqual([{ message, type: ToastType.Failed }]);
+    expect(storedCart(world)).toHaveLength(2);
+    expect(routeNames()).toEqual(['HarnessStartPage', 'ConfirmOrderPage']);
+
+    world.http.on('POST', ORDERS_URL, { errorCode: 'ETIMEDOUT' });
+    await confirm();
+    // Back to the cart and into the confirmation again, with the cart as it was.
+    await pressOn('app-bar-icon');
+    await settle();
+    await openConfirmOrder([apples, pears], { note: 'ring twice' });
+    world.http.on('POST', ORDERS_URL, placed);
+    await confirm();
+    expect(keys()).toHaveLength(3);
+    expect(new Set(keys()).size).toBe(1);
+    expect(routeNames()[0]).toBe('MainTabsPage');
+  });
+
   it('while the order is on its way the button waits, a second press sends nothing and the back arrow stays', async () => {
     const { world } = await checkout();
     const orders = holdCalls(instance.get(CreateOrderFromCartUseCase), () => true);

@@ -5,6 +5,7 @@ import type { OrderConfig } from '../../../orders/data/models/order_config';
 
 /** Why an order is not sent: the translation key of the message shown. */
 export type OrderRefusal =
+  | 'addresses_not_loaded'
   | 'please_choose_address_to_deliver'
   | 'please_enter_date_and_time'
   | 'please_choose_time_suit_opening_time'
@@ -12,6 +13,8 @@ export type OrderRefusal =
 
 export interface OrderChoice {
   address: AddressModel | null;
+  /** The last load of the addresses failed: there may well be one to choose. */
+  addressesFailed?: boolean;
   scheduled: boolean;
   /** "yyyy-MM-dd", as the date picker reports it. */
   deliveryDate: string | null;
@@ -41,7 +44,15 @@ export function fitsOpeningWindow(time: string, config: OrderConfig | null): boo
 }
 
 /** The first check the order fails, in the order the customer is told; null when it may be sent. */
-export function orderRefusal({ address, scheduled, deliveryDate, deliveryTime, config }: OrderChoice): OrderRefusal | null {
+export function orderRefusal({
+  address,
+  addressesFailed = false,
+  scheduled,
+  deliveryDate,
+  deliveryTime,
+  config,
+}: OrderChoice): OrderRefusal | null {
+  if (addressesFailed) return 'addresses_not_loaded';
   if (address === null || address.id === null) return 'please_choose_address_to_deliver';
   if (!scheduled) return null;
   if (missing(deliveryDate) || missing(deliveryTime)) return 'please_enter_date_and_time';

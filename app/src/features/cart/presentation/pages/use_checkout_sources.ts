@@ -33,12 +33,15 @@ export interface CheckoutSources {
   loading: boolean;
   addresses: readonly AddressModel[];
   selectedAddress: AddressModel | null;
+  /** Why the last load of the addresses failed; null once they are loaded (or loading again). */
+  addressesFailure: string | null;
   selectAddress: (address: AddressModel) => void;
   reloadAddresses: () => void;
   config: OrderConfig | null;
   referral: RefferalDiscount | null;
-  /** The last coupon the server accepted. */
+  /** The last coupon the server accepted, and the code as it was typed when checked. */
   coupon: CouponModel | null;
+  appliedCode: string | null;
   /** The message of the last refused coupon, cleared by an accepted one. */
   couponError: string | null;
   couponChecking: boolean;
@@ -68,7 +71,9 @@ export function useCheckoutSources(userId: number): CheckoutSources {
   const [selectedAddress, setSelectedAddress] = useState<AddressModel | null>(null);
   const [config, setConfig] = useState<OrderConfig | null>(null);
   const [referral, setReferral] = useState<RefferalDiscount | null>(null);
+  const [addressesFailure, setAddressesFailure] = useState<string | null>(null);
   const [coupon, setCoupon] = useState<CouponModel | null>(null);
+  const [appliedCode, setAppliedCode] = useState<string | null>(null);
   const [couponError, setCouponError] = useState<string | null>(null);
   const [couponChecking, setCouponChecking] = useState(false);
 
@@ -78,7 +83,8 @@ export function useCheckoutSources(userId: number): CheckoutSources {
     addressesRequest.current = null;
     setAddressesLoading(false);
     if (state instanceof GetAddressesFailed) {
-      ToastManager.showToast(state.message);
+      // Shown in place of the address, with a way to try again.
+      setAddressesFailure(state.message);
       return;
     }
     setAddresses(state.addresses);
@@ -108,6 +114,7 @@ export function useCheckoutSources(userId: number): CheckoutSources {
       setCouponChecking(false);
       if (state instanceof CheckCouponSuccessed) {
         setCoupon(state.couponModel);
+        setAppliedCode(state.code);
         setCouponError(null);
       } else {
         // An earlier accepted coupon stays applied.
@@ -120,6 +127,7 @@ export function useCheckoutSources(userId: number): CheckoutSources {
     const request = new GetAddresses(userId);
     addressesRequest.current = request;
     setAddressesLoading(true);
+    setAddressesFailure(null);
     addressBloc.add(request);
   };
 
@@ -144,13 +152,24 @@ export function useCheckoutSources(userId: number): CheckoutSources {
     loading: addressesLoading || configLoading || referralLoading,
     addresses,
     selectedAddress,
+    addressesFailure,
     selectAddress: setSelectedAddress,
     reloadAddresses,
     config,
     referral,
     coupon,
+    appliedCode,
     couponError,
     couponChecking,
     checkCoupon,
   };
+}
+
+/**
+ * The coupon that counts for the field's `typed` text: the accepted one
+ * while the field still holds the code it was accepted for, none as soon as
+ * the text is changed or cleared.
+ */
+export function couponInForce(coupon: CouponModel | null, appliedCode: string | null, typed: string): CouponModel | null {
+  return coupon !== null && appliedCode === typed ? coupon : null;
 }

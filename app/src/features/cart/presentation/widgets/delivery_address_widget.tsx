@@ -11,6 +11,9 @@ import { addressTitle, hasHouseNumber } from '../../../address/presentation/widg
 
 interface Props {
   address: AddressModel | null;
+  /** Why the addresses could not be loaded; shown instead of the address, with "retry". */
+  failure?: string | null;
+  onRetry?: () => void;
   onAdd: () => void;
   onChange: () => void;
 }
@@ -28,10 +31,22 @@ export function addressDetails(address: AddressModel, t: TFunction): string {
 }
 
 /** Where the order goes: the chosen address with a way to change it, or a way to add the first one. */
-export function DeliveryAddressWidget({ address, onAdd, onChange }: Props) {
+export function DeliveryAddressWidget({ address, failure = null, onRetry, onAdd, onChange }: Props) {
   const { t } = useTranslation();
   const language = useAppLanguage();
   const Location = SvgManager.component(SvgManager.location);
+
+  // A failed load is not an empty list: no "add_address" here, but the failure and a way to try again.
+  if (failure !== null) {
+    return (
+      <View testID="confirm-order-address-failure" accessibilityRole="alert" style={styles.failure}>
+        <Text testID="confirm-order-address-failure-message" style={styles.failureMessage}>
+          {failure}
+        </Text>
+        {onRetry ? <CustomFilledButton testID="confirm-order-address-retry" small text={t('retry')} onPressed={onRetry} /> : null}
+      </View>
+    );
+  }
 
   if (address === null) {
     return <CustomFilledButton testID="confirm-order-add-address" text={t('add_address')} onPressed={onAdd} />;
@@ -57,6 +72,8 @@ export function DeliveryAddressWidget({ address, onAdd, onChange }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16 },
   texts: { flex: 1, gap: 4 },
+  failure: { alignItems: 'center', gap: 12, paddingHorizontal: '5%' },
+  failureMessage: { ...ThemeManager.text.body, color: ThemeManager.colors.error, textAlign: 'center' },
   title: { ...ThemeManager.text.title },
   details: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
   change: { paddingHorizontal: 4, paddingVertical: 2, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
