@@ -16,6 +16,9 @@ export interface OrderFields {
   address?: AddressModel | null;
   orderDate?: string | null;
   totalPrice?: number | null;
+  couponCode?: string | null;
+  discount?: number | null;
+  payableTotal?: number | null;
   status?: string | null;
   orderNote?: string | null;
   isAccepted?: boolean | null;
@@ -43,6 +46,16 @@ export class OrderModel {
   readonly orderDate: string | null;
   /** The goods in whole pounds, without the delivery charge. */
   readonly totalPrice: number | null;
+  /** The coupon applied to the order, as the server kept it. */
+  readonly couponCode: string | null;
+  /** What the coupon and the referral discount took off the goods and the delivery, in whole pounds. */
+  readonly discount: number | null;
+  /**
+   * What the customer pays in whole pounds, as agreed on the confirmation. Null from a
+   * server that does not send it: the screens then add up the goods and the
+   * delivery as before.
+   */
+  readonly payableTotal: number | null;
   /** One of the `Status` names. */
   readonly status: string | null;
   readonly orderNote: string | null;
@@ -61,6 +74,9 @@ export class OrderModel {
     this.address = fields.address ?? null;
     this.orderDate = fields.orderDate ?? null;
     this.totalPrice = fields.totalPrice ?? null;
+    this.couponCode = fields.couponCode ?? null;
+    this.discount = fields.discount ?? null;
+    this.payableTotal = fields.payableTotal ?? null;
     this.status = fields.status ?? null;
     this.orderNote = fields.orderNote ?? null;
     this.isAccepted = fields.isAccepted ?? null;
@@ -81,6 +97,9 @@ export class OrderModel {
       address: r.readerOrNull('address', AddressModel.fromJson),
       orderDate: r.stringOrNull('order_date'),
       totalPrice: r.intOrNull('total_price'),
+      couponCode: r.stringOrNull('coupon_code'),
+      discount: r.intOrNull('discount'),
+      payableTotal: r.intOrNull('payable_total'),
       status: r.stringOrNull('status'),
       orderNote: r.stringOrNull('order_note'),
       isAccepted: r.boolOrNull('is_accepted'),
@@ -101,6 +120,9 @@ export class OrderModel {
       address: this.address?.toJson() ?? null,
       order_date: this.orderDate,
       total_price: this.totalPrice,
+      coupon_code: this.couponCode,
+      discount: this.discount,
+      payable_total: this.payableTotal,
       status: this.status,
       order_note: this.orderNote,
       is_accepted: this.isAccepted,

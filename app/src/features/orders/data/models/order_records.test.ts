@@ -23,6 +23,9 @@ const fullOrder = {
   address: { id: 9, street_address: 'Baghdad St', type: 'Home', area: { id: 4, name_ar: 'المزة', name_en: 'Mezzeh' } },
   order_date: '2026-05-31 10:15',
   total_price: 45000,
+  coupon_code: 'WELCOME10',
+  discount: 4800,
+  payable_total: 43200,
   status: 'PENDING',
   order_note: 'Ring twice',
   is_accepted: false,
@@ -104,6 +107,11 @@ describe('OrderModel', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a fractional total price', { total_price: 45000.5 }],
+    ['a coupon code that is not a text', { coupon_code: 10 }],
+    ['a discount as a text', { discount: '4800' }],
+    ['a payable total as a text', { payable_total: '43200' }],
+    ['a payable total that is not a number', { payable_total: true }],
+    ['a fractional payable total', { payable_total: 283.5 }],
     ['a text id', { id: '31' }],
     ['a status that is not a text', { status: 2 }],
     ['"is_accepted" as a number', { is_accepted: 1 }],
@@ -113,6 +121,15 @@ describe('OrderModel', () => {
     ['a malformed product in a line', { order_items: [{ product: { price: 'cheap' } }] }],
   ])('refuses %s', (_name, json) => {
     expect(() => OrderModel.fromJson(json)).toThrow(MalformedJsonError);
+  });
+
+  it.each<[string, Record<string, unknown>, [string | null, number | null, number | null]]>([
+    ['a record from before the agreed total', {}, [null, null, null]],
+    ['a record with nulls', { coupon_code: null, discount: null, payable_total: null }, [null, null, null]],
+    ['an order with a coupon', { coupon_code: 'WELCOME10', discount: 4530, payable_total: 40770 }, ['WELCOME10', 4530, 40770]],
+  ])('reads the agreed total of %s', (_name, json, expected) => {
+    const order = OrderModel.fromJson(json);
+    expect([order.couponCode, order.discount, order.payableTotal]).toEqual(expected);
   });
 
   it('keeps the chosen options in a list of its own', () => {

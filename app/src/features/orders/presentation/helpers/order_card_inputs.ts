@@ -14,6 +14,9 @@ type OrderInputs = Pick<
   | 'note'
   | 'address'
   | 'deliveryCharge'
+  | 'couponCode'
+  | 'discount'
+  | 'payableTotal'
   | 'hasRating'
 >;
 
@@ -31,6 +34,9 @@ export function orderCardInputs(order: OrderModel): OrderInputs {
     note: order.orderNote,
     address: order.address,
     deliveryCharge: order.deliveryCharge,
+    couponCode: order.couponCode,
+    discount: order.discount,
+    payableTotal: order.payableTotal,
     hasRating: order.hasRating ?? false,
   };
 }

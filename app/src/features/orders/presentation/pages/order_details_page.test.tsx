@@ -94,6 +94,15 @@ describe('OrderDetailsPage', () => {
       expect(card.deliveryTime ?? null).toBeNull();
     });
 
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ['the agreed total', { coupon_code: 'WELCOME10', discount: 1700, payable_total: 15300 }, { couponCode: 'WELCOME10', discount: 1700, payableTotal: 15300 }],
+      ['no agreed total (an older server)', {}, { couponCode: null, discount: null, payableTotal: null }],
+    ])('gives the card %s of the fetched order', async (_case, fields, shown) => {
+      await setUpOrdersWorld('customer', { orders: [orderRecord(31, fields)] });
+      await openWithId(31);
+      expect(cardProps(CARD)).toMatchObject({ totalPrice: 12000, ...shown });
+    });
+
     it('an order without lines shows the card and the heading only', async () => {
       await setUpOrdersWorld('customer', { orders: [orderRecord(31, { order_items: null })] });
       await openWithId(31);

@@ -237,6 +237,29 @@ describe('OrderCard costs', () => {
     expect(valueOf('card-order-cost', order)).toBeTruthy();
     expect(valueOf('card-deliver-cost', delivery)).toBeTruthy();
     expect(valueOf('card-total-amount', total)).toBeTruthy();
+    // Without the agreed total, no discount row.
+    expect(screen.queryByTestId('card-discount')).toBeNull();
+  });
+
+  // The record's "coupon_code", "discount" and "payable_total": WELCOME10 on 40,300 of goods and 5000 delivery.
+  it.each<[string, 'ar' | 'en', Partial<OrderCardProps>, string | null, string]>([
+    ['a coupon', 'en', { couponCode: 'WELCOME10', discount: 4530, payableTotal: 40770 }, 'Discount (WELCOME10)|- 4530 SYP', '40770 SYP'],
+    ['a coupon, in Arabic', 'ar', { couponCode: 'WELCOME10', discount: 4530, payableTotal: 40770 }, 'الحسم (WELCOME10)|- 4530 ل.س', '40770 ل.س'],
+    ['a referral discount without coupon', 'en', { couponCode: null, discount: 4530, payableTotal: 40770 }, 'Discount|- 4530 SYP', '40770 SYP'],
+    ['no discount', 'en', { couponCode: null, discount: 0, payableTotal: 45300 }, 'Discount|0 SYP', '45300 SYP'],
+    ['an agreed total alone', 'en', { payableTotal: 40770 }, null, '40770 SYP'],
+  ])('with the agreed total of %s shows the discount row and the payable total', async (_case, language, agreed, discountRow, total) => {
+    await act(async () => i18n.changeLanguage(language));
+    await render(<OrderCard {...cardProps('CUSTOMER', { totalPrice: 40300, deliveryCharge: 5000, ...agreed })} />);
+    if (discountRow === null) expect(screen.queryByTestId('card-discount')).toBeNull();
+    else {
+      const [label, value] = discountRow.split('|') as [string, string];
+      expect(valueOf('card-discount', label)).toBeTruthy();
+      expect(valueOf('card-discount', value)).toBeTruthy();
+    }
+    expect(valueOf('card-order-cost', language === 'en' ? '40300 SYP' : '40300 ل.س')).toBeTruthy();
+    expect(valueOf('card-total-amount', total)).toBeTruthy();
+    await act(async () => i18n.changeLanguage('en'));
   });
 });
 

@@ -84,7 +84,12 @@ export function OrderCard(props: OrderCardProps) {
           </>
         ) : null}
         {divider}
-        <OrderCardCosts testID={testID} totalPrice={props.totalPrice} deliveryCharge={props.deliveryCharge} />
+        <OrderCardCosts
+          testID={testID}
+          totalPrice={props.totalPrice}
+          deliveryCharge={props.deliveryCharge}
+          agreed={{ couponCode: props.couponCode ?? null, discount: props.discount ?? null, payableTotal: props.payableTotal ?? null }}
+        />
         <OrderCardActions
           testID={testID}
           controls={controls}

@@ -2,28 +2,41 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
-import { orderCosts } from './order_costs';
+import { type AgreedTotal, orderCosts } from './order_costs';
 
 interface Props {
   totalPrice: number | null;
   deliveryCharge?: number | null;
+  /** The total agreed on the confirmation, when the order carries it. */
+  agreed?: AgreedTotal;
   testID: string;
 }
 
-/** The goods, the delivery ("free" at 0) and what the order comes to. */
-export function OrderCardCosts({ totalPrice, deliveryCharge, testID }: Props) {
+/**
+ * The goods, the delivery ("free" at 0) and what the order comes to. An
+ * order that carries its agreed total also shows what its discounts took
+ * off (with the coupon's code), and its total is the agreed one.
+ */
+export function OrderCardCosts({ totalPrice, deliveryCharge, agreed, testID }: Props) {
   const { t } = useTranslation();
-  const costs = orderCosts(totalPrice, deliveryCharge);
+  const costs = orderCosts(totalPrice, deliveryCharge, agreed);
   const money = (amount: number) => `${amount} ${t('sp')}`;
-  const cells: readonly [string, string, string][] = [
+  const code = agreed?.couponCode ?? null;
+  const cells: [string, string, string][] = [
     ['order-cost', t('order_cost'), money(costs.order)],
     ['deliver-cost', t('deliver_cost'), costs.delivery === 0 ? t('free') : money(costs.delivery)],
-    ['total-amount', t('total_amount'), money(costs.total)],
   ];
+  if (costs.discount !== null) {
+    const label = code === null || code === '' ? t('order_discount') : `${t('order_discount')} (${code})`;
+    cells.push(['discount', label, costs.discount === 0 ? money(0) : `- ${money(costs.discount)}`]);
+  }
+  cells.push(['total-amount', t('total_amount'), money(costs.total)]);
+  // Four figures sit two to a row; three share one.
+  const paired = cells.length > 3;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, paired && styles.wrapped]}>
       {cells.map(([id, label, value]) => (
-        <View key={id} testID={`${testID}-${id}`} style={styles.cell}>
+        <View key={id} testID={`${testID}-${id}`} style={paired ? styles.half : styles.cell}>
           <TextWithLabel label={label} value={value} />
         </View>
       ))}
@@ -33,5 +46,7 @@ export function OrderCardCosts({ totalPrice, deliveryCharge, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
+  wrapped: { flexWrap: 'wrap', rowGap: 8 },
   cell: { flex: 1 },
+  half: { flexBasis: '45%', flexGrow: 1 },
 });

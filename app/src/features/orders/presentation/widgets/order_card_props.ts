@@ -17,6 +17,10 @@ export interface OrderCardProps {
   deliveryDate?: string | null;
   deliveryTime?: string | null;
   deliveryCharge?: number | null;
+  /** "coupon_code", "discount" and "payable_total": the total agreed on the confirmation, when the server sends it. */
+  couponCode?: string | null;
+  discount?: number | null;
+  payableTotal?: number | null;
   /** Whether a rider accepted the order; true unless the host says otherwise. */
   isAccepted?: boolean;
   hasRating?: boolean;
