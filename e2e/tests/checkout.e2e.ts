@@ -214,6 +214,77 @@ for (const language of ['ar', 'en'] as const) {
       expect(order).toMatchObject({ delivery_date: accepted.date, delivery_time: accepted.time });
     });
 
+    test('the first answer to "save order" is lost after the server took it: the app says it may have been placed, and pressing again after a restart places nothing more', async ({
+      page,
+      request,
+      server,
+      shot,
+    }) => {
+      const api = await customerWithCart(page, request, server, language);
+      await openConfirmation(page);
+      const keys: string[] = [];
+      let cut = false;
+      await page.route('**/api/orders', async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        keys.push(route.request().headers()['idempotency-key'] ?? '');
+        if (cut) return route.continue();
+        cut = true;
+        // The server takes the order; its answer never reaches the app.
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.getByTestId('confirm-order-submit').click();
+      await expectToast(page, tr(language, 'order_may_have_been_placed'));
+      await expect(page.getByTestId('confirm-order-submit')).toHaveText(tr(language, 'confirm_order'));
+      await shot(page, 'order_may_have_been_placed');
+      expect(await api.orders()).toHaveLength(1);
+
+      // The app starts again with the cart as it was, and the customer confirms once more.
+      await page.reload();
+      await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('nav-tab-cart').click();
+      await expect(page.getByTestId('cart-subtotal')).toContainText(String(SUBTOTAL));
+      await openConfirmation(page);
+      await page.getByTestId('confirm-order-submit').click();
+      await expectToast(page, tr(language, 'successed'));
+      await expect(page.getByTestId('delivery-time-dialog')).toBeVisible();
+      await shot(page, 'order_placed_once');
+      expect(await api.orders()).toHaveLength(1);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(keys[1]).toBe(keys[0]);
+    });
+
+    test('with the addresses failing, the confirmation shows the failure in place of the address and comes back on "retry"', async ({
+      page,
+      request,
+      server,
+      shot,
+    }) => {
+      const api = await customerWithCart(page, request, server, language);
+      let failing = true;
+      await page.route(/\/api\/users\/\d+\/addresses(\?.*)?$/, (route) =>
+        failing ? route.abort('connectionrefused') : route.continue(),
+      );
+      await page.getByTestId('cart-confirm').click();
+      const failure = page.getByTestId('confirm-order-address-failure');
+      await expect(failure).toBeVisible();
+      await expect(page.getByTestId('confirm-order-address-failure-message')).toHaveText(tr(language, 'connection_error'));
+      await expect(page.getByTestId('confirm-order-address-retry')).toHaveText(tr(language, 'retry'));
+      await expect(page.getByTestId('confirm-order-add-address')).toHaveCount(0);
+      await shot(page, 'addresses_failed');
+
+      await page.getByTestId('confirm-order-submit').click();
+      await expectToast(page, tr(language, 'addresses_not_loaded'));
+      expect(await api.orders()).toHaveLength(0);
+
+      failing = false;
+      await page.getByTestId('confirm-order-address-retry').click();
+      await expect(page.getByTestId('confirm-order-address-title')).toHaveText(language === 'ar' ? 'Home (فيلات شرقية)' : 'Home (East Villas)');
+      await expect(failure).toHaveCount(0);
+      await shot(page, 'addresses_back');
+    });
+
     test('a valid coupon changes the rows and the total; an invalid one shows the server\'s refusal and the order goes with the typed code', async ({
       page,
       request,
@@ -237,12 +308,14 @@ for (const language of ['ar', 'en'] as const) {
       await expect(total).toHaveText(money(language, `${((SUBTOTAL + DELIVERY) * 9) / 10}.0`));
       await shot(page, 'percentage_coupon');
 
-      // An expired coupon: its refusal under the field; the coupon applied before stays.
+      // An expired coupon: its refusal under the field; the field no longer holds the code applied before, so its discount goes.
       const refusal = await api.couponRefusal('SUMMER20', language);
       await coupon.fill('SUMMER20');
+      await expect(page.getByTestId('confirm-order-coupon-discount')).toHaveCount(0);
+      await expect(total).toHaveText(money(language, `${SUBTOTAL + DELIVERY}.0`));
       await page.getByTestId('confirm-order-apply').click();
       await expect(page.getByTestId('confirm-order-coupon-error')).toHaveText(refusal);
-      await expect(page.getByTestId('confirm-order-coupon-discount')).toHaveText(`10% (${money(language, `${SUBTOTAL / 10}.0`)})`);
+      await expect(page.getByTestId('confirm-order-coupon-discount')).toHaveCount(0);
       await shot(page, 'invalid_coupon');
 
       // The typed code goes with the order, and the server turns it down: the cart stays.

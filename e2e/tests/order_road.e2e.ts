@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { CustomerApi, freshPhone, ServerApi } from '../support/api';
-import { fillCart, openConfirmation } from '../support/checkout_steps';
+import { CustomerApi, freshPhone, ServerApi, SignedInApi } from '../support/api';
+import { fillCart, openConfirmation, SUBTOTAL } from '../support/checkout_steps';
 import { expect, test } from '../support/fixtures';
 import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
 import { openPhone } from '../support/phone';
@@ -12,6 +12,9 @@ const PASSWORD = 'Fresh1234';
 const DEMO_PASSWORD = 'Demo1234';
 const FIRST_STORE = '0944123456';
 const RIDER = '0988777666';
+// Seeded: delivery costs 7000; WELCOME10 takes 10% off the goods and the delivery.
+const DELIVERY = 7000;
+const AGREED = ((SUBTOTAL + DELIVERY) * 9) / 10;
 // Where the rider's browser says it is: a few streets from the customer's address.
 const RIDER_HERE = { latitude: 33.5122, longitude: 36.2777 };
 
@@ -147,6 +150,70 @@ for (const storeLanguage of ['ar', 'en'] as const) {
       await page.getByTestId('nav-tab-orders').click();
       await expect(cardPart(mine, 'status')).toContainText(statusText('ar', 'COMPLETED'));
       await expect(cardPart(mine, 'rate')).toHaveCount(0);
+
+      await store.context().close();
+      await rider.context().close();
+    });
+  });
+
+  test.describe(`the agreed total of an order (${storeLanguage})`, () => {
+    const language = storeLanguage;
+    const money = (amount: number) => `${amount} ${tr(language, 'sp')}`;
+
+    test('with WELCOME10, the customer\'s, the store\'s and the rider\'s cards show the total the confirmation showed', async ({
+      page,
+      browser,
+      request,
+      server,
+      shot,
+    }) => {
+      test.setTimeout(150_000);
+      const phone = freshPhone();
+      await new ServerApi(request, server).registerCustomer({ name: 'Maya Saleh', phone, password: PASSWORD });
+      const customer = await CustomerApi.signIn(request, server, phone, PASSWORD);
+      await customer.addAddress();
+      await signIn(page, phone, PASSWORD, language);
+      await fillCart(page);
+      await openConfirmation(page);
+      await page.getByTestId('confirm-order-coupon-input').fill('WELCOME10');
+      await page.getByTestId('confirm-order-apply').click();
+      await expect(page.getByTestId('confirm-order-total')).toHaveText(money(AGREED).replace(' ', '.0 '));
+      await page.getByTestId('confirm-order-submit').click();
+      await page.getByTestId('delivery-time-cool').click();
+      const [placed] = await customer.orders();
+      const id = placed!.id;
+
+      const expectAgreed = async (card: ReturnType<typeof orderCard>) => {
+        await expect(cardPart(card, 'order-cost')).toContainText(money(SUBTOTAL));
+        await expect(cardPart(card, 'discount')).toContainText(`${tr(language, 'order_discount')} (\u2068WELCOME10\u2069)`);
+        await expect(cardPart(card, 'discount')).toContainText(`- ${money(SUBTOTAL + DELIVERY - AGREED)}`);
+        await expect(cardPart(card, 'total-amount')).toContainText(money(AGREED));
+      };
+      const mine = orderCard(page, id);
+      await expect(mine).toBeVisible();
+      await expectAgreed(mine);
+      await shot(page, 'customer_agreed_total');
+
+      const store = await openPhone(browser, server, { locale: language });
+      await signIn(store, FIRST_STORE, DEMO_PASSWORD, language);
+      await store.getByTestId('nav-tab-orders').click();
+      await store.getByTestId('orders-filter-PENDING').click();
+      const incoming = await revealOrderCard(store, id);
+      await expectAgreed(incoming);
+      await shot(store, 'store_agreed_total');
+      const storeApi = await SignedInApi.login(request, server, FIRST_STORE, DEMO_PASSWORD);
+      await storeApi.setOrderStatus(id, 'PROCESSING');
+
+      const rider = await openPhone(browser, server, { locale: language });
+      await signIn(rider, RIDER, DEMO_PASSWORD, language);
+      await expect(rider.getByTestId('rider-orders-page')).toBeVisible();
+      const offered = await revealOrderCard(rider, id);
+      await expectAgreed(offered);
+      await shot(rider, 'rider_agreed_total');
+
+      // The details say the same.
+      await cardPart(mine, 'number').click();
+      await expect(page.getByTestId('order-details-card-total-amount')).toContainText(money(AGREED));
 
       await store.context().close();
       await rider.context().close();

@@ -243,8 +243,8 @@ describe('OrderCard costs', () => {
 
   // The record's "coupon_code", "discount" and "payable_total": WELCOME10 on 40,300 of goods and 5000 delivery.
   it.each<[string, 'ar' | 'en', Partial<OrderCardProps>, string | null, string]>([
-    ['a coupon', 'en', { couponCode: 'WELCOME10', discount: 4530, payableTotal: 40770 }, 'Discount (WELCOME10)|- 4530 SYP', '40770 SYP'],
-    ['a coupon, in Arabic', 'ar', { couponCode: 'WELCOME10', discount: 4530, payableTotal: 40770 }, 'الحسم (WELCOME10)|- 4530 ل.س', '40770 ل.س'],
+    ['a coupon', 'en', { couponCode: 'WELCOME10', discount: 4530, payableTotal: 40770 }, 'Discount (\u2068WELCOME10\u2069)|- 4530 SYP', '40770 SYP'],
+    ['a coupon, in Arabic', 'ar', { couponCode: 'WELCOME10', discount: 4530, payableTotal: 40770 }, 'الحسم (\u2068WELCOME10\u2069)|- 4530 ل.س', '40770 ل.س'],
     ['a referral discount without coupon', 'en', { couponCode: null, discount: 4530, payableTotal: 40770 }, 'Discount|- 4530 SYP', '40770 SYP'],
     ['no discount', 'en', { couponCode: null, discount: 0, payableTotal: 45300 }, 'Discount|0 SYP', '45300 SYP'],
     ['an agreed total alone', 'en', { payableTotal: 40770 }, null, '40770 SYP'],

@@ -27,7 +27,8 @@ export function OrderCardCosts({ totalPrice, deliveryCharge, agreed, testID }: P
     ['deliver-cost', t('deliver_cost'), costs.delivery === 0 ? t('free') : money(costs.delivery)],
   ];
   if (costs.discount !== null) {
-    const label = code === null || code === '' ? t('order_discount') : `${t('order_discount')} (${code})`;
+    // The code set apart from the label's direction, so its brackets stay in place in Arabic.
+    const label = code === null || code === '' ? t('order_discount') : `${t('order_discount')} (\u2068${code}\u2069)`;
     cells.push(['discount', label, costs.discount === 0 ? money(0) : `- ${money(costs.discount)}`]);
   }
   cells.push(['total-amount', t('total_amount'), money(costs.total)]);
