@@ -1,6 +1,8 @@
-import { DataFailure, UnknownFailure } from '../../../../core/errors/failures';
+import { ConnectionFailure, DataFailure, UnknownFailure } from '../../../../core/errors/failures';
+import { i18n, initTranslations } from '../../../../core/localization/i18n';
 import { failure, type Result, success } from '../../../../core/models/result';
 import { CartProduct } from '../../data/models/cart_product';
+import { UncertainOrderFailure } from '../../domain/failures/uncertain_order_failure';
 import { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
 import { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
 import type { CartRepository } from '../../domain/repositories/cart_repository';
@@ -92,5 +94,24 @@ describe('CartBloc', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen[1]).toMatchObject({ message: 'closed' });
     expect(bloc.cartProducts).toEqual([apples]);
+  });
+
+  it.each<[string, Result<unknown>, { message: string; mayHaveBeenPlaced: boolean }]>([
+    [
+      'an order whose answer was lost',
+      failure(new UncertainOrderFailure(new ConnectionFailure())),
+      { message: 'The connection was lost while saving; your order may have been placed. Press "Confirm order" again: it will not be placed twice', mayHaveBeenPlaced: true },
+    ],
+    ['an order never sent', failure(new ConnectionFailure()), { message: 'No internet connection, check your network and try again', mayHaveBeenPlaced: false }],
+    ['a refused order', failure(new DataFailure('closed', 422)), { message: 'closed', mayHaveBeenPlaced: false }],
+  ])('tells whether %s may have been placed', async (_case, answer, shown) => {
+    await initTranslations();
+    await i18n.changeLanguage('en');
+    const bloc = blocOver(repositoryAnswering({ createOrderFromCart: answer }));
+    const seen: CartState[] = [];
+    bloc.listen((state) => seen.push(state));
+    bloc.add(new CreatOrderFromCart(order));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen[1]).toMatchObject(shown);
   });
 });
