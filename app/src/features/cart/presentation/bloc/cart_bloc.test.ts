@@ -100,7 +100,7 @@ describe('CartBloc', () => {
     [
       'an order whose answer was lost',
       failure(new UncertainOrderFailure(new ConnectionFailure())),
-      { message: 'The connection was lost while saving; your order may have been placed. Press "Confirm order" again: it will not be placed twice', mayHaveBeenPlaced: true },
+      { message: 'The connection was lost while saving, so your order may have been placed. Pressing "Confirm order" again sends the same order, not a new one', mayHaveBeenPlaced: true },
     ],
     ['an order never sent', failure(new ConnectionFailure()), { message: 'No internet connection, check your network and try again', mayHaveBeenPlaced: false }],
     ['a refused order', failure(new DataFailure('closed', 422)), { message: 'closed', mayHaveBeenPlaced: false }],

@@ -219,8 +219,8 @@ describe('after the order', () => {
   });
 
   it.each([
-    ['en', 'The connection was lost while saving; your order may have been placed. Press "Confirm order" again: it will not be placed twice'],
-    ['ar', 'انقطع الاتصال أثناء الحفظ وربما تم تسجيل طلبك. اضغط "تأكيد الطلب" مجدداً ولن يُسجل الطلب مرتين'],
+    ['en', 'The connection was lost while saving, so your order may have been placed. Pressing "Confirm order" again sends the same order, not a new one'],
+    ['ar', 'انقطع الاتصال أثناء الحفظ، وربما تم تسجيل طلبك. الضغط على "تأكيد الطلب" مجدداً يرسل الطلب نفسه لا طلباً جديداً'],
   ] as const)('in %s, an order whose answer was lost may have been placed: the next press, also after coming back, sends the same key', async (language, message) => {
     const toasts = spyOnToasts();
     const { world } = await checkout(language);
