@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { expectSoundScreen } from '../support/layout_audit';
 
 /** A month title in each language: its name in that language's letters, the year in its digits. */
 const MONTH_TITLE = { ar: /^[\u0600-\u06FF ]+ [٠-٩]{4}$/, en: /^[A-Za-z]+ [0-9]{4}$/ };
@@ -33,6 +34,7 @@ for (const [language, browserLocale] of [
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(390);
       await shot(page, 'calendar');
+      await expectSoundScreen(page, 'the calendar');
 
       await page.getByTestId('date-picker-calendar-next').click();
       await shot(page, 'next_month');

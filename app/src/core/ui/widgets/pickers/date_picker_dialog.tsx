@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useTextDirection } from '../../../localization/use_app_language';
 import { ThemeManager } from '../../../theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
 import { AppOverlay } from '../../overlays/app_overlay';
 import { calendarDigits, dayName, dayOf, monthAfter, monthTitle, monthWeeks, weekdayNames } from './calendar_texts';
 import type { DatePickerRequest } from './date_picker_launcher';
@@ -17,7 +18,8 @@ interface Props {
   testID: string;
 }
 
-const CELL = 44;
+/** Each day is a whole touch target; seven of them fit the phone's width. */
+const CELL = MIN_TOUCH_TARGET;
 
 /** A month calendar in the app's language: one page per month, the days outside the allowed span greyed. */
 export function DatePickerDialog({ request, onClose, label, testID }: Props) {
@@ -100,7 +102,7 @@ export function DatePickerDialog({ request, onClose, label, testID }: Props) {
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeManager.colors.barrier },
-  dialog: { ...ThemeManager.getTheme().components.dialog, gap: 4, alignItems: 'center' },
+  dialog: { ...ThemeManager.getTheme().components.dialog, paddingHorizontal: 12, gap: 2, alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between' },
   title: { ...ThemeManager.text.title, textAlign: 'center', flex: 1 },
   arrow: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
