@@ -156,28 +156,40 @@ describe('ProductsPage page counter', () => {
 
   // The shared list also serves the home under the catalogue, which may ask for its first page again
   // (a new language); that answer names another page or query than the one this screen waits for.
-  it.each<[string, ProductsPageProps, GetProductsParams]>([
-    ['an older page of the same query', {}, new GetProductsParams(1, null, '')],
-    ['another query', { categoryId: 7 }, new GetProductsParams(1, null, '')],
-  ])('an answer for %s moves no counter', async (_case, props, other) => {
+  const homeAsksAgain = () =>
+    act(async () => {
+      products.productPaginateModel.clear();
+      products.add(new GetProducts(new GetProductsParams(1, null, '')));
+    });
+
+  it('an answer for an older page of its query moves no counter', async () => {
     const held = new HeldAnswers<GetProductsParams, Result<ProductPaginateModel>>();
     productsAnswer = held.call;
-    await openProducts(props);
-    const own = `category=${props.categoryId ?? null} find=`;
+    await openProducts();
     await act(async () => held.at(0).answer(page([1], 3)));
     await act(async () => void jest.advanceTimersByTime(500));
-    expect(requests).toEqual([`page=1 ${own}`, `page=2 ${own}`]);
+    expect(requests).toEqual(['page=1 category=null find=', 'page=2 category=null find=']);
 
-    await act(async () => {
-      products.productPaginateModel.clear();
-      products.add(new GetProducts(other));
-    });
+    await homeAsksAgain();
     await act(async () => held.at(2).answer(page([41], 3)));
     await act(async () => held.at(1).answer(page([2], 3)));
     await act(async () => void jest.advanceTimersByTime(500));
     // The screen asks again for the page it still lacks, never for one past it.
-    expect(requests.slice(3).every((request) => request === `page=2 ${own}`)).toBe(true);
-    expect(requests.length).toBeGreaterThan(3);
+    expect(requests.slice(3)).not.toHaveLength(0);
+    expect(requests.slice(3).every((request) => request === 'page=2 category=null find=')).toBe(true);
+  });
+
+  it('an answer for another query moves no counter', async () => {
+    const held = new HeldAnswers<GetProductsParams, Result<ProductPaginateModel>>();
+    productsAnswer = held.call;
+    await openProducts({ categoryId: 7 });
+    await homeAsksAgain();
+    await act(async () => held.at(1).answer(page([41], 3)));
+    await act(async () => held.at(0).answer(page([71], 3)));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(requests.slice(0, 2)).toEqual(['page=1 category=7 find=', 'page=1 category=null find=']);
+    // Its own first page never came: it never asks for a second one.
+    expect(requests.filter((request) => request.startsWith('page=2 category=7'))).toEqual([]);
   });
 });
 
