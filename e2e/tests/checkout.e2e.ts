@@ -88,7 +88,7 @@ async function turnWheel(page: Page, wheel: 'hours' | 'minutes', index: number):
   }, index * WHEEL_ROW);
 }
 
-/** Schedules the delivery for `moment`: the switch, the time wheels and the browser's date input. */
+/** Schedules the delivery for `moment`: the switch, the time wheels and the day of the calendar. */
 async function scheduleFor(page: Page, moment: Moment): Promise<void> {
   await page.getByTestId('confirm-order-schedule').click();
   await page.getByTestId('confirm-order-time').click();
@@ -99,7 +99,13 @@ async function scheduleFor(page: Page, moment: Moment): Promise<void> {
   await page.getByTestId('confirm-order-time-save').click();
   await expect(page.getByTestId('confirm-order-time-dialog')).toHaveCount(0);
   await page.getByTestId('confirm-order-date').click();
-  await page.locator('input[type="date"]').fill(moment.date, { force: true });
+  // The app's calendar opens on this month; the day may lie in the next.
+  const [year, month, day] = moment.date.split('-').map(Number) as [number, number, number];
+  const now = new Date();
+  for (let ahead = (year - now.getFullYear()) * 12 + month - 1 - now.getMonth(); ahead > 0; ahead -= 1) {
+    await page.getByTestId('confirm-order-date-calendar-next').click();
+  }
+  await page.getByTestId(`confirm-order-date-calendar-day-${day}`).click();
   await expect(page.getByTestId('confirm-order-date-text')).toHaveText(moment.date);
 }
 

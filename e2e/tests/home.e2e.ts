@@ -72,7 +72,7 @@ test.describe('home', () => {
     });
   }
 
-  test('banners whose id is no plain number open nothing', async ({ page, shot }) => {
+  test('a product banner whose id is no plain number opens nothing; such a category banner opens all products', async ({ page, shot }) => {
     await page.route('**/api/home/banners', (route) =>
       route.fulfill({
         json: {
@@ -94,11 +94,16 @@ test.describe('home', () => {
     await expect(page.getByTestId('home-banners')).toBeVisible();
     const before = asked.length;
     await tapBanner(page, 0);
-    await tapBanner(page, 1);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('home-page')).toBeVisible();
     expect(asked.slice(before)).toEqual([]);
-    await shot(page, 'banners_opening_nothing');
+    await shot(page, 'banner_opening_nothing');
+
+    await tapBanner(page, 1);
+    await expect(page.getByTestId('products-grid').getByTestId(/^product-card-\d+$/).first()).toBeVisible();
+    // All products: no category in the path.
+    expect(asked.slice(before)).toEqual(['/api/products']);
+    await shot(page, 'category_banner_without_number');
   });
 
   test('the home tab asks once per visit: back from another tab, nothing is asked again', async ({ page }) => {

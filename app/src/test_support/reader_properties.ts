@@ -29,6 +29,15 @@ export interface ReaderCase {
 
 export const NUM_RUNS = 60;
 
+/**
+ * Every run draws the same cases, so a failure is seen again on the next run
+ * and a pass means the same thing each time; `FC_SEED` draws others while
+ * hunting for new faults. The systematic pass of `reader_keys.ts` covers
+ * every key with every kind of bad value whatever the seed.
+ */
+export const SEED = Number(process.env.FC_SEED ?? 20210104);
+const RUNS = { numRuns: NUM_RUNS, seed: SEED };
+
 type Path = readonly (string | number)[];
 
 /** Values a server or a damaged store may send, of every JSON kind and beyond. */
@@ -188,7 +197,7 @@ export function checkReader({ read, sample, loose = [] }: ReaderCase): void {
     fc.property(fc.oneof(oddValue, fc.jsonValue({ maxDepth: 3 })), (json) => {
       attempt(read, json);
     }),
-    { numRuns: NUM_RUNS },
+    RUNS,
   );
 
   // One damage to a well-formed record: read with the sample's types, or refused.
@@ -205,7 +214,7 @@ export function checkReader({ read, sample, loose = [] }: ReaderCase): void {
         expect(outcome.read).toEqual(expected);
       }
     }),
-    { numRuns: NUM_RUNS },
+    RUNS,
   );
 }
 
@@ -242,7 +251,7 @@ export async function checkAnswer({ call, sample, loose = [] }: AnswerCase): Pro
         if (mismatch) throw new Error(`${JSON.stringify(damage)} was accepted: ${mismatch}`);
       }
     }),
-    { numRuns: NUM_RUNS },
+    RUNS,
   );
 
   await fc.assert(
@@ -255,7 +264,7 @@ export async function checkAnswer({ call, sample, loose = [] }: AnswerCase): Pro
         if (status >= 500) expect(result.kind).toBe('failure');
       },
     ),
-    { numRuns: NUM_RUNS },
+    RUNS,
   );
 }
 

@@ -74,20 +74,52 @@ export function LeafletMapView({ pins, lines, initialCamera, onReady, onPress, o
       latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
     );
 
-    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created.invalidateSize());
+    // A map with no size (its screen covered by another, or not laid out yet) cannot place a view:
+    // Leaflet would put the centre in its top left corner. The view wanted then is kept, and set
+    // once the map has a size again.
+    const hasSize = () => element.clientWidth > 0 && element.clientHeight > 0;
+    let pending: (() => void) | null = null;
+    /** Moves the view now, with an animation, or without one as soon as the map has a size. */
+    const whenSized = (move: (animate: boolean) => void) => {
+      if (!hasSize()) {
+        pending = () => move(false);
+        return;
+      }
+      moving = true;
+      move(true);
+    };
+    if (!hasSize()) pending = () => created.setView(latLng(target), zoom, { animate: false });
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (!hasSize()) {
+              // Its size is still the last one seen, so this is the centre the person saw.
+              const center = created.getCenter();
+              const seen = created.getZoom();
+              pending ??= () => created.setView(center, seen, { animate: false });
+              return;
+            }
+            created.invalidateSize({ pan: false });
+            const move = pending;
+            pending = null;
+            if (move) {
+              moving = true;
+              move();
+            }
+          });
     resized?.observe(element);
     let removed = false;
     latest.current.onReady?.({
       animateCamera: (camera: MapCamera) => {
         // A handle kept past its map moves nothing.
         if (removed) return;
-        moving = true;
-        created.setView(latLng(camera.target), camera.zoom, { animate: true });
+        whenSized((animate) => created.setView(latLng(camera.target), camera.zoom, { animate }));
       },
       fitPoints: (points, padding, maxZoom) => {
         if (removed || points.length === 0) return;
-        moving = true;
-        created.fitBounds(L.latLngBounds(points.map(latLng)), { padding: [padding, padding], maxZoom, animate: true });
+        const bounds = L.latLngBounds(points.map(latLng));
+        whenSized((animate) => created.fitBounds(bounds, { padding: [padding, padding], maxZoom, animate }));
       },
     });
     return () => {

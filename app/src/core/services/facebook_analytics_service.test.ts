@@ -36,6 +36,20 @@ describe('FacebookAnalyticsService', () => {
     expect(client.events).toEqual([{ name, params }]);
   });
 
+  it.each([
+    ['17', '17'],
+    ['', ''],
+    ['abc', ''],
+    ['12.5', ''],
+    ['-3', ''],
+    ['7; drop', ''],
+    ['١٢', ''],
+  ])('a notification id "%s" is reported as "%s"', async (given, reported) => {
+    const { client, analytics } = setUp();
+    await analytics.logOpenNotification(given, 5);
+    expect(client.events).toEqual([{ name: 'open_notification', params: { notification_id: reported, user_id: '5', is_guest: false } }]);
+  });
+
   it('sets the user id as decimal text and clears it on logout', async () => {
     const { client, analytics } = setUp();
     await analytics.setUserID(7);

@@ -1,3 +1,4 @@
+import { resourceIdOf } from '../helpers/safe_links';
 import type { AppEventParams, AppEventsClient } from '../platform/app_events';
 import type { AnalyticsService } from './analytics_service';
 
@@ -20,8 +21,10 @@ export class FacebookAnalyticsService implements AnalyticsService {
     this.client.logEvent('open_app', withUser({}, userId));
   }
 
+  /** Only an integer id is reported; any other text from a message goes out as the empty id. */
   async logOpenNotification(notificationId: string, userId?: UserId): Promise<void> {
-    this.client.logEvent('open_notification', withUser({ notification_id: notificationId ?? '' }, userId));
+    const id = resourceIdOf(notificationId);
+    this.client.logEvent('open_notification', withUser({ notification_id: id === null ? '' : String(id) }, userId));
   }
 
   async logPageView(name: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
+import { onBackPress } from '../../platform/back_press_adapter';
 import { OverlayStore } from './overlay_store';
 
 interface Props {
@@ -30,11 +31,10 @@ export function AppOverlay({ visible, onRequestClose, children }: Props) {
 
   useEffect(() => {
     if (!hosted || !visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       close.current();
       return true;
     });
-    return () => subscription.remove();
   }, [hosted, visible]);
 
   if (hosted) return null;

@@ -2,6 +2,9 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DatePickerRequest } from './date_picker_launcher';
 
+/** Android shows its own date picker dialog. */
+export const usesInAppCalendar = false;
+
 /**
  * Opens the platform's date picker dialog; resolves to the picked day, or
  * null when it is dismissed or cannot be shown (a picker that fails to open

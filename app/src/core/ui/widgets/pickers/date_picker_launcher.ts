@@ -1,45 +1,17 @@
-import { DateTimeParser } from '../../../extentions/date_time_parser';
-
 export interface DatePickerRequest {
   initial: Date;
   earliest: Date;
   latest: Date;
 }
 
-function parseDay(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
-
 /**
- * The browser's date picker: a hidden date input opened at once. Resolves to
- * the picked day, or null when the picker is dismissed.
+ * In the browser the app draws its own calendar (`DatePickerDialog`): the
+ * browser's date input would name the months and write the digits in the
+ * browser's language, not the app's.
  */
-export function openDatePicker(request: DatePickerRequest): Promise<Date | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'date';
-    input.min = DateTimeParser.toFormatedString(request.earliest);
-    input.max = DateTimeParser.toFormatedString(request.latest);
-    input.value = DateTimeParser.toFormatedString(request.initial);
-    Object.assign(input.style, { position: 'fixed', bottom: '0', left: '50%', opacity: '0', pointerEvents: 'none' });
+export const usesInAppCalendar = true;
 
-    let settled = false;
-    const finish = (date: Date | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(date);
-    };
-    input.addEventListener('change', () => finish(parseDay(input.value)));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-
-    try {
-      input.showPicker();
-    } catch {
-      // Browsers without showPicker open the picker on focus.
-      input.focus();
-    }
-  });
+/** Not used in the browser (see `usesInAppCalendar`): nothing is picked. */
+export function openDatePicker(_request: DatePickerRequest): Promise<Date | null> {
+  return Promise.resolve(null);
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openDatePicker } from './date_picker_launcher';
 import { DatePickerWidget } from './date_picker_widget';
 
-jest.mock('./date_picker_launcher', () => ({ openDatePicker: jest.fn() }));
+// Android's launcher: the platform's own dialog.
+jest.mock('./date_picker_launcher', () => ({ usesInAppCalendar: false, openDatePicker: jest.fn() }));
 
 const launcher = jest.mocked(openDatePicker);
 

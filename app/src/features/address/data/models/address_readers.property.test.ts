@@ -3,6 +3,7 @@ import { ADDRESS, PLACE } from '../../../../test_support/sample_records';
 import { AddressDataSourceImpl } from '../datasources/address_data_source_impl';
 import { AddressRepositoryImpl } from '../repositories/address_repository_impl';
 import { AddressModel } from './address_model';
+import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
 
 silenceLogs();
 
@@ -21,3 +22,9 @@ describeAnswers(
     ['areas', (r) => r.getAreas(1), PLACES],
   ],
 );
+
+describeReaderKeys('AddressModel', AddressModel.fromJson, ADDRESS, {
+  ...keysOf('integer', 'id'),
+  ...keysOf('text', 'street_address', 'house_number', 'house_floor', 'phone_number', 'longitude', 'latitude', 'type', 'nearby_landmark'),
+  area: { kind: 'record' },
+});

@@ -5,6 +5,7 @@ import { AuthDataSourceImpl } from '../datasources/auth_data_source_impl';
 import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { StoreModel } from './store_model';
 import { UserModel } from './user_model';
+import { describeReaderKeys } from '../../../../test_support/reader_keys';
 
 silenceLogs();
 
@@ -22,3 +23,10 @@ describeAnswers(
   (manager, networkInfo) => new AuthRepositoryImpl(new AuthDataSourceImpl(manager), networkInfo),
   [['login', (r) => r.login(new LoginParams('933111222', 'Demo1234', 'firebaseToken', '963')), { data: SIGN_IN }]],
 );
+
+describeReaderKeys('UserModel', UserModel.fromJson, SIGN_IN, { access_token: { kind: 'text' }, user: { kind: 'record' } });
+describeReaderKeys('StoreModel', StoreModel.fromJson, { id: 2, user: USER, area: PLACE }, {
+  id: { kind: 'integer' },
+  user: { kind: 'record' },
+  area: { kind: 'record' },
+});

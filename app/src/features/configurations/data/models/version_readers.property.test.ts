@@ -2,6 +2,7 @@ import { checkReader, describeAnswers, silenceLogs } from '../../../../test_supp
 import { ConfigurationsDataSourceImpl } from '../datasources/configurations_data_source_impl';
 import { ConfigurationsRepositoryImpl } from '../repositories/configurations_repository_impl';
 import { VersionModel } from './version_model';
+import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
 
 silenceLogs();
 
@@ -22,3 +23,8 @@ describeAnswers(
   (manager, networkInfo) => new ConfigurationsRepositoryImpl(new ConfigurationsDataSourceImpl(manager), networkInfo),
   [['app versions', (r) => r.getLastVersion(), { data: VERSION }]],
 );
+
+describeReaderKeys('VersionModel', VersionModel.fromJson, VERSION, {
+  ...keysOf('text', 'version', 'minimum_required_version', 'android_link', 'ios_link'),
+  is_forced: { kind: 'integer' },
+});

@@ -2,6 +2,7 @@ import { checkReader, describeAnswers, silenceLogs } from '../../../../test_supp
 import { ContactUsDataSourceImpl } from '../datasources/contact_us_data_source_impl';
 import { ContactUsRepositoryImpl } from '../repositories/contact_us_repository_impl';
 import { SocialMedia } from './social_media';
+import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
 
 silenceLogs();
 
@@ -23,3 +24,5 @@ describeAnswers(
   (manager, networkInfo) => new ContactUsRepositoryImpl(new ContactUsDataSourceImpl(manager), networkInfo),
   [['contact info', (r) => r.getSocialMediaLinks(), { data: CHANNELS }]],
 );
+
+describeReaderKeys('SocialMedia', SocialMedia.fromJson, CHANNELS, keysOf('text', 'facebook', 'instagram', 'whatsapp', 'twitter', 'mobile', 'linkedin'));

@@ -4,6 +4,8 @@ import { GetProductsParams } from '../../../products/domain/params/get_products_
 import { HomeDataSourceImpl } from '../datasources/home_data_source_impl';
 import { HomeRepositoryImpl } from '../repositories/home_repository_impl';
 import { BannerModel } from './banner_model';
+import { homePageOf } from './home_page_reader';
+import { REFUSED, describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
 
 silenceLogs();
 
@@ -24,3 +26,13 @@ describeAnswers(
     ['previously ordered', (r) => r.getPreviouslyOrderedProducts(new GetProductsParams(1)), PRODUCTS],
   ],
 );
+
+describeReaderKeys('BannerModel', BannerModel.fromJson, BANNER, {
+  id: { kind: 'integer' },
+  ...keysOf('text', 'image_url', 'resource_type', 'resource_id'),
+});
+// The page inside a storefront answer must hold its list; its last page is 1 when not given.
+describeReaderKeys('a storefront page', (page) => homePageOf({ data: page }, 'Banners', BannerModel.fromJson), { data: [BANNER], last_page: 2 }, {
+  data: { kind: 'list', absent: REFUSED },
+  last_page: { kind: 'integer', field: 'lastPage', absent: 1 },
+});

@@ -13,10 +13,13 @@ describe('bannerTarget', () => {
     // Ids that are no plain decimal integer never fill a path.
     ['product', null, null],
     ['product', '', null],
-    ['category', 'abc', null],
+    // A category id that is no number opens the catalogue on no category.
+    ['category', 'abc', { kind: 'category', id: null }],
+    ['category', '-4', { kind: 'category', id: null }],
+    ['category', '', null],
+    ['category', null, null],
     ['recipe', '12abc', null],
     ['product', '1e3', null],
-    ['category', '-4', null],
     ['recipe', '../orders', null],
     ['product', '3.5', null],
     ['product', '١٢', null],

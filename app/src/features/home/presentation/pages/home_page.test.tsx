@@ -215,6 +215,8 @@ describe('HomePage banners', () => {
   it.each<[string, string, string, string[], unknown]>([
     ['product', '56', 'ProductDetailsPage', [], null],
     ['category', '2', 'ProductsPage', [], { categoryId: 2 }],
+    // A category id that is no number opens the catalogue on no category.
+    ['category', 'abc', 'ProductsPage', [], { categoryId: null }],
     ['recipe', '7', 'RecipeDetailsScreen', [], { recipeId: 7, name: '' }],
   ])('a "%s" banner with id %s opens %s', async (kind, id, page, _unused, props) => {
     world = await setUpHomeWorld(customer);
@@ -232,7 +234,7 @@ describe('HomePage banners', () => {
   it.each<[string | null, string | null]>([
     ['product', null],
     ['product', '56abc'],
-    ['category', '-2'],
+    ['category', ''],
     ['recipe', '../orders'],
     ['recipe', '1e3'],
     ['offer', '3'],

@@ -3,6 +3,7 @@ import { GetNotificationsParams } from '../../domain/params/get_notifications_pa
 import { NotificationsDataSourceImpl } from '../datasources/notifications_data_source_impl';
 import { NotificationsRepositoryImpl } from '../repositories/notifications_repository_impl';
 import { NotificationData } from './notification_data';
+import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
 
 silenceLogs();
 
@@ -29,3 +30,10 @@ describeAnswers(
   (manager, networkInfo) => new NotificationsRepositoryImpl(new NotificationsDataSourceImpl(manager), networkInfo),
   [['notifications', (r) => r.getNotifications(new GetNotificationsParams(7, 1)), { data: [NOTIFICATION] }, loose]],
 );
+
+describeReaderKeys('NotificationData', NotificationData.fromJson, NOTIFICATION, {
+  ...keysOf('text', 'id', 'type', 'title', 'message', 'action_text', 'resource_type'),
+  is_read: { kind: 'boolean' },
+  // An order's number or a coupon's code.
+  resource_id: { kind: 'text', also: [[7, 7], [0.5, 0.5], [2 ** 53, 2 ** 53]] },
+});

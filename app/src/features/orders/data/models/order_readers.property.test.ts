@@ -10,6 +10,7 @@ import { OrderItem } from './order_item';
 import { OrderModel } from './order_model';
 import { OrderPaginateModel } from './order_paginate_model';
 import { RefferalDiscount } from './refferal_discount';
+import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
 
 silenceLogs();
 
@@ -53,3 +54,37 @@ describeAnswers(
     ['referral discount', (r) => r.getRefferalDiscount(), { data: REFERRAL }],
   ],
 );
+
+/** "delivery_charge" is read leniently: a whole number, also as text; anything else is no charge. */
+const DELIVERY_CHARGE = {
+  kind: 'integer',
+  also: [['12', 12], [' 2500.0 ', 2500], ['abc', null], [0.5, null], [true, null], [{}, null], [[], null], [2 ** 53, null], [Infinity, null], [NaN, null]],
+} as const;
+
+describeReaderKeys('OrderModel', OrderModel.fromJson, ORDER, {
+  ...keysOf('integer', 'id', 'total_price'),
+  delivery_charge: DELIVERY_CHARGE,
+  ...keysOf('text', 'delivery_date', 'delivery_time', 'order_date', 'status', 'order_note'),
+  ...keysOf('record', 'customer', 'rider', 'store', 'address'),
+  ...keysOf('boolean', 'is_accepted', 'has_rating'),
+  order_items: { kind: 'list' },
+});
+describeReaderKeys('OrderItem', OrderItem.fromJson, ORDER.order_items[0]!, {
+  ...keysOf('integer', 'id', 'quantity', 'price'),
+  product: { kind: 'record' },
+  chosen_options: { kind: 'list' },
+});
+describeReaderKeys('OrderPaginateModel', OrderPaginateModel.fromJson, { data: [ORDER], last_page: 4 }, {
+  data: { kind: 'list' },
+  last_page: { kind: 'integer', field: 'lastPage' },
+});
+describeReaderKeys('OrderConfig', OrderConfig.fromJson, CONFIG, {
+  delivery_charge: DELIVERY_CHARGE,
+  can_order: { kind: 'integer' },
+  ...keysOf('text', 'order_start_time', 'order_end_time'),
+  referral_discount_amount: { kind: 'number' },
+  minimum_order_value: { kind: 'number', field: 'minOrderValue' },
+});
+describeReaderKeys('CouponModel', CouponModel.fromJson, COUPON, { ...keysOf('text', 'code', 'discount_type'), discount_value: { kind: 'integer' } });
+describeReaderKeys('DeliveryTimeModel', DeliveryTimeModel.fromJson, DELIVERY_TIME, keysOf('integer', 'area_id', 'min_delivery_time', 'max_delivery_time'));
+describeReaderKeys('RefferalDiscount', RefferalDiscount.fromJson, REFERRAL, { discount_value: { kind: 'number' }, type: { kind: 'text' } });

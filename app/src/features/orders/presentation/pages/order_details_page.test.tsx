@@ -132,6 +132,29 @@ describe('OrderDetailsPage', () => {
       expect(screen.queryByTestId('list-failure')).toBeNull();
     });
 
+    it.each<[string, FakeReply]>([
+      ['the order', { status: 200, body: { data: orderRecord(40, { status: 'COMPLETED' }) } }],
+      ['a failure', { status: 404, body: { errors: ['Order not found'] } }],
+    ])('while it waits for order 31, %s for order 40 is left to the screen that asked', async (_name, reply) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const toasts = spyOnToasts();
+      const { world } = await setUpOrdersWorld('customer', { orders: [orderRecord(31)] });
+      world.http.on('GET', orderUrl(40), reply);
+      const held = holdCalls(instance.get(GetOrderDetailsUseCase), (id) => id === 31);
+      await openWithId(31);
+      await act(async () => instance.get(OrdersBloc).add(new GetOrderDetails(40)));
+      await settleAll();
+      expect(screen.getByTestId('order-details-loading')).toBeTruthy();
+      expect(screen.queryByTestId(CARD)).toBeNull();
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(toasts()).toEqual([]);
+
+      await act(async () => held.at(0).answer());
+      await settleAll();
+      expect(cardProps(CARD)).toMatchObject({ orderId: 31, status: 'PENDING' });
+      expect(toasts()).toEqual([]);
+    });
+
     it('keeps its order when another screen fetches another one', async () => {
       await setUpOrdersWorld('customer', { orders: [orderRecord(31), orderRecord(32, { status: 'COMPLETED' })] });
       await openWithId(31);

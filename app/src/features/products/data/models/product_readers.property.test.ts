@@ -14,6 +14,7 @@ import { Media } from './media';
 import { OfferModel } from './offer_model';
 import { ProductModel } from './product_model';
 import { ProductPaginateModel } from './product_paginate_model';
+import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
 
 silenceLogs();
 
@@ -48,3 +49,24 @@ describeAnswers(
     ['store inventory', (r) => r.getInventoriesByStoreId(new GetInventoriesParams(1, 2)), { data: { data: [INVENTORY], last_page: 1 } }],
   ],
 );
+
+describeReaderKeys('ProductModel', ProductModel.fromJson, PRODUCT, {
+  ...keysOf('integer', 'id', 'is_viewable', 'price'),
+  ...keysOf('text', 'name_ar', 'name_en', 'description_ar', 'description_en', 'main_media_url', 'unit_of_measure'),
+  ...keysOf('list', 'options_ar', 'options_en', 'media', 'available_at'),
+  active_offer: { kind: 'record' },
+});
+describeReaderKeys('OfferModel', OfferModel.fromJson, OFFER, { ...keysOf('integer', 'id', 'value'), ...keysOf('text', 'type', 'start_at', 'end_at') });
+describeReaderKeys('Media', Media.fromJson, PRODUCT.media[0]!, { ...keysOf('integer', 'id', 'product_id'), url: { kind: 'text' } });
+describeReaderKeys('AvailableAt', AvailableAt.fromJson, PRODUCT.available_at[0]!, { ...keysOf('record', 'user', 'area'), is_available: { kind: 'integer' } });
+describeReaderKeys('Inventory', Inventory.fromJson, INVENTORY, {
+  ...keysOf('integer', 'id', 'is_available'),
+  product: { kind: 'record' },
+  price: { kind: 'number' },
+});
+describe.each([
+  ['ProductPaginateModel', ProductPaginateModel.fromJson, PRODUCT],
+  ['InventoryPaginateModel', InventoryPaginateModel.fromJson, INVENTORY],
+] as const)('%s', (name, read, item) => {
+  describeReaderKeys(name, read, { data: [item], last_page: 3 }, { data: { kind: 'list' }, last_page: { kind: 'integer', field: 'lastPage' } });
+});

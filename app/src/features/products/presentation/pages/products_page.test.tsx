@@ -14,8 +14,8 @@ import { HeldAnswers } from '../../../../test_support/held_answers';
 import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
 import { ProductModel } from '../../data/models/product_model';
 import { ProductPaginateModel } from '../../data/models/product_paginate_model';
-import type { GetProductsParams } from '../../domain/params/get_products_params';
-import { ProductsBloc, type ProductsUseCases } from '../bloc/products_bloc';
+import { GetProductsParams } from '../../domain/params/get_products_params';
+import { GetProducts, ProductsBloc, type ProductsUseCases } from '../bloc/products_bloc';
 import { ProductDetailsPage } from './product_details_page';
 import { ProductsPage, type ProductsPageProps } from './products_page';
 
@@ -147,6 +147,49 @@ describe('ProductsPage with late answers', () => {
     expect(cards()).toEqual(shown);
     if (found.length === 0) expect(screen.getByText('No results found')).toBeTruthy();
     expect(requests.slice(2)).toEqual(further);
+  });
+});
+
+describe('ProductsPage page counter', () => {
+  const page = (ids: number[], lastPage: number) =>
+    success(new ProductPaginateModel(ids.map((id) => new ProductModel({ id, nameEn: `P${id}` })), lastPage));
+
+  // The shared list also serves the home under the catalogue, which may ask for its first page again
+  // (a new language); that answer names another page or query than the one this screen waits for.
+  const homeAsksAgain = () =>
+    act(async () => {
+      products.productPaginateModel.clear();
+      products.add(new GetProducts(new GetProductsParams(1, null, '')));
+    });
+
+  it('an answer for an older page of its query moves no counter', async () => {
+    const held = new HeldAnswers<GetProductsParams, Result<ProductPaginateModel>>();
+    productsAnswer = held.call;
+    await openProducts();
+    await act(async () => held.at(0).answer(page([1], 3)));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(requests).toEqual(['page=1 category=null find=', 'page=2 category=null find=']);
+
+    await homeAsksAgain();
+    await act(async () => held.at(2).answer(page([41], 3)));
+    await act(async () => held.at(1).answer(page([2], 3)));
+    await act(async () => void jest.advanceTimersByTime(500));
+    // The screen asks again for the page it still lacks, never for one past it.
+    expect(requests.slice(3)).not.toHaveLength(0);
+    expect(requests.slice(3).every((request) => request === 'page=2 category=null find=')).toBe(true);
+  });
+
+  it('an answer for another query moves no counter', async () => {
+    const held = new HeldAnswers<GetProductsParams, Result<ProductPaginateModel>>();
+    productsAnswer = held.call;
+    await openProducts({ categoryId: 7 });
+    await homeAsksAgain();
+    await act(async () => held.at(1).answer(page([41], 3)));
+    await act(async () => held.at(0).answer(page([71], 3)));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(requests.slice(0, 2)).toEqual(['page=1 category=7 find=', 'page=1 category=null find=']);
+    // Its own first page never came: it never asks for a second one.
+    expect(requests.filter((request) => request.startsWith('page=2 category=7'))).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { RecipesDataSourceImpl } from '../datasources/recipes_data_source_impl';
 import { RecipesRepositoryImpl } from '../repositories/recipes_repository_impl';
 import { Recipe } from './recipe';
 import { RecipeDetails } from './recipe_details';
+import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
 
 silenceLogs();
 
@@ -26,3 +27,7 @@ describeAnswers(
     ['recipe details', (r) => r.getRecipe(8), { data: DETAILS }],
   ],
 );
+
+const TEXTS = keysOf('text', 'name_en', 'name_ar', 'description_en', 'description_ar', 'picture_url', 'how_to_cook_file_url');
+describeReaderKeys('Recipe', Recipe.fromJson, RECIPE, { ...keysOf('integer', 'id', 'ingredients_count'), ...TEXTS });
+describeReaderKeys('RecipeDetails', RecipeDetails.fromJson, DETAILS, { ...keysOf('integer', 'id'), ...TEXTS, ingredients: { kind: 'list', absent: [] } });

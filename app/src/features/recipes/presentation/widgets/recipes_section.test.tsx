@@ -169,6 +169,14 @@ describe('RecipesSection fed by its host', () => {
     expect(pages.calls).toHaveLength(0);
   });
 
+  it('a feed that answered no recipes draws nothing: no header, no "see all", no empty row', async () => {
+    const feed = feedOf([], { loading: true });
+    await openWith(feed);
+    await act(async () => feed.change({ loading: false }));
+    expect(screen.queryByTestId('recipes-section')).toBeNull();
+    expect(screen.queryByTestId('recipes-section-see-all')).toBeNull();
+  });
+
   it('a failed feed with nothing shown offers to try again, which asks the feed', async () => {
     const feed = feedOf([], { failed: true });
     await openWith(feed);
