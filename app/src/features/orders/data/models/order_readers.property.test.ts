@@ -62,9 +62,9 @@ const DELIVERY_CHARGE = {
 } as const;
 
 describeReaderKeys('OrderModel', OrderModel.fromJson, ORDER, {
-  ...keysOf('integer', 'id', 'total_price'),
+  ...keysOf('integer', 'id', 'total_price', 'discount', 'payable_total'),
   delivery_charge: DELIVERY_CHARGE,
-  ...keysOf('text', 'delivery_date', 'delivery_time', 'order_date', 'status', 'order_note'),
+  ...keysOf('text', 'delivery_date', 'delivery_time', 'order_date', 'status', 'order_note', 'coupon_code'),
   ...keysOf('record', 'customer', 'rider', 'store', 'address'),
   ...keysOf('boolean', 'is_accepted', 'has_rating'),
   order_items: { kind: 'list' },
