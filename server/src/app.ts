@@ -2,6 +2,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyReply, type F
 
 import { CodeDigest } from './auth/code_digest.js';
 import { CurrentAccount } from './auth/current_account.js';
+import { KnownDevices } from './auth/known_devices.js';
 import { OtpService } from './auth/otp_service.js';
 import { TokenService } from './auth/token_service.js';
 import { UserQueries } from './auth/user_queries.js';
@@ -77,6 +78,8 @@ export interface ServerOptions {
   limits?: Partial<Limits>;
   timeOuts?: Partial<TimeOuts>;
   clock?: Clock;
+  /** How the server waits out a slowed-down login; a real timer when absent (tests record the waits). */
+  pause?: (ms: number) => Promise<void>;
   /** Takes orders for delivery now at any hour (the master switch still applies). */
   ordersAlwaysOpen?: boolean;
 }
@@ -152,7 +155,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installRequestLog(app);
   installCors(app);
   await installSecurityHeaders(app, options.extraOrigins ?? []);
-  const rateLimits = await installRateLimits(app, limits);
+  const rateLimits = installRateLimits(limits, clock);
 
   const context: ServerContext = {
     db,
@@ -164,7 +167,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     otp: new OtpService(
       db,
       sms.sender,
-      { ttlMs: limits.otpTtlMs, maxAttempts: limits.otpTriesPerCode, perPhone: limits.otpRequestsPerPhone },
+      { ttlMs: limits.otpTtlMs, maxAttempts: limits.otpTriesPerCode, perPhone: limits.otpRequestsPerPhoneAllClients },
       CodeDigest.keyedBy(options.otpSecret),
     ),
     developmentSms: sms.development,
@@ -175,6 +178,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     limits,
     rateLimits,
+    knownDevices: new KnownDevices(db),
+    pause: options.pause ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
   };
 
   await app.register(
