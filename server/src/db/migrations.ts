@@ -1,4 +1,5 @@
 import type { Db } from './open_database.js';
+import { storefrontOrderSql } from './storefront_order.js';
 
 /**
  * Brings a database made by an older server up to the current tables; the
@@ -24,6 +25,15 @@ const steps: ((db: Db) => void)[] = [
         SELECT orders.customer_id, order_items.product_id, MAX(orders.id) FROM order_items
         JOIN orders ON orders.id = order_items.order_id
         GROUP BY orders.customer_id, order_items.product_id`);
+  },
+  (db) => {
+    // The best sellers and each customer's products in the order they are listed, with their totals kept beside
+    // them: a page is a walk along an index, whatever the size of the catalogue.
+    const columns = db.prepare('PRAGMA table_info(products)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'sold_quantity')) {
+      db.exec('ALTER TABLE products ADD COLUMN sold_quantity INTEGER NOT NULL DEFAULT 0');
+    }
+    db.exec(storefrontOrderSql);
   },
 ];
 
