@@ -10,7 +10,7 @@ import { systemClock, type Clock } from './clock.js';
 import { defaultLimits, defaultTimeOuts, type Limits, type TimeOuts } from './config/server_limits.js';
 import { StartupError } from './config/startup_error.js';
 import { MetaStore } from './db/meta_store.js';
-import { openDatabase } from './db/open_database.js';
+import { openDatabase, type Db } from './db/open_database.js';
 import { ApiError } from './http/api_error.js';
 import { clientErrorHandler } from './http/client_error_handler.js';
 import { installCors } from './http/cors.js';
@@ -78,6 +78,8 @@ export interface ServerOptions {
   limits?: Partial<Limits>;
   timeOuts?: Partial<TimeOuts>;
   clock?: Clock;
+  /** Called with the database once it is open and seeded (tests make it fail). */
+  onDatabase?: (db: Db) => void;
   /** How the server waits out a slowed-down login; a real timer when absent (tests record the waits). */
   pause?: (ms: number) => Promise<void>;
   /** Takes orders for delivery now at any hour (the master switch still applies). */
@@ -146,6 +148,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.seed !== false && !isSeeded(db)) {
     await seedDatabase(db, options.content ?? (await defaultContent()), clock());
   }
+
+  options.onDatabase?.(db);
 
   const tokens = new TokenService(db, { ttlMs: limits.tokenTtlMs, perUser: limits.tokensPerUser });
   tokens.prune(clock());
