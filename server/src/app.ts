@@ -13,6 +13,7 @@ import { MetaStore } from './db/meta_store.js';
 import { openDatabase, type Db } from './db/open_database.js';
 import { ApiError } from './http/api_error.js';
 import { clientErrorHandler } from './http/client_error_handler.js';
+import { defaultTotalConnections, installConnectionCaps } from './http/connection_caps.js';
 import { installCors } from './http/cors.js';
 import { errorBody, installErrorHandler } from './http/error_handler.js';
 import { installJsonBodyParser } from './http/json_body_parser.js';
@@ -154,6 +155,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const tokens = new TokenService(db, { ttlMs: limits.tokenTtlMs, perUser: limits.tokensPerUser });
   tokens.prune(clock());
 
+  installConnectionCaps(app, {
+    perClient: limits.connectionsPerClient,
+    total: limits.connectionsTotal ?? defaultTotalConnections(),
+    trustProxy: options.trustProxy === true,
+  });
   installJsonBodyParser(app);
   installErrorHandler(app);
   installRequestLog(app);
