@@ -67,6 +67,7 @@ test('a page on another origin may call the API', async () => {
   assert.equal(preflight.statusCode, 204);
   assert.equal(preflight.headers['access-control-allow-origin'], origin);
   assert.match(String(preflight.headers['access-control-allow-headers']), /Authorization/);
+  assert.match(String(preflight.headers['access-control-allow-headers']), /X-Install-Id/);
   const answer = await server.app.inject({ method: 'GET', url: '/api/app-versions', headers: { origin } });
   assert.equal(answer.headers['access-control-allow-origin'], origin);
   await server.close();
