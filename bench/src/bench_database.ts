@@ -10,7 +10,7 @@ export const ORDER_LINES = 100_000;
 const LINES_PER_ORDER = 5;
 
 /** Copies the seeded products, with new ids and numbered names, until the catalogue holds `size` viewable products. */
-function fillCatalogue(db: Database.Database, size: number): void {
+export function fillCatalogue(db: Database.Database, size: number): void {
   db.prepare('UPDATE products SET is_viewable = 1').run();
   const seeded = db.prepare('SELECT * FROM products ORDER BY id').all() as Record<string, unknown>[];
   const columns = Object.keys(seeded[0]!).filter((column) => column !== 'id');

@@ -17,6 +17,7 @@ import { outDir } from './paths';
 import { type RunningServer, startReferenceServer } from './reference_server';
 import { scrollToEnd, type ScrollFigures } from './scroll_figures';
 import { CONNECTIONS, loadCases, SECONDS, underLoad } from './server_load';
+import { emptyStormSamples, makeLargeCatalogueDatabase, measureStorms, stormFigures } from './server_storms';
 import { type Figure, table } from './stats';
 import { requestsPerTab, type TabRequests } from './tab_requests';
 
@@ -247,6 +248,19 @@ async function serverFigures(origin: string): Promise<Figure[]> {
   });
 }
 
+/** Best sellers at 100,000 products, app-versions in a best-sellers storm, the start script in a login storm. */
+async function serverStormFigures(webRoot: string): Promise<Figure[]> {
+  const dbPath = await makeLargeCatalogueDatabase();
+  const server = await startReferenceServer(dbPath, webRoot);
+  const samples = emptyStormSamples();
+  try {
+    for (let run = 0; run < RUNS; run += 1) await measureStorms(server.origin, samples);
+  } finally {
+    await server.stop();
+  }
+  return stormFigures(samples);
+}
+
 function sizeFigures(exports: Exports): Figure[] {
   const appWeb = webScriptBytes(exports.appWeb);
   const baselineWeb = webScriptBytes(exports.baselineWeb);
@@ -313,7 +327,10 @@ async function main(): Promise<void> {
           await baselineServer.stop();
         }
       }
-      if (wants('server')) figures.push(...(await timed('server load', () => serverFigures(appServer.origin))));
+      if (wants('server')) {
+        figures.push(...(await timed('server load', () => serverFigures(appServer.origin))));
+        figures.push(...(await timed('server storms', () => serverStormFigures(exports.appWeb))));
+      }
     } finally {
       await appServer.stop();
     }

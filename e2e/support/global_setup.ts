@@ -66,9 +66,12 @@ export default async function globalSetup(): Promise<void> {
       // accounts: the per-client allowances and wrong logins per phone are raised for the run.
       LOGIN_FAILURES_PER_CLIENT: '10000/1m',
       LOGIN_FAILURES_PER_PHONE: '10000/1m',
+      LOGIN_SLOWDOWN_PER_PHONE: '10000/1m',
       OTP_REQUESTS_PER_CLIENT: '10000/1m',
       OTP_FAILURES_PER_CLIENT: '10000/1m',
       INQUIRIES_PER_CLIENT: '10000/1m',
+      // Every browser of the parallel journeys connects from 127.0.0.1.
+      CONNECTIONS_PER_CLIENT: '10000',
       // The demo accounts sign in from many journeys at once; the default cap on live sessions
       // per account would end an older journey's session in the middle of it.
       TOKENS_PER_USER: '1000',

@@ -2,6 +2,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyReply, type F
 
 import { CodeDigest } from './auth/code_digest.js';
 import { CurrentAccount } from './auth/current_account.js';
+import { KnownDevices } from './auth/known_devices.js';
 import { OtpService } from './auth/otp_service.js';
 import { TokenService } from './auth/token_service.js';
 import { UserQueries } from './auth/user_queries.js';
@@ -9,9 +10,10 @@ import { systemClock, type Clock } from './clock.js';
 import { defaultLimits, defaultTimeOuts, type Limits, type TimeOuts } from './config/server_limits.js';
 import { StartupError } from './config/startup_error.js';
 import { MetaStore } from './db/meta_store.js';
-import { openDatabase } from './db/open_database.js';
+import { openDatabase, type Db } from './db/open_database.js';
 import { ApiError } from './http/api_error.js';
 import { clientErrorHandler } from './http/client_error_handler.js';
+import { defaultTotalConnections, installConnectionCaps } from './http/connection_caps.js';
 import { installCors } from './http/cors.js';
 import { errorBody, installErrorHandler } from './http/error_handler.js';
 import { installJsonBodyParser } from './http/json_body_parser.js';
@@ -77,6 +79,10 @@ export interface ServerOptions {
   limits?: Partial<Limits>;
   timeOuts?: Partial<TimeOuts>;
   clock?: Clock;
+  /** Called with the database once it is open and seeded (tests make it fail). */
+  onDatabase?: (db: Db) => void;
+  /** How the server waits out a slowed-down login; a real timer when absent (tests record the waits). */
+  pause?: (ms: number) => Promise<void>;
   /** Takes orders for delivery now at any hour (the master switch still applies). */
   ordersAlwaysOpen?: boolean;
 }
@@ -144,15 +150,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await seedDatabase(db, options.content ?? (await defaultContent()), clock());
   }
 
+  options.onDatabase?.(db);
+
   const tokens = new TokenService(db, { ttlMs: limits.tokenTtlMs, perUser: limits.tokensPerUser });
   tokens.prune(clock());
 
+  installConnectionCaps(app, {
+    perClient: limits.connectionsPerClient,
+    total: limits.connectionsTotal ?? defaultTotalConnections(),
+    trustProxy: options.trustProxy === true,
+  });
   installJsonBodyParser(app);
   installErrorHandler(app);
   installRequestLog(app);
   installCors(app);
   await installSecurityHeaders(app, options.extraOrigins ?? []);
-  const rateLimits = await installRateLimits(app, limits);
+  const rateLimits = installRateLimits(limits, clock);
 
   const context: ServerContext = {
     db,
@@ -164,7 +177,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     otp: new OtpService(
       db,
       sms.sender,
-      { ttlMs: limits.otpTtlMs, maxAttempts: limits.otpTriesPerCode, perPhone: limits.otpRequestsPerPhone },
+      { ttlMs: limits.otpTtlMs, maxAttempts: limits.otpTriesPerCode, perPhone: limits.otpRequestsPerPhoneAllClients },
       CodeDigest.keyedBy(options.otpSecret),
     ),
     developmentSms: sms.development,
@@ -175,6 +188,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     limits,
     rateLimits,
+    knownDevices: new KnownDevices(db),
+    pause: options.pause ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
   };
 
   await app.register(

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { CurrentAccount } from './auth/current_account.js';
+import type { KnownDevices } from './auth/known_devices.js';
 import type { OtpService } from './auth/otp_service.js';
 import type { TokenService } from './auth/token_service.js';
 import type { UserQueries } from './auth/user_queries.js';
@@ -37,6 +38,10 @@ export interface ServerContext {
   settings: ServerSettings;
   limits: Limits;
   rateLimits: RateLimits;
+  /** The devices each account signed in on before. */
+  knownDevices: KnownDevices;
+  /** Waits out a slowed-down login. */
+  pause: (ms: number) => Promise<void>;
 }
 
 export function viewOf(context: ServerContext, request: FastifyRequest): ViewContext {

@@ -69,6 +69,7 @@ test('a page on another origin may call the API', async () => {
   assert.match(String(preflight.headers['access-control-allow-headers']), /Authorization/);
   // An order's retries carry its checkout key.
   assert.match(String(preflight.headers['access-control-allow-headers']), /Idempotency-Key/);
+  assert.match(String(preflight.headers['access-control-allow-headers']), /X-Install-Id/);
   const answer = await server.app.inject({ method: 'GET', url: '/api/app-versions', headers: { origin } });
   assert.equal(answer.headers['access-control-allow-origin'], origin);
   await server.close();

@@ -8,6 +8,7 @@ import { Connectivity } from '../core/platform/connectivity';
 import { createConnectivity } from '../core/platform/connectivity_adapter';
 import { PreferencesStore } from '../core/platform/preferences_store';
 import { createPreferencesStore } from '../core/platform/preferences_store_adapter';
+import { loadInstallId } from '../core/platform/install_id';
 import { createSecureStorage } from '../core/platform/secure_storage_adapter';
 import { ServiceRegistry } from '../core/registry/service_registry';
 import { settings } from '../core/resources/settings';
@@ -28,6 +29,7 @@ export async function initCore(registry: ServiceRegistry = instance): Promise<vo
   await preferences.load();
   const secureStorage = createSecureStorage(preferences);
   const storedToken = await LocalDataSource.readStoredToken(secureStorage);
+  const installId = await loadInstallId(secureStorage);
 
   registry.registerLazySingleton(PreferencesStore, () => preferences);
   registry.registerLazySingleton(
@@ -44,6 +46,7 @@ export async function initCore(registry: ServiceRegistry = instance): Promise<vo
         registry.get(RequestLogger),
         registry.get(LocalDataSource),
         settings().requestTimeoutMs,
+        installId,
       ),
   );
   registry.registerLazySingleton(Connectivity, () => createConnectivity());

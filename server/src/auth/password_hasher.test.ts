@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { hashPassword, verifyPassword } from './password_hasher.js';
 
@@ -24,4 +26,13 @@ test('a stored password checks the right one only, with a salt of its own each t
     await Promise.all([verifyPassword('Secret12', first), verifyPassword('Secret13', first), verifyPassword('Secret12', 'md5$x')]),
     [true, false, false],
   );
+});
+
+test('a storm of hashing leaves the file reads of the thread pool free', async () => {
+  const stored = await hashPassword('Secret12');
+  const events: string[] = [];
+  const hashes = Array.from({ length: 12 }, () => verifyPassword('Secret12', stored).then(() => events.push('hash')));
+  const file = readFile(fileURLToPath(import.meta.url)).then(() => events.push('file'));
+  await Promise.all([...hashes, file]);
+  assert.equal(events[0], 'file', events.join(' '));
 });

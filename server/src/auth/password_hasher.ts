@@ -1,14 +1,15 @@
-import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-// Stored form: "scrypt$<N>$<salt hex>$<hash hex>". scrypt runs on libuv's
-// thread pool, so a login never holds up the requests answered meanwhile.
+import { hashPool } from './hash_pool.js';
+
+// Stored form: "scrypt$<N>$<salt hex>$<hash hex>". scrypt runs on threads of
+// its own (hash_pool.ts), so a login never holds up the requests answered
+// meanwhile, nor the file reads of libuv's thread pool.
 const cost = 16384;
 const keyLength = 32;
 
-function derive(password: string, salt: Buffer, length: number, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+function derive(password: string, salt: Buffer, length: number, options: { N: number }): Promise<Buffer> {
+  return hashPool.derive(password, salt, length, options.N);
 }
 
 /** A new stored form of `password`, with a salt of its own. */

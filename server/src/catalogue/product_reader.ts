@@ -23,6 +23,8 @@ export interface ProductFilter {
   orderBy?: string;
   /** Joined to the products table, for `where` and `orderBy` to read from; its parameters come first. */
   join?: { sql: string; params: unknown[] };
+  /** A statement that reads how many products match from a kept total (column "total"), instead of counting them. */
+  total?: [string, unknown[]];
 }
 
 /** The two statements of a page of products: how many match, and the page's rows. */
@@ -31,7 +33,7 @@ export function pageStatements(filter: ProductFilter, page: number): { count: [s
   const from = `products ${filter.join?.sql ?? ''}`;
   const params = [...(filter.join?.params ?? []), ...filter.params];
   return {
-    count: [`SELECT COUNT(*) AS total FROM ${from} WHERE ${filter.where}`, params],
+    count: filter.total ?? [`SELECT COUNT(*) AS total FROM ${from} WHERE ${filter.where}`, params],
     rows: [
       `SELECT products.* FROM ${from} WHERE ${filter.where} ORDER BY ${filter.orderBy ?? 'products.id'} LIMIT ? OFFSET ?`,
       [...params, limit, offset],
@@ -71,7 +73,7 @@ export class ProductReader {
   /** One page of the products matching `filter`, as {"data", "last_page"}. */
   page(filter: ProductFilter, page: number, view: ViewContext): { data: unknown[]; last_page: number } {
     const { count, rows } = pageStatements(filter, page);
-    const { total } = this.db.prepare(count[0]).get(...count[1]) as { total: number };
+    const { total } = (this.db.prepare(count[0]).get(...count[1]) as { total: number } | undefined) ?? { total: 0 };
     const found = this.db.prepare(rows[0]).all(...rows[1]) as ProductRow[];
     return pageJson(this.json(found, view), total);
   }

@@ -10,7 +10,9 @@ test('limits and time-outs come from the environment in a readable form', () => 
   const { options } = settingsFromEnv(
     {
       LOGIN_FAILURES_PER_PHONE: '3/10m',
+      LOGIN_SLOWDOWN_MAX: '4s',
       OTP_REQUESTS_PER_CLIENT: '1000 / 1h',
+      CONNECTIONS_PER_CLIENT: '32',
       OTP_TRIES_PER_CODE: '4',
       TOKEN_TTL: '7d',
       INQUIRY_MAX_BYTES: '8192',
@@ -21,7 +23,9 @@ test('limits and time-outs come from the environment in a readable form', () => 
   );
   assert.deepEqual(options.limits, {
     loginFailuresPerPhone: { max: 3, windowMs: 600_000 },
+    loginSlowdownMaxMs: 4000,
     otpRequestsPerClient: { max: 1000, windowMs: 3_600_000 },
+    connectionsPerClient: 32,
     otpTriesPerCode: 4,
     tokenTtlMs: 7 * 86_400_000,
     inquiryMaxBytes: 8192,

@@ -7,8 +7,12 @@ type Env = Record<string, string | undefined>;
 
 const limitVariables: [keyof Limits, string, (text: string) => unknown, string][] = [
   ['loginFailuresPerPhone', 'LOGIN_FAILURES_PER_PHONE', parseRate, 'a rate such as 5/15m'],
+  ['loginSlowdownPerPhone', 'LOGIN_SLOWDOWN_PER_PHONE', parseRate, 'a rate such as 10/15m'],
+  ['loginSlowdownStepMs', 'LOGIN_SLOWDOWN_STEP', parseDuration, 'a duration such as 500ms'],
+  ['loginSlowdownMaxMs', 'LOGIN_SLOWDOWN_MAX', parseDuration, 'a duration such as 8s'],
   ['loginFailuresPerClient', 'LOGIN_FAILURES_PER_CLIENT', parseRate, 'a rate such as 20/15m'],
   ['otpRequestsPerPhone', 'OTP_REQUESTS_PER_PHONE', parseRate, 'a rate such as 5/10m'],
+  ['otpRequestsPerPhoneAllClients', 'OTP_REQUESTS_PER_PHONE_ALL_CLIENTS', parseRate, 'a rate such as 30/1h'],
   ['otpRequestsPerClient', 'OTP_REQUESTS_PER_CLIENT', parseRate, 'a rate such as 10/1h'],
   ['otpFailuresPerClient', 'OTP_FAILURES_PER_CLIENT', parseRate, 'a rate such as 20/15m'],
   ['otpTriesPerCode', 'OTP_TRIES_PER_CODE', parseCount, 'a whole number'],
@@ -19,6 +23,9 @@ const limitVariables: [keyof Limits, string, (text: string) => unknown, string][
   ['headerMaxBytes', 'HEADER_MAX_BYTES', parseCount, 'a number of bytes'],
   ['tokenTtlMs', 'TOKEN_TTL', parseDuration, 'a duration such as 30d'],
   ['tokensPerUser', 'TOKENS_PER_USER', parseCount, 'a whole number'],
+  ['limitStoreKeys', 'LIMIT_STORE_KEYS', parseCount, 'a whole number'],
+  ['connectionsPerClient', 'CONNECTIONS_PER_CLIENT', parseCount, 'a whole number'],
+  ['connectionsTotal', 'CONNECTIONS_TOTAL', parseCount, 'a whole number'],
 ];
 
 const timeOutVariables: [keyof TimeOuts, string][] = [

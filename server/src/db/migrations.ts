@@ -1,5 +1,6 @@
 import { orderPayable } from '../orders/order_payable.js';
 import type { Db } from './open_database.js';
+import { storefrontOrderSql } from './storefront_order.js';
 
 interface StoredOrderTerms {
   id: number;
@@ -59,6 +60,15 @@ const steps: ((db: Db) => void)[] = [
       );
       keep.run(terms.discount, terms.payableTotal, order.id);
     }
+  },
+  (db) => {
+    // The best sellers and each customer's products in the order they are listed, with their totals kept beside
+    // them: a page is a walk along an index, whatever the size of the catalogue.
+    const columns = db.prepare('PRAGMA table_info(products)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'sold_quantity')) {
+      db.exec('ALTER TABLE products ADD COLUMN sold_quantity INTEGER NOT NULL DEFAULT 0');
+    }
+    db.exec(storefrontOrderSql);
   },
 ];
 

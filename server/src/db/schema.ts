@@ -112,6 +112,15 @@ CREATE TABLE IF NOT EXISTS tokens (
 CREATE INDEX IF NOT EXISTS tokens_user ON tokens(user_id, created_at);
 CREATE INDEX IF NOT EXISTS tokens_created ON tokens(created_at);
 
+-- Devices each account signed in on, by the digest of the install id the app
+-- sends (never the id itself).
+CREATE TABLE IF NOT EXISTS known_devices (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  device_digest TEXT NOT NULL,
+  last_seen TEXT NOT NULL,
+  PRIMARY KEY (user_id, device_digest)
+) WITHOUT ROWID;
+
 CREATE TABLE IF NOT EXISTS otp_codes (
   id INTEGER PRIMARY KEY,
   purpose TEXT NOT NULL,

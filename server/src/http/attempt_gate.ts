@@ -1,7 +1,8 @@
 import { normalizeIP } from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RateRule } from '../config/server_limits.js';
+import type { LimitStore } from './limit_store.js';
 import { tooManyRequests } from './too_many_requests.js';
 
 /**
@@ -12,28 +13,32 @@ import { tooManyRequests } from './too_many_requests.js';
  * past the count.
  */
 export class AttemptGate {
-  private readonly keys = new WeakMap<FastifyRequest, string>();
-  private readonly limiter: ReturnType<FastifyInstance['createRateLimit']>;
+  constructor(
+    private readonly store: LimitStore,
+    /** Keeps the counters of this gate apart from the others' in the shared store. */
+    readonly name: string,
+    private readonly rule: RateRule,
+  ) {}
 
-  constructor(app: FastifyInstance, rule: RateRule) {
-    this.limiter = app.createRateLimit({
-      max: rule.max,
-      timeWindow: rule.windowMs,
-      keyGenerator: (request) => this.keys.get(request) ?? request.ip,
-    });
+  private keyOf(key: string): string {
+    return `${this.name}:${key}`;
   }
 
-  async take(request: FastifyRequest, reply: FastifyReply, key: string): Promise<void> {
-    this.keys.set(request, key);
-    const limit = await this.limiter(request);
-    if (limit.isAllowed || !limit.isExceeded) return;
-    reply.header('retry-after', limit.ttlInSeconds);
-    throw tooManyRequests(limit.ttl);
+  async take(_request: FastifyRequest, reply: FastifyReply, key: string): Promise<void> {
+    const spent = this.store.spend(this.keyOf(key), this.rule.windowMs, this.rule.max);
+    if (spent.count <= this.rule.max) return;
+    this.store.refund(this.keyOf(key)); // a refused attempt is not one more try
+    reply.header('retry-after', Math.max(1, Math.ceil(spent.waitMs / 1000)));
+    throw tooManyRequests(spent.waitMs);
   }
 
-  async giveBack(request: FastifyRequest, key: string): Promise<void> {
-    this.keys.set(request, key);
-    await this.limiter(request, { refund: true });
+  async giveBack(_request: FastifyRequest, key: string): Promise<void> {
+    this.store.refund(this.keyOf(key));
+  }
+
+  /** The key prefix of every counter of this gate whose key starts with `key`. */
+  prefixOf(key: string): string {
+    return this.keyOf(key);
   }
 }
 

@@ -13,7 +13,7 @@ export function installCors(app: FastifyInstance): void {
     reply.header('vary', 'Origin');
     if (request.method === 'OPTIONS') {
       reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-      reply.header('access-control-allow-headers', 'Content-Type, Accept, Accept-Language, Authorization, Idempotency-Key');
+      reply.header('access-control-allow-headers', 'Content-Type, Accept, Accept-Language, Authorization, Idempotency-Key, X-Install-Id');
       reply.header('access-control-max-age', '600');
       await reply.code(204).send();
     }

@@ -4,6 +4,7 @@ import { languageOf } from '../i18n/language.js';
 import type { MessageKey } from '../i18n/messages.js';
 import { translate } from '../i18n/translate.js';
 import { ApiError } from './api_error.js';
+import { answerStorageFailure, isRetryableStorageFailure } from './storage_failure.js';
 
 /** Texts of the framework's own refusals (body parsing, sizes, content types). */
 function frameworkKey(error: FastifyError): MessageKey {
@@ -34,6 +35,10 @@ export function installErrorHandler(app: FastifyInstance): void {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return reply.code(status).send(errorBody(request, new ApiError(status, frameworkKey(error))));
+    }
+    if (isRetryableStorageFailure(error)) {
+      request.log.error({ err: error }, 'storage failed; asked the client to retry');
+      return answerStorageFailure(request, reply);
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send(errorBody(request, new ApiError(500, 'server_error')));

@@ -156,6 +156,20 @@ describe('headers and token', () => {
     );
   });
 
+  it('sends the install id after the language and before the token, and keeps it out of the log', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { http, client, logger, localDataSource } = await setUp({ token: 'T0K' });
+    http.on('GET', URL, { status: 200, body: {} });
+    const manager = new RequestManager(client, logger, localDataSource, 60_000, 'b3c1e0d2-5f4a-4c9e-8d7b-2a1f0e9c8b7a');
+    await manager.sendRequest(HttpMethod.GET, URL, { withAuthentication: true });
+    await new RequestManager(client, logger, localDataSource).sendRequest(HttpMethod.GET, URL);
+    const [withId, withoutId] = http.requests.map((request) => request.headers);
+    expect(Object.keys(withId!)).toEqual(['Content-Type', 'Accept', 'accept-language', 'X-Install-Id', 'Authorization']);
+    expect(withId!['X-Install-Id']).toBe('b3c1e0d2-5f4a-4c9e-8d7b-2a1f0e9c8b7a');
+    expect(withoutId!['X-Install-Id']).toBeUndefined();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('b3c1e0d2');
+  });
+
   it('gives every request the pipeline’s time-out', async () => {
     const { http, client, logger, localDataSource } = await setUp();
     http.on('GET', URL, { status: 200, body: {} });

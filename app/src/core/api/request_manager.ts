@@ -99,6 +99,8 @@ export class RequestManager {
     private readonly logger: RequestLogger,
     private readonly localDataSource: RequestSettingsSource,
     private readonly timeoutMs: number = 60_000,
+    /** This install's id (`loadInstallId`), sent as "X-Install-Id" so the server knows a device it saw sign in. */
+    private readonly installId: string | null = null,
   ) {}
 
   /**
@@ -116,6 +118,8 @@ export class RequestManager {
       'accept-language': this.localDataSource.getAppLang(),
     };
     developerLog(JSON.stringify(headers), 'header');
+    // Kept out of the log like the token: the server trusts a device that holds it.
+    if (this.installId !== null) headers['X-Install-Id'] = this.installId;
     const token = this.localDataSource.getToken();
     if (withAuthentication && token !== null) headers.Authorization = `Bearer ${token}`;
     if (extraHeaders) Object.assign(headers, extraHeaders);
