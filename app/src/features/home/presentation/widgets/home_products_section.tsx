@@ -6,7 +6,7 @@ import type { Viewer } from '../../../products/presentation/helpers/use_viewer';
 import { type HomeFeed, useHomeFeed } from '../helpers/home_feed';
 import { HomeProductsRow } from './home_products_row';
 import { SectionHeader } from './section_header';
-import { SectionRetry } from './section_retry';
+import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
 
 export interface HomeProductsSectionProps {
   feed: HomeFeed<ProductModel>;
