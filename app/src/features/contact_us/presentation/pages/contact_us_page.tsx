@@ -14,6 +14,7 @@ import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
 import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
 import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
 import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
+import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
 import { instance } from '../../../../di/injection_container';
 import {
   AddFeedBack,
@@ -112,6 +113,7 @@ function ContactUsPageView() {
           label={t('enter_msg')}
           hint={t('enter_msg')}
           maxLines={4}
+          maxLength={TEXT_LIMITS.inquiryMessage}
           keyboardAction="default"
           validators={fields.messageValidators}
         />
