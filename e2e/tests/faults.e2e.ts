@@ -148,6 +148,50 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    // The channels take no space when the service has none; failed, they offer to try again.
+    title: 'contact channels',
+    empty: [],
+    account: 'visitor',
+    requests: apiPath('contact-info'),
+    showsMessage: false,
+    enter: async (page) => {
+      await page.getByTestId('login-contact-us').click();
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId('contact-us-channels-failed-retry')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId(/^contact-channel-[a-z]+$/)).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await page.getByTestId('contact-us-channels-failed-retry').click();
+      await expect(page.getByTestId('contact-channel-mobile')).toBeVisible();
+      await expect(page.getByTestId('contact-us-channels-failed')).toHaveCount(0);
+    },
+  },
+  {
+    title: 'district and area pickers',
+    empty: [],
+    account: 'customer',
+    requests: /\/api\/districts(\/\d+\/areas)?(\?.*)?$/,
+    showsMessage: false,
+    open: async (page) => {
+      await page.getByTestId('nav-tab-menu').click();
+      await page.getByTestId('menu-entry-addresses').click();
+      await expect(page.getByTestId('address-card-0')).toBeVisible({ timeout: 15_000 });
+    },
+    enter: async (page) => {
+      await page.getByTestId('addresses-add').click();
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId('address-places-failed-retry')).toBeVisible({ timeout: 15_000 });
+    },
+    recover: async (page) => {
+      await page.getByTestId('address-places-failed-retry').click();
+      await expect(page.getByTestId('address-places-failed')).toHaveCount(0);
+      await page.getByTestId('address-area').click();
+      await expect(page.getByTestId('address-area-item-0')).toBeVisible();
+    },
+  },
+  {
     title: 'orders tab',
     empty: ['no_orders_found_shop_now', 'no_orders_found'],
     account: 'customer',
