@@ -15,7 +15,7 @@ import {
 } from './fault_routes';
 import { expect, test } from './fixtures';
 import { expectLoginScreen, login, openAsReturningDevice } from './screens';
-import type { Language } from './texts';
+import { type Language, tr } from './texts';
 
 export const PASSWORD = 'Fresh1234';
 export const DEMO_PASSWORD = 'Demo1234';
@@ -48,6 +48,11 @@ export interface ScreenCase {
   title: string;
   account: Account;
   requests: RegExp;
+  /**
+   * What the screen shows for an empty answer: translation keys, or the test id
+   * of a view without text. None may appear under a fault: a failure never looks empty.
+   */
+  empty: readonly EmptyView[];
   /** The request goes out as the app starts: the fault is in place before it. */
   atStart?: boolean;
   /** The screen shows the server's own text of a refusal (sections only offer to try again). */
@@ -64,6 +69,17 @@ export interface ScreenCase {
   enter: (page: Page, context: Context) => Promise<void>;
   failed: (page: Page, fault: Fault, context: Context) => Promise<void>;
   recover: (page: Page, context: Context) => Promise<void>;
+}
+
+/** An empty answer's look: the text of a translation key, or a view's test id. */
+export type EmptyView = string | { testID: string };
+
+/** None of the screen's empty views is on the page. */
+export async function expectNotEmpty(page: Page, empty: readonly EmptyView[], language: Language): Promise<void> {
+  for (const view of empty) {
+    const found = typeof view === 'string' ? page.getByText(tr(language, view), { exact: true }) : page.getByTestId(view.testID);
+    await expect(found.filter({ visible: true }), `the empty view ${JSON.stringify(view)} under a fault`).toHaveCount(0);
+  }
 }
 
 export const listFailed = async (page: Page) => {
@@ -192,6 +208,8 @@ export function faultRounds(screens: readonly ScreenCase[]): void {
               await screen.failed(page, fault, context);
               if (screen.showsMessage !== false) await expectServerText(page, fault);
               await expectNoLoaderOpen(page);
+              // Settled, with nothing loading: the failure still does not look like an empty answer.
+              await expectNotEmpty(page, screen.empty, language);
               await expectCart(page, cartBefore, screen.ordersAt === 'failed');
               if (fault === faults[0]) await shot(page, 'failed');
               await lift();

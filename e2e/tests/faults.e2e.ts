@@ -40,6 +40,8 @@ async function recipesListReady(page: Page): Promise<void> {
 const SCREENS: ScreenCase[] = [
   {
     title: 'home sections',
+    // An empty section takes no space; a failed one offers to try again.
+    empty: [],
     account: 'visitor',
     requests: /\/api\/(home\/best-selling-products|products|categories)(\?.*)?$/,
     showsMessage: false,
@@ -59,6 +61,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'recipes strip on home',
+    empty: [],
     account: 'visitor',
     requests: apiPath('recipes'),
     showsMessage: false,
@@ -73,6 +76,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'products list',
+    empty: ['no_result'],
     account: 'visitor',
     requests: apiPath('products'),
     open: guestHomeReady,
@@ -87,6 +91,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'recipes list',
+    empty: ['no_result'],
     account: 'visitor',
     requests: apiPath('recipes'),
     open: async (page) => {
@@ -104,6 +109,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'recipe details',
+    empty: [],
     account: 'visitor',
     requests: apiPath('recipes/\\d+'),
     open: recipesListReady,
@@ -118,6 +124,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'contact message',
+    empty: [],
     account: 'visitor',
     requests: apiPath('send-inquiry'),
     open: async (page, { language }) => {
@@ -141,7 +148,52 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    // The channels take no space when the service has none; failed, they offer to try again.
+    title: 'contact channels',
+    empty: [],
+    account: 'visitor',
+    requests: apiPath('contact-info'),
+    showsMessage: false,
+    enter: async (page) => {
+      await page.getByTestId('login-contact-us').click();
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId('contact-us-channels-failed-retry')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId(/^contact-channel-[a-z]+$/)).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await page.getByTestId('contact-us-channels-failed-retry').click();
+      await expect(page.getByTestId('contact-channel-mobile')).toBeVisible();
+      await expect(page.getByTestId('contact-us-channels-failed')).toHaveCount(0);
+    },
+  },
+  {
+    title: 'district and area pickers',
+    empty: [],
+    account: 'customer',
+    requests: /\/api\/districts(\/\d+\/areas)?(\?.*)?$/,
+    showsMessage: false,
+    open: async (page) => {
+      await page.getByTestId('nav-tab-menu').click();
+      await page.getByTestId('menu-entry-addresses').click();
+      await expect(page.getByTestId('address-card-0')).toBeVisible({ timeout: 15_000 });
+    },
+    enter: async (page) => {
+      await page.getByTestId('addresses-add').click();
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId('address-places-failed-retry')).toBeVisible({ timeout: 15_000 });
+    },
+    recover: async (page) => {
+      await page.getByTestId('address-places-failed-retry').click();
+      await expect(page.getByTestId('address-places-failed')).toHaveCount(0);
+      await page.getByTestId('address-area').click();
+      await expect(page.getByTestId('address-area-item-0')).toBeVisible();
+    },
+  },
+  {
     title: 'orders tab',
+    empty: ['no_orders_found_shop_now', 'no_orders_found'],
     account: 'customer',
     requests: apiPath('users/\\d+/orders'),
     enter: async (page) => {
@@ -155,6 +207,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'notifications',
+    empty: ['no_notifications_found'],
     account: 'customer',
     requests: apiPath('users/\\d+/notifications'),
     open: async (page) => {
@@ -171,6 +224,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'addresses',
+    empty: ['no_addresses_found'],
     account: 'customer',
     requests: apiPath('users/\\d+/addresses'),
     open: async (page) => {
@@ -179,16 +233,15 @@ const SCREENS: ScreenCase[] = [
     enter: async (page) => {
       await page.getByTestId('menu-entry-addresses').click();
     },
-    failed: toastFailed,
+    failed: listFailed,
     recover: async (page) => {
-      // Going back and in again.
-      await page.goBack();
-      await page.getByTestId('menu-entry-addresses').click();
+      await retryList(page);
       await expect(page.getByTestId('address-card-0')).toBeVisible();
     },
   },
   {
     title: 'rider orders',
+    empty: ['no_orders_found'],
     account: 'rider',
     requests: apiPath('riders/\\d+/orders'),
     atStart: true,

@@ -69,6 +69,7 @@ async function riderCardShown(page: Page, orderId: number): Promise<void> {
 const SCREENS: ScreenCase[] = [
   {
     title: 'product details opened by id',
+    empty: ['no_result'],
     account: 'visitor',
     requests: apiPath('products/\\d+'),
     open: async (page) => {
@@ -87,6 +88,7 @@ const SCREENS: ScreenCase[] = [
   {
     // Neither makes a request of its own: they hold with the server stopped, and the confirmation loads once it is back.
     title: 'option dialog and cart with the server stopped',
+    empty: ['no_items_in_cart'],
     account: 'customer',
     requests: /\/api\//,
     withCart: true,
@@ -116,6 +118,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'order confirmation loading',
+    empty: [],
     account: 'customer',
     requests: /\/api\/(users\/\d+\/addresses|app-config|users\/refferal-discount)(\?.*)?$/,
     withCart: true,
@@ -135,6 +138,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'coupon check',
+    empty: [],
     account: 'customer',
     requests: apiPath('coupons/check'),
     withCart: true,
@@ -157,6 +161,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'placing the order',
+    empty: ['no_items_in_cart'],
     account: 'customer',
     requests: apiPath('orders'),
     withCart: true,
@@ -182,6 +187,7 @@ const SCREENS: ScreenCase[] = [
   {
     // The order is placed; only its estimate is missing, so the orders tab opens without it.
     title: 'delivery estimate after an order',
+    empty: [],
     account: 'customer',
     requests: apiPath('areas/\\d+/estimated-delivery-time'),
     withCart: true,
@@ -205,6 +211,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'new address form',
+    empty: [],
     account: 'customer',
     requests: apiPath('addresses'),
     open: async (page) => {
@@ -232,6 +239,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'address editing',
+    empty: ['no_addresses_found'],
     account: 'customer',
     requests: apiPath('addresses/\\d+'),
     open: async (page) => {
@@ -254,6 +262,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'order details opened by id from a notification',
+    empty: [],
     account: 'customer',
     requests: apiPath('orders/\\d+'),
     open: async (page, { orderId }) => {
@@ -271,6 +280,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'language setting',
+    empty: [],
     account: 'customer',
     requests: apiPath('change-language'),
     open: async (page) => {
@@ -294,6 +304,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'account deletion',
+    empty: [],
     account: 'customer',
     requests: apiPath('delete-account'),
     open: async (page, { password }) => {
@@ -321,6 +332,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'logout',
+    empty: [],
     account: 'customer',
     requests: apiPath('logout'),
     // A 401 says the session has already ended there: the device signs out, as it should.
@@ -343,6 +355,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'store inventory',
+    empty: [{ testID: 'inventories-empty' }],
     account: 'store',
     requests: apiPath('inventories/stores/\\d+'),
     enter: async (page) => {
@@ -356,6 +369,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'store inventory update',
+    empty: [{ testID: 'inventories-empty' }],
     account: 'store',
     requests: apiPath('inventories/\\d+'),
     open: async (page) => {
@@ -382,6 +396,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'rider accepting an order',
+    empty: ['no_orders_found'],
     account: 'rider',
     requests: apiPath('orders/\\d+/accept'),
     arrange: offerOrderToRider,
@@ -400,6 +415,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'rider completing an order',
+    empty: ['no_orders_found'],
     account: 'rider',
     requests: apiPath('orders/\\d+/status'),
     arrange: async (context) => {

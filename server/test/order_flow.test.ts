@@ -143,8 +143,8 @@ describe('when orders are taken', () => {
     ['scheduled one hour ahead', at(12), ['2030-01-15', '13:00'], 422, 'two hours'],
     ['scheduled outside the window', at(12), ['2030-01-16', '23:30'], 422, 'outside the opening hours'],
     ['scheduled in the past', at(12), ['2030-01-14', '12:00'], 422, 'two hours'],
-    ['a date that does not exist', at(12), ['2030-02-31', '12:00'], 422, '"delivery_date"'],
-    ['a time that is not one', at(12), ['2030-01-16', '25:00'], 422, '"delivery_time"'],
+    ['a date that does not exist', at(12), ['2030-02-31', '12:00'], 422, 'The delivery date is not valid'],
+    ['a time that is not one', at(12), ['2030-01-16', '25:00'], 422, 'The delivery time is not valid'],
     ['a date without a time', at(12), ['2030-01-16', ''], 422, 'both the delivery date and the delivery time'],
   ];
 

@@ -22,6 +22,7 @@ const argumentsByKey: Record<string, string[]> = {
   orders_open_date_msg: ['0'],
   orders_close_date_msg: ['0'],
   picture_of: ['index', 'total'],
+  text_limit_reached: ['max'],
   star_rating: ['number'],
 };
 

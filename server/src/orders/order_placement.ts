@@ -4,6 +4,7 @@ import { ProductReader } from '../catalogue/product_reader.js';
 import { optionList, type ProductRow } from '../catalogue/product_rows.js';
 import type { Db } from '../db/open_database.js';
 import { ApiError } from '../http/api_error.js';
+import { fieldLabel } from '../i18n/field_labels.js';
 import type { Language } from '../i18n/language.js';
 import { StoreDirectory } from '../presenters/store_directory.js';
 import type { ServerContext } from '../server_context.js';
@@ -138,7 +139,7 @@ export class OrderPlacement {
     if (date === null || time === null) throw new ApiError(422, 'schedule_incomplete');
     const moment = scheduledMoment(date, time);
     if (!moment || moment.getFullYear() > 2100) {
-      throw new ApiError(422, 'field_invalid', { field: minutesOf(time) === null ? 'delivery_time' : 'delivery_date' });
+      throw new ApiError(422, 'field_invalid', { field: fieldLabel(minutesOf(time) === null ? 'delivery_time' : 'delivery_date') });
     }
     const start = minutesOf(config.order_start_time);
     const end = minutesOf(config.order_end_time);

@@ -7,6 +7,7 @@ import { useCloseRoute } from '../../navigation/use_close_route';
 import { ThemeManager } from '../../theme/theme_manager';
 import { PasswordValidator } from '../../validators/password_validator';
 import { RequiredValidator } from '../../validators/required_validator';
+import { TEXT_LIMITS } from '../../validators/text_limits';
 import { CustomFilledButton } from '../widgets/buttons/custom_filled_button';
 import { CustomOutlinedButton } from '../widgets/buttons/custom_outlined_button';
 import { CustomTextField } from '../widgets/inputs/custom_text_field';
@@ -37,6 +38,7 @@ function DeleteAccountDialogView({ onConfirm }: DeleteAccountDialogProps) {
           label={t('password')}
           hint={t('password')}
           password
+          maxLength={TEXT_LIMITS.password}
           margin={styles.field}
         />
         <View style={styles.buttons}>

@@ -152,6 +152,46 @@ describe('CustomTextField direction and entry modes', () => {
   });
 });
 
+describe('CustomTextField length limit', () => {
+  const limitText = () => screen.queryByTestId('custom-text-field-limit')?.props.children ?? null;
+
+  it.each([
+    ['en', 'You have reached the limit of 1,000 characters'],
+    ['ar', 'وصلت إلى الحد الأقصى: 1,000 محرف'],
+  ] as const)('in %s takes at most its limit, cuts a longer paste and says why under the field', async (language, told) => {
+    const onChanged = jest.fn();
+    const controller = new TextController();
+    await renderIn(language, <CustomTextField controller={controller} validators={[]} maxLength={1000} onChanged={onChanged} />);
+    expect(input().props.maxLength).toBe(1000);
+
+    await type('x'.repeat(999));
+    expect(limitText()).toBeNull();
+    await type('y'.repeat(1200));
+    expect(controller.text).toBe('y'.repeat(1000));
+    expect(onChanged).toHaveBeenLastCalledWith('y'.repeat(1000));
+    expect(limitText()).toBe(told);
+
+    await type('y'.repeat(998));
+    expect(limitText()).toBeNull();
+  });
+
+  it('a field without a limit takes any length and says nothing', async () => {
+    const controller = new TextController();
+    await renderIn('en', <CustomTextField controller={controller} validators={[]} />);
+    expect(input().props.maxLength).toBeUndefined();
+    await type('z'.repeat(5000));
+    expect(controller.text).toHaveLength(5000);
+    expect(limitText()).toBeNull();
+  });
+
+  it('a failing check is shown in place of the limit', async () => {
+    await renderIn('en', <CustomTextField controller={new TextController()} validators={[new PasswordValidator()]} maxLength={5} />);
+    await type('abcdefg');
+    expect(errorText()).toBe(i18n.t('password_validate_msg'));
+    expect(limitText()).toBeNull();
+  });
+});
+
 describe('CustomTextField prefix', () => {
   it('runs the prefix action on a tap of the icon and on the keyboard action key', async () => {
     const onPrefixPressed = jest.fn();

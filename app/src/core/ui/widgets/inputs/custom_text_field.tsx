@@ -19,6 +19,7 @@ import { BaseValidator } from '../../../validators/base_validator';
 import { RequiredValidator } from '../../../validators/required_validator';
 import { FieldErrorText } from './field_error_text';
 import { FieldLabel } from './field_label';
+import { FieldLimitText } from './field_limit_text';
 import { fieldBoxStyle, noFocusRing } from './field_box_style';
 import type { FormController } from './form_controller';
 import { PasswordEyeButton } from './password_eye_button';
@@ -51,6 +52,8 @@ export interface CustomTextFieldProps {
   margin?: ViewStyle;
   /** A local mobile number: left to right in any language, at most ten characters. */
   localPhone?: boolean;
+  /** The most characters the field takes (the server's limit, from `TEXT_LIMITS`); reaching it is said under the field. */
+  maxLength?: number;
   /** A code such as a coupon: capitals and digits only. */
   code?: boolean;
   testID?: string;
@@ -77,6 +80,7 @@ export function CustomTextField({
   spaceBelow = 0,
   margin,
   localPhone = false,
+  maxLength,
   code = false,
   testID = 'custom-text-field',
 }: CustomTextFieldProps) {
@@ -102,7 +106,7 @@ export function CustomTextField({
   const Prefix = prefixIcon ? SvgManager.component(prefixIcon) : undefined;
 
   const onChangeText = (typed: string) => {
-    const accepted = acceptedText(typed, { localPhone, code, keyboardType });
+    const accepted = acceptedText(typed, { localPhone, code, keyboardType, maxLength });
     controller.set(accepted);
     check(accepted);
     onChanged?.(accepted);
@@ -142,7 +146,7 @@ export function CustomTextField({
           placeholderTextColor={ThemeManager.colors.hint}
           multiline={multiline}
           numberOfLines={maxLines}
-          maxLength={localPhone ? LOCAL_PHONE_MAX_LENGTH : undefined}
+          maxLength={localPhone ? LOCAL_PHONE_MAX_LENGTH : maxLength}
           secureTextEntry={password && hidden}
           // Android shows a hidden text in clear when the visible-password
           // keyboard is asked for, so that keyboard comes only with the text shown.
@@ -171,6 +175,9 @@ export function CustomTextField({
         ) : null}
       </View>
       <FieldErrorText message={message} testID={`${testID}-error`} />
+      {message === null && maxLength !== undefined && text.length >= maxLength ? (
+        <FieldLimitText max={maxLength} testID={`${testID}-limit`} />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { SvgManager } from '../../../resources/svg_manager';
+import { TEXT_LIMITS } from '../../../validators/text_limits';
 import { CustomTextField } from './custom_text_field';
 import type { TextController } from './text_controller';
 
@@ -27,6 +28,7 @@ export function SearchTextField({ controller, hint, onSearch, onChanged, testID 
       onPrefixPressed={() => onSearch?.(controller.text)}
       onChanged={onChanged}
       keyboardAction="search"
+      maxLength={TEXT_LIMITS.searchText}
       testID={testID}
     />
   );

@@ -10,6 +10,8 @@ export interface EntryModes {
   localPhone: boolean;
   code: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field takes, cut from anything longer that is typed or pasted. */
+  maxLength?: number;
 }
 
 const NUMBER_KEYBOARDS: readonly KeyboardTypeOptions[] = ['number-pad', 'numeric', 'decimal-pad', 'phone-pad'];
@@ -32,6 +34,7 @@ export function acceptedText(typed: string, modes: EntryModes): string {
   let text = takesLatinDigits(modes) ? StringDateTimeParser.convertToEnglishNumbers(typed) : typed;
   if (modes.code) text = toCodeText(text);
   if (modes.localPhone) text = text.slice(0, LOCAL_PHONE_MAX_LENGTH);
+  if (modes.maxLength !== undefined) text = text.slice(0, modes.maxLength);
   return text;
 }
 

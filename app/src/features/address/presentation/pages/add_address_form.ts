@@ -3,6 +3,7 @@ import { FormController } from '../../../../core/ui/widgets/inputs/form_controll
 import { TextController } from '../../../../core/ui/widgets/inputs/text_controller';
 import { PhoneNumValidator } from '../../../../core/validators/phone_num_validator';
 import { RequiredValidator } from '../../../../core/validators/required_validator';
+import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
 import type { AddressModel } from '../../data/models/address_model';
 
 /** One text input of the form, as it is drawn. */
@@ -15,6 +16,8 @@ export interface AddressFormEntry {
   validators: readonly BaseValidator[];
   numeric?: boolean;
   localPhone?: boolean;
+  /** The most characters the server takes in it. */
+  maxLength?: number;
 }
 
 /** The six inputs of the address form, in their order, filled from the edited address (a missing value as empty text). */
@@ -29,8 +32,8 @@ export function makeAddressForm(address: AddressModel | null) {
     landmark: new TextController(address?.nearbyLandmark ?? ''),
   };
   const entries: AddressFormEntry[] = [
-    { testID: 'address-name', controller: controllers.name, labelKey: 'address_name', hint: { key: 'address_name_place_holder' }, validators: required },
-    { testID: 'address-street', controller: controllers.street, labelKey: 'detailed_address', validators: required },
+    { testID: 'address-name', controller: controllers.name, labelKey: 'address_name', hint: { key: 'address_name_place_holder' }, validators: required, maxLength: TEXT_LIMITS.addressName },
+    { testID: 'address-street', controller: controllers.street, labelKey: 'detailed_address', validators: required, maxLength: TEXT_LIMITS.streetAddress },
     {
       testID: 'address-phone',
       controller: controllers.phone,
@@ -40,10 +43,10 @@ export function makeAddressForm(address: AddressModel | null) {
       numeric: true,
       localPhone: true,
     },
-    { testID: 'address-floor', controller: controllers.floor, labelKey: 'floor', validators: required, numeric: true },
+    { testID: 'address-floor', controller: controllers.floor, labelKey: 'floor', validators: required, numeric: true, maxLength: TEXT_LIMITS.houseFloor },
     // The house number is optional.
-    { testID: 'address-house-number', controller: controllers.houseNumber, labelKey: 'house_number', validators: [], numeric: true },
-    { testID: 'address-landmark', controller: controllers.landmark, labelKey: 'nearby_landmark', validators: required },
+    { testID: 'address-house-number', controller: controllers.houseNumber, labelKey: 'house_number', validators: [], numeric: true, maxLength: TEXT_LIMITS.houseNumber },
+    { testID: 'address-landmark', controller: controllers.landmark, labelKey: 'nearby_landmark', validators: required, maxLength: TEXT_LIMITS.nearbyLandmark },
   ];
   return { form: new FormController(), ...controllers, entries };
 }

@@ -112,6 +112,7 @@ function AddAddressPageView({ address = null }: AddAddressPageProps) {
             hint={entry.hint === undefined ? '' : 'key' in entry.hint ? t(entry.hint.key) : entry.hint.text}
             keyboardType={entry.numeric ? 'number-pad' : undefined}
             localPhone={entry.localPhone}
+            maxLength={entry.maxLength}
             validators={entry.validators}
           />
         ))}

@@ -128,18 +128,47 @@ describe('AddressesPage', () => {
     expect(screen.getByText('You have no saved addresses yet')).toBeTruthy();
   });
 
-  it.each<[string, Parameters<typeof answerAddresses>[1], string]>([
-    ['a refusal with the server\'s words', { status: 403, body: { errors: ['Not your addresses'] } }, 'Not your addresses'],
-    ['a stopped server', { errorCode: 'ECONNREFUSED' }, 'No connection'],
-  ])('after %s: a failure toast, no loader, the empty view', async (_name, reply, message) => {
-    const toasts = spyOnToasts();
-    const world = await setUpAddressWorld('en');
-    answerAddresses(world, reply);
-    await openList();
-    expect(spinnerShown()).toBe(false);
-    expect(screen.getByTestId('empty-widget')).toBeTruthy();
-    expect(toasts().at(-1)?.type).toBe(ToastType.Failed);
-    if (message !== 'No connection') expect(toasts().at(-1)?.message).toBe(message);
+  describe('a failed load is never shown as an empty list', () => {
+    it.each<[string, Parameters<typeof answerAddresses>[1], string]>([
+      ['a refusal with the server\'s words', { status: 403, body: { errors: ['Not your addresses'] } }, 'Not your addresses'],
+      ['a stopped server', { errorCode: 'ECONNREFUSED' }, 'No internet connection'],
+      ['a malformed answer', { status: 200, body: { data: 'none' } }, ''],
+    ])('after %s: the failure and "retry" in place of the list, no loader, no empty view', async (_name, reply, message) => {
+      const world = await setUpAddressWorld('en');
+      answerAddresses(world, reply);
+      await openList();
+      expect(spinnerShown()).toBe(false);
+      expect(screen.queryByTestId('empty-widget')).toBeNull();
+      expect(screen.queryByText('You have no saved addresses yet')).toBeNull();
+      expect(screen.getByTestId('list-failure-retry')).toHaveTextContent('Try again');
+      if (message !== '') expect(screen.getByTestId('list-failure-message')).toHaveTextContent(message, { exact: false });
+    });
+
+    it('"retry" asks again and shows the list once it comes', async () => {
+      const world = await setUpAddressWorld('en');
+      answerAddresses(world, { errorCode: 'ECONNREFUSED' });
+      await openList();
+      answerAddresses(world, [home]);
+      await pressOn('list-failure-retry');
+      await settle();
+      expect(listRequests(world)).toHaveLength(2);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(cardTypes()).toEqual(['address-card-0']);
+    });
+
+    it('a failed reload keeps the list shown and says so in a toast', async () => {
+      const toasts = spyOnToasts();
+      const world = await setUpAddressWorld('en');
+      answerAddresses(world, [home]);
+      await openList();
+      answerAddresses(world, { status: 500, body: { errors: ['Try later'] } });
+      await pressOn('addresses-add');
+      await act(async () => NavigateManager.pop(true));
+      await settle();
+      expect(cardTypes()).toEqual(['address-card-0']);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(toasts().at(-1)).toMatchObject({ type: ToastType.Failed, message: 'Try later' });
+    });
   });
 
   describe('deleting', () => {

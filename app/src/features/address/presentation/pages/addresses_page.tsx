@@ -15,6 +15,7 @@ import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_f
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
 import { EmptyWidget } from '../../../../core/ui/widgets/display/empty_widget';
 import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
 import { instance } from '../../../../di/injection_container';
 import type { AddressModel } from '../../data/models/address_model';
 import {
@@ -42,6 +43,8 @@ function AddressesPageView() {
   const [userId] = useState(() => storedUser(instance.get(LocalDataSource))?.id ?? 0);
   const [addresses, setAddresses] = useState<readonly AddressModel[]>([]);
   const [loading, setLoading] = useState(false);
+  /** The text of the last failed load while there is no list to keep showing: never the empty view. */
+  const [failure, setFailure] = useState<string | null>(null);
   const listRequest = useRef<GetAddresses | null>(null);
   const deleteRequest = useRef<DeleteAddress | null>(null);
   const loader = useRef<DialogHandle | null>(null);
@@ -49,6 +52,7 @@ function AddressesPageView() {
   const load = () => {
     listRequest.current = new GetAddresses(userId);
     setLoading(true);
+    setFailure(null);
     bloc.add(listRequest.current);
   };
   const closeLoader = () => {
@@ -64,7 +68,9 @@ function AddressesPageView() {
       setLoading(false);
     } else if (state instanceof GetAddressesFailed && state.request === listRequest.current) {
       setLoading(false);
-      ToastManager.showToast(state.message);
+      // With no list to keep, the failure stands in its place with a way to try again; a kept list stays under a toast.
+      if (addresses.length === 0) setFailure(state.message);
+      else ToastManager.showToast(state.message);
     } else if (state instanceof DeleteAddressFailed && state.request === deleteRequest.current) {
       closeLoader();
       ToastManager.showToast(state.message);
@@ -99,6 +105,8 @@ function AddressesPageView() {
           <View style={styles.centre}>
             <LoadingIndicator />
           </View>
+        ) : failure !== null ? (
+          <ListFailureView message={failure} onRetry={load} />
         ) : addresses.length === 0 ? (
           <View style={styles.centre}>
             <EmptyWidget message={t('no_addresses_found')} />

@@ -121,6 +121,23 @@ describe('ChangeAddressPage', () => {
     expect(toasts().at(-1)?.type).toBe(ToastType.Failed);
   });
 
+  it('opened with no addresses: "no_addresses_found"; a failed reload then shows the failure and "retry", never the empty view', async () => {
+    const world = await setUpAddressWorld('en');
+    await openChooser([], null);
+    expect(screen.getByText('You have no saved addresses yet')).toBeTruthy();
+
+    answerAddresses(world, { status: 403, body: { errors: ['Try later'] } });
+    await addThroughForm(true);
+    expect(screen.queryByText('You have no saved addresses yet')).toBeNull();
+    expect(screen.getByTestId('list-failure-message')).toHaveTextContent('Try later');
+
+    answerAddresses(world, [addressRecords.home]);
+    await pressOn('list-failure-retry');
+    await settle();
+    expect(listRequests(world)).toHaveLength(2);
+    expect(titles()).toEqual(['Home (East Villas)']);
+  });
+
   it('a reload asked for before a newer one never replaces the newer list', async () => {
     const world = await setUpAddressWorld('en');
     let saved: unknown[] = [addressRecords.home];

@@ -14,7 +14,9 @@ import { storedUser } from '../../../../core/ui/pages/stored_user';
 import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
 import { CustomIconButton } from '../../../../core/ui/widgets/buttons/custom_icon_button';
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
+import { EmptyWidget } from '../../../../core/ui/widgets/display/empty_widget';
 import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
 import { instance } from '../../../../di/injection_container';
 import type { AddressModel } from '../../data/models/address_model';
 import { AddressBloc, type AddressState, GetAddresses, GetAddressesFailed, GetAddressesSucceed } from '../bloc/address_bloc';
@@ -40,11 +42,14 @@ function ChangeAddressPageView({ addresses, selectedAddress = null }: ChangeAddr
   const [shown, setShown] = useState<readonly AddressModel[]>(addresses);
   const [selected, setSelected] = useState<AddressModel | null>(selectedAddress);
   const [loading, setLoading] = useState(false);
+  /** The text of a failed reload while there is no list to show: never shown as having no addresses. */
+  const [failure, setFailure] = useState<string | null>(null);
   const listRequest = useRef<GetAddresses | null>(null);
 
   const load = () => {
     listRequest.current = new GetAddresses(userId);
     setLoading(true);
+    setFailure(null);
     bloc.add(listRequest.current);
   };
 
@@ -55,7 +60,8 @@ function ChangeAddressPageView({ addresses, selectedAddress = null }: ChangeAddr
     } else if (state instanceof GetAddressesFailed && state.request === listRequest.current) {
       setShown(addresses);
       setLoading(false);
-      ToastManager.showToast(state.message);
+      if (addresses.length === 0) setFailure(state.message);
+      else ToastManager.showToast(state.message);
     }
   });
 
@@ -85,6 +91,12 @@ function ChangeAddressPageView({ addresses, selectedAddress = null }: ChangeAddr
       {loading ? (
         <View style={styles.centre}>
           <LoadingIndicator />
+        </View>
+      ) : failure !== null ? (
+        <ListFailureView message={failure} onRetry={load} />
+      ) : shown.length === 0 ? (
+        <View style={styles.centre}>
+          <EmptyWidget message={t('no_addresses_found')} />
         </View>
       ) : (
         <ScrollView testID="change-address-page" contentContainerStyle={styles.content}>

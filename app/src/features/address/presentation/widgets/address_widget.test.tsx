@@ -153,16 +153,43 @@ describe('AddressWidget', () => {
     expect(screen.queryByText('Kafr Sousa')).toBeNull();
   });
 
-  it('failed district and area requests show nothing and leave the pickers as they were', async () => {
+  it('a failed area request leaves the pickers as they were, no toast; it says the places failed and "retry" asks again', async () => {
     const toasts = spyOnToasts();
     const world = await setUpAddressWorld('en');
     serve(world);
     await open();
+    expect(screen.queryByTestId('address-places-failed')).toBeNull();
     world.http.on('GET', `${API}districts/3/areas`, { errorCode: 'ECONNREFUSED' });
     await choose('address-district', 'Malki district');
     expect(skeletons()).toBe(0);
+    expect(screen.getByTestId('address-places-failed')).toHaveTextContent('Something went wrong', { exact: false });
     await pressOn('address-area');
     expect(screen.getByText('West Villas')).toBeTruthy();
     expect(toasts()).toEqual([]);
+
+    serve(world);
+    await pressOn('address-places-failed-retry');
+    await settle();
+    expect(asked(world).at(-1)).toBe('districts/3/areas');
+    expect(screen.queryByTestId('address-places-failed')).toBeNull();
+    await pressOn('address-area');
+    expect(screen.getByText('Al-Malki')).toBeTruthy();
+  });
+
+  it('failed districts are said to have failed, not shown as a city without districts, and "retry" loads them', async () => {
+    const world = await setUpAddressWorld('en');
+    serve(world);
+    world.http.on('GET', `${API}districts`, { status: 500, body: { errors: ['down'] } });
+    await open();
+    expect(screen.getByTestId('address-places-failed')).toBeTruthy();
+
+    serve(world);
+    await pressOn('address-places-failed-retry');
+    await settle();
+    expect(asked(world).filter((url) => url === 'districts')).toHaveLength(2);
+    expect(asked(world).filter((url) => url === 'districts/1/areas')).toHaveLength(1);
+    expect(screen.queryByTestId('address-places-failed')).toBeNull();
+    await pressOn('address-district');
+    expect(screen.getAllByText('Malki district').length).toBeGreaterThan(0);
   });
 });

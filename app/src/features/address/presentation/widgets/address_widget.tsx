@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
 import type { PlaceModel } from '../../../../core/models/place_model';
 import { DropdownSkeleton } from '../../../../core/ui/widgets/display/dropdown_skeleton';
+import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
 import { CustomDropDown } from '../../../../core/ui/widgets/pickers/custom_drop_down';
 import { instance } from '../../../../di/injection_container';
 import {
@@ -41,20 +42,31 @@ export function AddressWidget({ area = null, onAreaChanged }: AddressWidgetProps
   const areasRequest = useRef<GetAreas | null>(null);
   const [loadingDistricts, setLoadingDistricts] = useState(false);
   const [loadingAreas, setLoadingAreas] = useState(false);
+  /** A list failed to load: the pickers say so and offer to ask again, rather than look like a city without places. */
+  const [failed, setFailed] = useState({ districts: false, areas: false });
+  const areasDistrict = useRef(FIRST_DISTRICT_ID);
 
   const loadAreas = (districtId: number) => {
+    areasDistrict.current = districtId;
     areasRequest.current = new GetAreas(districtId);
     setLoadingAreas(true);
+    setFailed((was) => ({ ...was, areas: false }));
     bloc.add(areasRequest.current);
+  };
+  const loadDistricts = () => {
+    districtsRequest.current = new GetDistricts();
+    setLoadingDistricts(true);
+    setFailed((was) => ({ ...was, districts: false }));
+    bloc.add(districtsRequest.current);
+  };
+  const retry = () => {
+    if (failed.districts) loadDistricts();
+    if (failed.areas) loadAreas(areasDistrict.current);
   };
 
   useEffect(() => {
     // The districts outlive the screens; they are asked for only while none are known.
-    if (bloc.districts.length === 0) {
-      districtsRequest.current = new GetDistricts();
-      setLoadingDistricts(true);
-      bloc.add(districtsRequest.current);
-    }
+    if (bloc.districts.length === 0) loadDistricts();
     loadAreas(FIRST_DISTRICT_ID);
   }, [bloc]); // once, when the form opens
 
@@ -64,11 +76,13 @@ export function AddressWidget({ area = null, onAreaChanged }: AddressWidgetProps
       setLoadingDistricts(false);
     } else if (state instanceof GetDistrictsFailed && state.request === districtsRequest.current) {
       setLoadingDistricts(false);
+      setFailed((was) => ({ ...was, districts: true }));
     } else if (state instanceof GetAreasSuccess && state.request === areasRequest.current) {
       setAreas(state.areas);
       setLoadingAreas(false);
     } else if (state instanceof GetAreasFailed && state.request === areasRequest.current) {
       setLoadingAreas(false);
+      setFailed((was) => ({ ...was, areas: true }));
     }
   });
 
@@ -107,6 +121,7 @@ export function AddressWidget({ area = null, onAreaChanged }: AddressWidgetProps
           searchable
         />
       )}
+      {failed.districts || failed.areas ? <SectionRetry testID="address-places-failed" onRetry={retry} /> : null}
     </View>
   );
 }

@@ -24,6 +24,7 @@ import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_
 import { FormController } from '../../../../core/ui/widgets/inputs/form_controller';
 import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
 import { RequiredValidator } from '../../../../core/validators/required_validator';
+import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
 import { instance } from '../../../../di/injection_container';
 import { LoginParams } from '../../domain/params/login_params';
 import { type AuthState, Loading, LoginEvent, LoginFailed, LoginSuccessed } from '../bloc/auth_bloc';
@@ -100,6 +101,7 @@ function LoginPageView({ phoneNumber, countryCode }: LoginPageProps) {
           validators={passwordRules}
           form={form}
           password
+          maxLength={TEXT_LIMITS.password}
           testID="login-password"
         />
         <View style={styles.forget} />

@@ -19,6 +19,7 @@ import { ConfirmPasswordValidator } from '../../../../core/validators/confirm_pa
 import { EqualValidator } from '../../../../core/validators/equal_validator';
 import { PasswordValidator } from '../../../../core/validators/password_validator';
 import { RequiredValidator } from '../../../../core/validators/required_validator';
+import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
 import { RequestOtpCodeParams } from '../../domain/params/request_otp_code_params';
 import { type AuthState, Loading, RequestOtpCode, RequestOtpCodeFailed, RequestOtpCodeSucceed } from '../bloc/auth_bloc';
 import { useAuthBloc } from '../bloc/use_auth_bloc';
@@ -117,6 +118,7 @@ function RegisterPageView({ phoneCode, phoneNumber }: RegisterPageProps) {
           hint={t('full_name')}
           validators={form.fullNameRules}
           form={form.main}
+          maxLength={TEXT_LIMITS.fullName}
           testID="register-full-name"
         />
         <CustomTextField
@@ -125,6 +127,7 @@ function RegisterPageView({ phoneCode, phoneNumber }: RegisterPageProps) {
           validators={form.passwordRules}
           form={form.main}
           password
+          maxLength={TEXT_LIMITS.newPassword}
           testID="register-password"
         />
         <CustomTextField
@@ -133,6 +136,7 @@ function RegisterPageView({ phoneCode, phoneNumber }: RegisterPageProps) {
           validators={form.confirmationRules}
           form={form.confirmationGroup}
           password
+          maxLength={TEXT_LIMITS.newPassword}
           testID="register-confirm-password"
         />
         <CustomTextField
@@ -140,6 +144,7 @@ function RegisterPageView({ phoneCode, phoneNumber }: RegisterPageProps) {
           label={t('referral_code')}
           hint={t('referral_code')}
           validators={[]}
+          maxLength={TEXT_LIMITS.referralCode}
           testID="register-referral-code"
         />
         <Text style={styles.note}>{t('referral_code_msg')}</Text>

@@ -18,6 +18,7 @@ import { TextController } from '../../../../core/ui/widgets/inputs/text_controll
 import { ConfirmPasswordValidator } from '../../../../core/validators/confirm_password_validator';
 import { EqualValidator } from '../../../../core/validators/equal_validator';
 import { PasswordValidator } from '../../../../core/validators/password_validator';
+import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
 import { ResetPasswordParams } from '../../domain/params/reset_password_params';
 import { type AuthState, Loading, ResetPasswordEvent, ResetPasswordFailed, ResetPasswordSuccessed } from '../bloc/auth_bloc';
 import { useAuthBloc } from '../bloc/use_auth_bloc';
@@ -77,6 +78,7 @@ function SetNewPasswordPageView({ phoneNumber, otp }: SetNewPasswordPageProps) {
           label={t('new_password')}
           validators={form.passwordRules}
           password
+          maxLength={TEXT_LIMITS.newPassword}
           testID="new-password"
         />
         <CustomTextField
@@ -85,6 +87,7 @@ function SetNewPasswordPageView({ phoneNumber, otp }: SetNewPasswordPageProps) {
           validators={form.confirmationRules}
           form={form.confirmationGroup}
           password
+          maxLength={TEXT_LIMITS.newPassword}
           testID="new-password-confirmation"
         />
         <View style={styles.submit}>

@@ -5,6 +5,7 @@ import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
 import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
 import type { TextController } from '../../../../core/ui/widgets/inputs/text_controller';
+import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
 
 interface Props {
   note: TextController;
@@ -25,6 +26,7 @@ export function CartFooterWidget({ note, subtotal, minOrderValue, onConfirm }: P
         validators={[]}
         hint={t('notes_special_request')}
         maxLines={3}
+        maxLength={TEXT_LIMITS.orderNote}
         margin={styles.note}
         testID="cart-note"
       />

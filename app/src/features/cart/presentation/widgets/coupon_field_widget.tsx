@@ -6,6 +6,7 @@ import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
 import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
 import type { TextController } from '../../../../core/ui/widgets/inputs/text_controller';
+import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
 
 interface Props {
   controller: TextController;
@@ -32,6 +33,7 @@ export function CouponFieldWidget({ controller, checking, error, onApply }: Prop
           validators={[]}
           hint={t('coupon')}
           code
+          maxLength={TEXT_LIMITS.couponCode}
           margin={{ width: screen.width * (0.88 - APPLY_WIDTH), marginHorizontal: 0 }}
         />
         <View style={[styles.apply, { width: screen.width * APPLY_WIDTH }]}>

@@ -94,15 +94,28 @@ describe('ContactUsPage', () => {
     ['a server error', { status: 500, body: { errors: ['down'] } }],
     ['a stopped server', { errorCode: 'ERR_NETWORK' }],
     ['a malformed answer', { status: 200, body: { data: [] } }],
-  ])('after %s on the links shows no channels and no toast, and the form still works', async (_name, channels) => {
+  ])('after %s on the links says they failed and offers "retry", no toast, and the form still works', async (_name, channels) => {
     const toasts = spyOnToasts();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await openContact({ channels });
+    const world = await openContact({ channels });
     expect(channelKeys()).toEqual([]);
+    expect(screen.getByTestId('contact-us-channels-failed')).toHaveTextContent('Something went wrong', { exact: false });
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(toasts()).toEqual([]);
     expect(screen.getByTestId('contact-us-send')).toBeTruthy();
+
+    world.http.on('GET', CHANNELS, { status: 200, body: { data: seeded } });
+    await pressOn('contact-us-channels-failed-retry');
+    await settle();
+    expect(screen.queryByTestId('contact-us-channels-failed')).toBeNull();
+    expect(channelKeys()).toEqual(['mobile', 'whatsapp', 'facebook']);
+  });
+
+  it('a service without any channel shows neither channels nor a failure', async () => {
+    await openContact({ channels: { status: 200, body: { data: { mobile: null, whatsapp: null, facebook: null, instagram: null, twitter: null, linkedin: null } } } });
+    expect(channelKeys()).toEqual([]);
+    expect(screen.queryByTestId('contact-us-channels-failed')).toBeNull();
   });
 
   it('shows a spinner for the links while they load', async () => {

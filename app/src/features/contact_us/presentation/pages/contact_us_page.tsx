@@ -13,6 +13,8 @@ import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_f
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
 import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
 import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
+import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
+import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
 import { instance } from '../../../../di/injection_container';
 import {
   AddFeedBack,
@@ -40,15 +42,23 @@ function ContactUsPageView() {
   useBlocState(bloc);
   const [fields] = useState(makeContactUsForm);
   const [linksLoading, setLinksLoading] = useState(true);
+  /** The links could not be loaded: said so, with a way to ask again, rather than shown as a service without channels. */
+  const [linksFailed, setLinksFailed] = useState(false);
   const [sending, setSending] = useState(false);
   const socialMedia = bloc.socialMedia;
   const channels = useMemo(() => (socialMedia === null ? null : contactChannels(socialMedia)), [socialMedia]);
 
-  useEffect(() => bloc.add(new GetSocialMediaLinks()), [bloc]);
+  const loadLinks = () => {
+    setLinksLoading(true);
+    setLinksFailed(false);
+    bloc.add(new GetSocialMediaLinks());
+  };
+  useEffect(loadLinks, [bloc]); // once, when the screen opens
 
   useBlocListener(bloc, (state) => {
     if (state instanceof GetSocialMediaLinksSuccessed || state instanceof GetSocialMediaLinksFailed) {
       setLinksLoading(false);
+      setLinksFailed(state instanceof GetSocialMediaLinksFailed);
     } else if (state instanceof AddFeedBackFailed) {
       setSending(false);
       ToastManager.showToast(state.message);
@@ -71,6 +81,7 @@ function ContactUsPageView() {
 
   let channelsArea = null;
   if (linksLoading) channelsArea = <LoadingIndicator />;
+  else if (linksFailed) channelsArea = <SectionRetry testID="contact-us-channels-failed" onRetry={loadLinks} />;
   else if (channels !== null) channelsArea = <ContactChannelsRow channels={channels} />;
 
   return (
@@ -102,6 +113,7 @@ function ContactUsPageView() {
           label={t('enter_msg')}
           hint={t('enter_msg')}
           maxLines={4}
+          maxLength={TEXT_LIMITS.inquiryMessage}
           keyboardAction="default"
           validators={fields.messageValidators}
         />

@@ -110,7 +110,7 @@ describe('HomePage when a section fails', () => {
     ['categories', 'home-categories-failed-retry'],
     ['bestSellers', 'home-best-sellers-failed-retry'],
     ['products', 'home-products-failed-retry'],
-    ['previouslyOrdered', null],
+    ['previouslyOrdered', 'home-previously-ordered-failed-retry'],
   ])('%s failing leaves the other sections as they are, and no placeholder behind', async (failing, retry) => {
     world = await setUpHomeWorld(customer);
     world.server.failing.add(failing);
@@ -120,7 +120,7 @@ describe('HomePage when a section fails', () => {
     expect(skeletonsShown()).toEqual([]);
     if (retry === null) {
       // Nothing to show and nothing to offer: the section takes no space.
-      expect(screen.queryByTestId(failing === 'banners' ? 'home-banners' : 'home-previously-ordered')).toBeNull();
+      expect(screen.queryByTestId('home-banners')).toBeNull();
       return;
     }
     world.server.failing.clear();

@@ -6,7 +6,7 @@ import { LabelText } from '../../../../core/ui/widgets/display/label_text';
 import { HorizontalCategoriesList } from '../../../products/presentation/widgets/horizontal_categories_list';
 import { HorizontalCategoriesListSkeleton } from '../../../products/presentation/widgets/horizontal_categories_list_skeleton';
 import { type HomeFeed, useHomeFeed } from '../helpers/home_feed';
-import { SectionRetry } from './section_retry';
+import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
 
 interface Props {
   feed: HomeFeed<NameWithId>;

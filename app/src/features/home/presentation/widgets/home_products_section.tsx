@@ -6,7 +6,7 @@ import type { Viewer } from '../../../products/presentation/helpers/use_viewer';
 import { type HomeFeed, useHomeFeed } from '../helpers/home_feed';
 import { HomeProductsRow } from './home_products_row';
 import { SectionHeader } from './section_header';
-import { SectionRetry } from './section_retry';
+import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
 
 export interface HomeProductsSectionProps {
   feed: HomeFeed<ProductModel>;
@@ -16,7 +16,7 @@ export interface HomeProductsSectionProps {
 interface Props extends HomeProductsSectionProps {
   title: string;
   seeAll: { text: string; onPress: () => void; testID: string };
-  /** Takes no space at all while its list is empty (also while it first loads, and after a failure). */
+  /** Takes no space at all while its list is empty (also while it first loads); a failure still offers to ask again. */
   hiddenWhenEmpty?: boolean;
   pictureFraction?: number;
   testID: string;
@@ -30,13 +30,14 @@ interface Props extends HomeProductsSectionProps {
 export function HomeProductsSection({ feed, viewer, title, seeAll, hiddenWhenEmpty = false, pictureFraction, testID }: Props) {
   useHomeFeed(feed);
   const empty = feed.items.length === 0;
-  if (hiddenWhenEmpty && empty) return null;
+  const failedEmpty = feed.failed && empty && !feed.loading;
+  if (hiddenWhenEmpty && empty && !failedEmpty) return null;
 
   return (
     <View testID={testID} style={styles.section}>
       <View style={styles.divider} />
       <SectionHeader title={title} action={seeAll} />
-      {feed.failed && empty && !feed.loading ? (
+      {failedEmpty ? (
         <SectionRetry testID={`${testID}-failed`} onRetry={() => feed.reload()} />
       ) : (
         <HomeProductsRow

@@ -11,6 +11,7 @@ import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_f
 import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
 import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
 import { CustomRatingWidget } from '../../../../core/ui/widgets/pickers/custom_rating_widget';
+import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
 import { DialogTextButton } from './dialog_text_button';
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
 
@@ -43,6 +44,7 @@ function RateOrderDialogView({ onSubmit }: RateOrderDialogProps) {
           validators={[]}
           hint={t('type_here')}
           maxLines={3}
+          maxLength={TEXT_LIMITS.ratingComment}
           margin={styles.field}
         />
         <View style={styles.buttons}>

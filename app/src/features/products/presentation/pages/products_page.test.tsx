@@ -238,6 +238,44 @@ describe('ProductsPage when the first page fails', () => {
     expect(screen.getByTestId('product-card-1')).toBeTruthy();
   });
 
+  describe('categories that could not be loaded are said to have failed, never shown as none', () => {
+    it('a customer\'s, failed before the screen opened: the bar offers to ask again, and fills in', async () => {
+      products.categories = [];
+      serverUp = true;
+      await openProducts();
+      expect(screen.getByTestId('products-categories-failed')).toHaveTextContent('Something went wrong', { exact: false });
+      expect(screen.getByTestId('product-card-1')).toBeTruthy();
+
+      categoriesAnswer = async () => success([new NameWithId(7, 'خضار', 'Vegetables', '')]);
+      await press('products-categories-failed-retry');
+      await act(async () => void jest.advanceTimersByTime(500));
+      expect(requests).toEqual(['page=1 category=null find=', 'categories']);
+      expect(screen.queryByTestId('products-categories-failed')).toBeNull();
+      expect(screen.getByTestId('filter-tab-7')).toBeTruthy();
+    });
+
+    it('a store\'s: the products come, the bar offers to ask again; loading shows no failure', async () => {
+      await localDataSource.setUser(new User({ id: 5, type: 'STORE' }));
+      products.categories = [];
+      serverUp = true;
+      let answer: (result: Result<NameWithId[]>) => void = () => {};
+      categoriesAnswer = () => new Promise((resolve) => (answer = resolve));
+      await openProducts();
+      expect(screen.queryByTestId('products-categories-failed')).toBeNull();
+      await act(async () => answer(failure(new ConnectionFailure())));
+      await act(async () => void jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('products-categories-failed')).toBeTruthy();
+      expect(screen.getByTestId('product-card-1')).toBeTruthy();
+    });
+
+    it('known categories show the bar', async () => {
+      serverUp = true;
+      await openProducts();
+      expect(screen.queryByTestId('products-categories-failed')).toBeNull();
+      expect(screen.getByTestId('filter-tab-7')).toBeTruthy();
+    });
+  });
+
   it.each(['STORE', 'RIDER'])('a %s asks for the categories first, also on trying again', async (type) => {
     await localDataSource.setUser(new User({ id: 5, type }));
     categoriesAnswer = async () => failure(new ConnectionFailure());

@@ -18,6 +18,7 @@ import { SearchTextField } from '../../../../core/ui/widgets/inputs/search_text_
 import { useDebouncer } from '../../../../core/ui/widgets/inputs/use_debouncer';
 import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
 import { PaginateGrid } from '../../../../core/ui/widgets/lists/paginate_grid';
+import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
 import { instance } from '../../../../di/injection_container';
 import { GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
 import type { ProductModel } from '../../data/models/product_model';
@@ -76,6 +77,14 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   const page = useRef(1);
   /** The text of a failed first page, shown in place of the empty grid until the next load. */
   const [failure, setFailure] = useState<string | null>(null);
+  /**
+   * No category could be loaded (the built-in "Offers" entry comes with them):
+   * the filter bar says so and offers to ask again, rather than look like a catalogue without categories.
+   */
+  const [categoriesFailed, setCategoriesFailed] = useState(
+    // A customer's come with the home; other accounts ask for them as the screen opens.
+    () => isCustomer && products.categories.length === 0 && !(products.state instanceof GetCategoriesLoading),
+  );
 
   const send = () => {
     const { page: p, categoryId: category, find } = params.current;
@@ -108,6 +117,9 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   }, []);
 
   useBlocListener(products, (next) => {
+    if (next instanceof GetCategoriesFailed || next instanceof GetCategoriesSucceed) {
+      setCategoriesFailed(products.categories.length === 0);
+    }
     if (!isCustomer && (next instanceof GetCategoriesSucceed || next instanceof GetCategoriesFailed)) {
       reload();
     } else if (next instanceof GetProductsSucceed && answers(next.params, params.current)) {
@@ -192,15 +204,19 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
         />
       ) : null}
       <View style={styles.filters}>
-        <FilterBar
-          items={products.categories}
-          initialId={categoryId}
-          disabled={loading}
-          onSelect={(id) => {
-            params.current.categoryId = id;
-            reload();
-          }}
-        />
+        {categoriesFailed && products.categories.length === 0 ? (
+          <SectionRetry testID="products-categories-failed" onRetry={() => products.add(new GetCategories())} />
+        ) : (
+          <FilterBar
+            items={products.categories}
+            initialId={categoryId}
+            disabled={loading}
+            onSelect={(id) => {
+              params.current.categoryId = id;
+              reload();
+            }}
+          />
+        )}
       </View>
       <View testID="products-grid" style={styles.grid}>
         <PaginateGrid

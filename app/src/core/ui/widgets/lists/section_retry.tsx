@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
+import { ThemeManager } from '../../../theme/theme_manager';
+import { CustomOutlinedButton } from '../buttons/custom_outlined_button';
 
 interface Props {
   onRetry: () => void;
   testID: string;
 }
 
-/** Stands in for a home section that could not be loaded and has nothing to show: a short note and a way to ask again. */
+/** Stands in for a section that could not be loaded and has nothing to show: a short note and a way to ask again. */
 export function SectionRetry({ onRetry, testID }: Props) {
   const { t } = useTranslation();
   return (
