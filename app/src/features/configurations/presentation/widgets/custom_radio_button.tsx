@@ -17,7 +17,9 @@ export function CustomRadioButton({ label, selected, onTap, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      // Both forms: the browser build reads only the aria attribute.
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.row}
     >
