@@ -99,6 +99,11 @@ export class RequestManager {
     private readonly timeoutMs: number = 60_000,
   ) {}
 
+  /** The language a request sent now asks its answer in (its "accept-language"). */
+  get language(): string {
+    return this.localDataSource.getAppLang();
+  }
+
   /**
    * Sends `method` to `url` (placeholders already filled) and resolves with
    * the decoded JSON answer, or throws one of the pipeline's exceptions.
@@ -111,7 +116,7 @@ export class RequestManager {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
-      'accept-language': this.localDataSource.getAppLang(),
+      'accept-language': this.language,
     };
     developerLog(JSON.stringify(headers), 'header');
     const token = this.localDataSource.getToken();
