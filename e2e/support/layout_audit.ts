@@ -11,7 +11,8 @@ export const MIN_TARGET = 48;
 
 /**
  * Measures the screen as it is drawn: controls without an accessible name,
- * text inputs without a name, controls smaller than a finger, controls that
+ * text inputs without a name, tabs that do not tell whether they are the
+ * selected one, controls smaller than a finger, controls that
  * lie over each other, and anything that sticks out of the viewport sideways.
  * Only what a person can reach counts: a control hidden behind a dialog or
  * scrolled out of its list is left out.
@@ -122,6 +123,14 @@ export async function layoutFindings(page: Page): Promise<Finding[]> {
           findings.push(`controls overlap by ${Math.round(common.right - common.left)}x${Math.round(common.bottom - common.top)}: ${describe(a.el)} and ${describe(b.el)}`);
         }
       }
+    }
+
+    // What is selected must be announced: axe requires the checked state of a radio, but not the
+    // selected state of a tab, which a screen reader then reads as a plain tab among others.
+    for (const el of document.querySelectorAll('[role=tab]')) {
+      if (!shown(el) || el.closest('[aria-hidden=true]')) continue;
+      if (!['true', 'false'].includes(el.getAttribute('aria-selected') ?? '')) findings.push(`tab without its selected state: ${describe(el)}`);
+      if (!el.closest('[role=tablist]')) findings.push(`tab outside a tab list: ${describe(el)}`);
     }
 
     for (const el of document.querySelectorAll('body *')) {

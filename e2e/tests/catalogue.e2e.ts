@@ -2,11 +2,33 @@ import type { Page } from '@playwright/test';
 
 import { freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
+import { expectSoundScreen } from '../support/layout_audit';
 import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+import { type Language, tr } from '../support/texts';
 
 // Seeded: tomatoes, two options, 6000 with 10 % off; the minimum order is 25000.
 const TOMATOES = 1;
 const TOMATO_UNIT_PRICE = 5400;
+const TOMATO_UNIT: Record<Language, string> = { ar: 'كيلو', en: 'kg' };
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
+/** The main tabs announce the one that is selected, inside one tab list. */
+async function expectSelectedTab(page: Page, selected: string) {
+  const bar = page.getByRole('tablist');
+  await expect(bar).toHaveCount(1);
+  for (const tab of ['home', 'orders', 'cart', 'menu']) {
+    await expect(bar.getByTestId(`nav-tab-${tab}`)).toHaveAttribute('aria-selected', String(tab === selected));
+  }
+}
+
+/** The device cart as stored, whatever the account's key. */
+async function storedCart(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.startsWith('prefs:cart_products'));
+    const entries = key ? (JSON.parse(window.localStorage.getItem(key) ?? '[]') as string[]) : [];
+    return entries.map((entry) => JSON.parse(entry) as Record<string, unknown>);
+  });
+}
 
 async function openCatalogue(page: Page) {
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
@@ -178,6 +200,68 @@ test.describe('catalogue under a slow or stopped server', () => {
       await expect(page.getByTestId(`product-card-offer-price-${TOMATOES}`)).toBeVisible();
       await page.getByTestId('filter-tab-1').click();
       await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+    });
+  }
+
+  for (const from of ['ar', 'en'] as const) {
+    const to: Language = from === 'ar' ? 'en' : 'ar';
+    test(`after a switch from ${from} to ${to}, the page holds one home that speaks ${to}, as the cart does, and tells what is selected`, async ({
+      page,
+      request,
+      server,
+      shot,
+    }) => {
+      const phone = freshPhone();
+      await new ServerApi(request, server).registerCustomer({ name: 'Nour Haddad', phone, password: 'Fresh1234' });
+      await openAsReturningDevice(page, from);
+      await login(page, phone, 'Fresh1234');
+      await expect(page.getByTestId('home-products-row').getByTestId(`product-card-${TOMATOES}`)).toContainText(TOMATO_UNIT[from]);
+      await expectSelectedTab(page, 'home');
+
+      // Straight from tab to tab, as a person does: no fade is waited for.
+      await page.getByTestId('nav-tab-menu').click();
+      await page.getByTestId('menu-entry-configurations').click();
+      await expect(page.getByTestId('configurations-page')).toBeVisible();
+      await expect(page.getByTestId(`app-language-${from}`)).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId(`app-language-${to}`)).toHaveAttribute('aria-checked', 'false');
+      await shot(page, `settings_in_${from}`);
+      await expectSoundScreen(page, `settings in ${from}`);
+      await page.getByTestId(`app-language-${to}`).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', to);
+      await expect(page.getByTestId(`app-language-${to}`)).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId(`app-language-${from}`)).toHaveAttribute('aria-checked', 'false');
+      await shot(page, `settings_in_${to}`);
+      await expectSoundScreen(page, `settings in ${to}`);
+      await page.getByTestId('app-bar-icon').first().click();
+      await expectSelectedTab(page, 'menu');
+
+      await page.getByTestId('nav-tab-home').click();
+      await expectSelectedTab(page, 'home');
+      for (const id of ['main-tabs', 'home-page', 'home-see-all-products', 'home-products-row']) await expect(page.getByTestId(id)).toHaveCount(1);
+      // The home asked for its sections again: the units are the new language's.
+      const tomatoes = page.getByTestId('home-products-row').getByTestId(`product-card-${TOMATOES}`);
+      await expect(tomatoes).toContainText(`${tr(to, 'unit_of_measure')}: ${TOMATO_UNIT[to]}`);
+      await expect(page.getByTestId('home-page')).not.toContainText(TOMATO_UNIT[from]);
+      await expect(page.getByTestId('menu-page')).toHaveCount(0);
+      await shot(page, `home_in_${to}`);
+      await expectSoundScreen(page, `home after the switch to ${to}`);
+
+      await tomatoes.getByTestId(`product-card-add-${TOMATOES}`).click();
+      await page.getByTestId(`option-counter-${TOMATOES}-0-add`).click();
+      await page.getByTestId('product-property-continue').click();
+      await expect(page.getByTestId('nav-badge-cart')).toHaveText('1');
+      const [entry] = await storedCart(page);
+      const unitKey = to === 'ar' ? 'unit_of_measure_ar' : 'unit_of_measure_en';
+      expect(entry?.[unitKey]).toBe(TOMATO_UNIT[to]);
+      if (entry?.unit_of_measure_en !== undefined) expect(entry.unit_of_measure_en).not.toMatch(ARABIC_LETTER);
+
+      await page.getByTestId('nav-tab-cart').click();
+      await expectSelectedTab(page, 'cart');
+      await expect(page.getByTestId('cart-page')).toHaveCount(1);
+      await expect(page.getByTestId('cart-product-card-0')).toContainText(`${tr(to, 'unit_of_measure')}: ${TOMATO_UNIT[to]}`);
+      await expect(page.getByTestId('cart-product-card-0')).not.toContainText(TOMATO_UNIT[from]);
+      await shot(page, `cart_in_${to}`);
+      await expectSoundScreen(page, `cart after the switch to ${to}`);
     });
   }
 

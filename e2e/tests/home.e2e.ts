@@ -119,7 +119,7 @@ test.describe('home', () => {
 
     await page.getByTestId('nav-tab-cart').click();
     await page.getByTestId('nav-tab-home').click();
-    // Coming back before the cart has faded in leaves the old home fading out under the new one.
+    // One home, also when coming back before the cart has faded in.
     await expect(page.getByTestId('home-page')).toHaveCount(1);
     await expect(page.getByTestId('home-products-row').getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
     await page.waitForTimeout(500);

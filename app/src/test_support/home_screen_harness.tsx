@@ -237,6 +237,11 @@ export async function openHome(): Promise<void> {
   await settle();
 }
 
+/** Shows another tab in place of the home tab (false), or the home tab again (true). */
+export async function showHomeTab(shown: boolean): Promise<void> {
+  await act(async () => showHome(shown));
+}
+
 /** Chooses another tab, then the home tab again. */
 export async function changeTabAndBack(): Promise<void> {
   await act(async () => showHome(false));

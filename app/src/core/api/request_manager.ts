@@ -103,6 +103,11 @@ export class RequestManager {
     private readonly installId: string | null = null,
   ) {}
 
+  /** The language a request sent now asks its answer in (its "accept-language"). */
+  get language(): string {
+    return this.localDataSource.getAppLang();
+  }
+
   /**
    * Sends `method` to `url` (placeholders already filled) and resolves with
    * the decoded JSON answer, or throws one of the pipeline's exceptions.
@@ -115,7 +120,7 @@ export class RequestManager {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
-      'accept-language': this.localDataSource.getAppLang(),
+      'accept-language': this.language,
     };
     developerLog(JSON.stringify(headers), 'header');
     // Kept out of the log like the token: the server trusts a device that holds it.

@@ -21,13 +21,15 @@ export function LanguageSwitch({ store }: Props) {
   const choose = (code: AppLanguage) => void LanguageController.change(code, localDataSource);
 
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" style={styles.row}>
       {supportedLanguages.map((code) => (
         <Pressable
           key={code}
           testID={`language-${code}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: code === language }}
+          // The languages are choices of one: the current one is checked (also in the browser build).
+          accessibilityRole="radio"
+          accessibilityState={{ checked: code === language }}
+          aria-checked={code === language}
           onPress={() => choose(code)}
           style={[styles.chip, code === language && styles.chipSelected]}
         >

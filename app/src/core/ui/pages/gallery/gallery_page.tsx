@@ -45,6 +45,7 @@ export function GalleryPage() {
             testID={`gallery-tab-${id}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: id === current }}
+            aria-selected={id === current}
             onPress={() => setCurrent(id)}
             style={[styles.tab, id === current && styles.tabSelected]}
           >

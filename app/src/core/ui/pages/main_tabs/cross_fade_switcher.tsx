@@ -21,7 +21,8 @@ interface Props {
 
 /**
  * Shows one page at a time. On a change the new page fades in while the old
- * one fades out; the old one is then discarded.
+ * one fades out; the old one is then discarded. At most those two are
+ * mounted, whatever the pace of the changes.
  */
 export function CrossFadeSwitcher({ pageKey, Page, duration = TAB_CROSS_FADE_MS }: Props) {
   const nextId = useRef(1);
@@ -31,7 +32,9 @@ export function CrossFadeSwitcher({ pageKey, Page, duration = TAB_CROSS_FADE_MS 
   if (top.pageKey !== pageKey) {
     const id = nextId.current;
     nextId.current += 1;
-    setLayers([...layers, { id, pageKey, Page, opacity: new Animated.Value(0) }]);
+    // Only the page shown until now fades out: pages still leaving from an earlier change go at
+    // once, so a change during a fade never leaves two copies of a page (and their listeners).
+    setLayers([top, { id, pageKey, Page, opacity: new Animated.Value(0) }]);
   }
 
   useEffect(() => {

@@ -203,6 +203,25 @@ describe('MainTabsPage', () => {
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 
+  it('holds one of each page when the language changes between quick tab changes', async () => {
+    await openMainTabs(customer);
+    const mounted = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+    await choose('nav-tab-menu');
+    await act(async () => void (await i18n.changeLanguage('ar')));
+    try {
+      await choose('nav-tab-home');
+      // The home that was still fading out is gone; the menu fades out over the new home.
+      expect([mounted('main-tabs'), mounted('home-page'), mounted('menu-page')]).toEqual([1, 1, 1]);
+      await choose('nav-tab-menu');
+      await choose('nav-tab-home');
+      expect([mounted('home-page'), mounted('menu-page')]).toEqual([1, 1]);
+      await finishFade();
+      expect([mounted('main-tabs'), mounted('home-page'), mounted('menu-page')]).toEqual([1, 1, 0]);
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('en')));
+    }
+  });
+
   it('reports a rider\'s orders tab under its own page name', async () => {
     await openMainTabs(rider, 1);
     await choose('nav-tab-orders');

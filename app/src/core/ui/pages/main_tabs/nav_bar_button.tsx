@@ -37,7 +37,9 @@ export function NavBarButton({
     <Pressable
       testID={`nav-tab-${id}`}
       accessibilityRole="tab"
+      // Both forms: the browser build reads only the aria attribute.
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.button}
     >

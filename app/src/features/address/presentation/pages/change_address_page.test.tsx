@@ -74,9 +74,13 @@ describe('ChangeAddressPage', () => {
     expect(screen.getByTestId('address-choice-1-details')).not.toHaveTextContent(/House number|رقم المنزل/);
   });
 
-  it('marks the selected address in orange and the others in grey', async () => {
+  it('marks the selected address in orange and the others in grey, and announces it as the checked one', async () => {
     await setUpAddressWorld('en');
     await openChooser([home, AddressModel.fromJson(addressRecords.work)], work);
+    expect(screen.getAllByRole('radio').map((row) => [row.props.testID, row.props.accessibilityState?.checked])).toEqual([
+      ['address-choice-0', false],
+      ['address-choice-1', true],
+    ]);
     expect(screen.getByTestId('address-choice-1-icon-selected')).toBeTruthy();
     expect(screen.getByTestId('address-choice-0-icon')).toBeTruthy();
     expect(screen.getByTestId('address-choice-1-title')).toHaveStyle({ color: ThemeManager.colors.primary });

@@ -32,8 +32,11 @@ export function AddressChoiceRow({ address, selected, onPress, testID = 'address
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // A choice among the addresses: announced as a radio, checked when it is the chosen one
+      // (both forms: the browser build reads only the aria attribute).
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -126,8 +126,15 @@ describe('CartProduct stored form', () => {
   it.each<[string, CartProduct, string, string | null, string | null]>([
     ['known texts, in English', new CartProduct({ quantity: 1, option: 'م', optionEn: 'cubes', unitOfMeasure: 'كغ', unitOfMeasureEn: 'kg' }), 'en', 'cubes', 'kg'],
     ['known texts, in Arabic', new CartProduct({ quantity: 1, option: 'cubes', optionAr: 'م', unitOfMeasure: 'kg', unitOfMeasureAr: 'كغ' }), 'ar', 'م', 'كغ'],
-    ['only the stored texts', new CartProduct({ quantity: 1, option: 'م', unitOfMeasure: 'كغ' }), 'en', 'م', 'كغ'],
+    ['only the stored texts, in their language', new CartProduct({ quantity: 1, option: 'م', unitOfMeasure: 'كغ' }), 'ar', 'م', 'كغ'],
     ['no option', new CartProduct({ quantity: 1, unitOfMeasureEn: 'kg' }), 'en', null, 'kg'],
+    ['a unit without letters, in either language', new CartProduct({ quantity: 1, unitOfMeasure: '500' }), 'en', null, '500'],
+    // Never the other language's unit: none, for the screen to learn this language's.
+    ['only an Arabic stored unit, in English', new CartProduct({ quantity: 1, option: 'م', unitOfMeasure: 'كغ' }), 'en', 'م', null],
+    ['only an English stored unit, in Arabic', new CartProduct({ quantity: 1, unitOfMeasure: 'l' }), 'ar', null, null],
+    ['only the other language\'s unit, known as such', new CartProduct({ quantity: 1, unitOfMeasure: '1', unitOfMeasureAr: '1' }), 'en', null, null],
+    ['an Arabic unit stored as the English one', new CartProduct({ quantity: 1, unitOfMeasure: 'كيلو', unitOfMeasureEn: 'كيلو' }), 'en', null, null],
+    ['an Arabic unit with a Latin abbreviation, in Arabic', new CartProduct({ quantity: 1, unitOfMeasureAr: 'كيلو (kg)' }), 'ar', null, 'كيلو (kg)'],
   ])('shows, with %s, the option and unit of the language or else the stored ones', (_case, entry, language, option, unit) => {
     expect([entry.optionIn(language), entry.unitIn(language)]).toEqual([option, unit]);
   });

@@ -29,6 +29,18 @@ function filled(text: string | null): text is string {
   return text !== null && text !== '';
 }
 
+const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF]/;
+const LATIN_LETTER = /[A-Za-z]/;
+
+/**
+ * Whether `text` can be shown as `language`'s: English holds no Arabic
+ * letter; Arabic holds an Arabic letter or no Latin one. A text without
+ * letters (a number) fits both.
+ */
+function fitsLanguage(text: string, language: string): boolean {
+  return language === 'ar' ? ARABIC_LETTER.test(text) || !LATIN_LETTER.test(text) : !ARABIC_LETTER.test(text);
+}
+
 /**
  * One entry of the device cart: a product under one option with its unit
  * price (after any offer) and quantity. Entries are told apart by id and
@@ -92,9 +104,20 @@ export class CartProduct {
     return (language === 'ar' ? this.optionAr : this.optionEn) ?? this.option;
   }
 
-  /** The unit to show in `language`; the stored unit when that language's is not known. */
+  /**
+   * The unit to show in `language`, never the other language's: that
+   * language's unit when known, else the stored unit unless it is the other
+   * language's (known as such, or written in its letters); null when
+   * neither holds, for the caller to learn it in `language`. Units that
+   * devices stored under the wrong language are not taken for this one's.
+   */
   unitIn(language: string): string | null {
-    return (language === 'ar' ? this.unitOfMeasureAr : this.unitOfMeasureEn) ?? this.unitOfMeasure;
+    const own = language === 'ar' ? this.unitOfMeasureAr : this.unitOfMeasureEn;
+    if (own !== null && fitsLanguage(own, language)) return own;
+    const other = language === 'ar' ? this.unitOfMeasureEn : this.unitOfMeasureAr;
+    const stored = this.unitOfMeasure;
+    if (stored === null || stored === other || !fitsLanguage(stored, language)) return null;
+    return stored;
   }
 
   /** A first entry for `product`: one unit at its base price, no option yet. */

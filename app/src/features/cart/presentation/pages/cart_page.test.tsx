@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { createHttpClient } from '../../../../core/api/http_client';
 import { RequestLogger } from '../../../../core/api/request_logger';
 import { RequestManager } from '../../../../core/api/request_manager';
 import { LocalDataSource } from '../../../../core/datasources/local_data_source';
@@ -10,6 +11,7 @@ import { User } from '../../../../core/models/user_model';
 import { NetworkInfo } from '../../../../core/network/network_info';
 import { CurrentOrderConfig } from '../../../../core/resources/current_order_config';
 import { initCart } from '../../../../di/cart_di';
+import { initProducts } from '../../../../di/products_di';
 import { ConstManager } from '../../../../di/const_manager';
 import { instance } from '../../../../di/injection_container';
 import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
@@ -19,17 +21,39 @@ import { createTestLocalDataSource, type TestLocalDataSource } from '../../../..
 import { CartProduct } from '../../data/models/cart_product';
 import { CartPage } from './cart_page';
 import { ConfirmOrderOpener } from './confirm_order_opener';
+import { forgetAskedUnits } from './use_units_in_language';
 
 let store: TestLocalDataSource;
 // The cart's store is built once for the file: hand it one that forwards to the current test's device.
 const currentDevice = currentLocalDataSource(() => store.localDataSource);
 instance.registerFactory(LocalDataSource, () => currentDevice);
 instance.registerFactory(NetworkInfo, () => new FakeNetworkInfo());
+/** The server: each product answers with its unit in the language asked for. */
+const http = new FakeHttpAdapter();
+const UNITS: Record<string, Record<string, string>> = { 4: { ar: 'لتر', en: 'l' }, 9: { ar: 'كغ', en: 'kg' } };
+http.on('GET', /products\/\d+$/, (request) => {
+  const id = /(\d+)$/.exec(request.url)![1]!;
+  return { status: 200, body: { data: { id: Number(id), unit_of_measure: UNITS[id]?.[request.headers['accept-language']!] ?? null } } };
+});
+/** While set, every answer waits for it. */
+let held: Promise<void> | null = null;
+const productRequests = () => http.requests.map((request) => `${request.headers['accept-language']} ${request.url.replace(/^.*\/products\//, '')}`);
 instance.registerFactory(
   RequestManager,
-  () => new RequestManager(new FakeHttpAdapter().client(), new RequestLogger('test', () => {}), store.localDataSource),
+  () =>
+    new RequestManager(
+      createHttpClient({
+        adapter: async (config) => {
+          if (held) await held;
+          return http.adapter(config);
+        },
+      }),
+      new RequestLogger('test', () => {}),
+      currentDevice,
+    ),
 );
 initCart();
+initProducts();
 
 const customer = new User({ id: 5, fullName: 'Lina', type: 'CUSTOMER' });
 const apples1kg = new CartProduct({ id: 7, nameEn: 'Apples', option: '1 kg', quantity: 2, price: 10000, storeId: 1 });
@@ -71,6 +95,8 @@ beforeEach(() => {
   // The cart's part ends with the request it hands over; the confirmation has its own tests.
   opened = jest.spyOn(ConfirmOrderOpener, 'open').mockImplementation(() => {});
   CurrentOrderConfig.set(null);
+  http.requests.length = 0;
+  forgetAskedUnits();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -186,15 +212,27 @@ describe('CartPage', () => {
     const card = (index: number) => within(screen.getByTestId(`cart-product-card-${index}`));
 
     try {
+      // The older entry's unit is English: in Arabic the product is asked for once, in Arabic, and its unit kept.
       for (const [language, lambTexts, milkTexts] of [
         ['en', ['Lamb', 'cubes', 'Unit: kg'], ['Milk', 'big', 'Unit: l']],
-        ['ar', ['لحم', 'مكعبات', 'الوحدة: كغ'], ['حليب', 'big', 'الوحدة: l']],
+        ['ar', ['لحم', 'مكعبات', 'الوحدة: كغ'], ['حليب', 'big', 'الوحدة: لتر']],
+        ['en', ['Lamb', 'cubes', 'Unit: kg'], ['Milk', 'big', 'Unit: l']],
+        ['ar', ['لحم', 'مكعبات', 'الوحدة: كغ'], ['حليب', 'big', 'الوحدة: لتر']],
       ] as const) {
+        await store.localDataSource.saveAppLang(language);
         await act(() => i18n.changeLanguage(language));
+        await settle();
         lambTexts.forEach((text) => expect(card(0).getByText(text)).toBeTruthy());
-        milkTexts.forEach((text) => expect(card(1).getByText(text)).toBeTruthy());
+        // The unit comes with the product's answer.
+        for (const text of milkTexts) expect(await card(1).findByText(text)).toBeTruthy();
       }
+      expect(productRequests()).toEqual(['ar 4']);
+      expect(storedCart().map((entry) => [entry.id, entry.unitOfMeasureAr, entry.unitOfMeasureEn])).toEqual([
+        [9, 'كغ', 'kg'],
+        [4, 'لتر', null],
+      ]);
     } finally {
+      await store.localDataSource.saveAppLang('en');
       await act(() => i18n.changeLanguage('en'));
     }
 
@@ -204,5 +242,25 @@ describe('CartPage', () => {
       { product_id: 9, quantity: 1, price: 1200, options: ['مكعبات'] },
       { product_id: 4, quantity: 2, price: 500, options: ['big'] },
     ]);
+  });
+
+  it.each<[string, CartProduct, (number | null)[], string[]]>([
+    [
+      'an Arabic unit stored as the English one (as adding from a stale home did)',
+      new CartProduct({ id: 9, nameEn: 'Lamb', quantity: 1, price: 1200, unitOfMeasure: 'كيلو', unitOfMeasureEn: 'كيلو' }),
+      [9],
+      ['Unit: kg'],
+    ],
+    ['a product the server no longer knows a unit of', new CartProduct({ id: 3, nameEn: 'Salt', quantity: 1, price: 100, unitOfMeasure: 'كيس' }), [3], ['Unit: ']],
+  ])('never shows the other language\'s unit: %s', async (_case, entry, asked, shown) => {
+    let release: () => void = () => {};
+    held = new Promise<void>((resolve) => (release = resolve));
+    await openCart([entry]);
+    // While the product is asked for, no unit.
+    expect(within(screen.getByTestId('cart-product-card-0')).getByText('Unit: ')).toBeTruthy();
+    held = null;
+    await act(async () => release());
+    for (const text of shown) expect(await within(screen.getByTestId('cart-product-card-0')).findByText(text)).toBeTruthy();
+    expect(productRequests()).toEqual(asked.map((id) => `en ${id}`));
   });
 });

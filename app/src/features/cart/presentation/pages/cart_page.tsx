@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
 import { LocalDataSource } from '../../../../core/datasources/local_data_source';
+import { useAppLanguage } from '../../../../core/localization/use_app_language';
 import { ToastType } from '../../../../core/enums/toast_type';
 import { ToastManager } from '../../../../core/helpers/toast_manager';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
@@ -36,6 +37,7 @@ import {
 import { CartFooterWidget } from '../widgets/cart_footer_widget';
 import { CartProductCard } from '../widgets/cart_product_card';
 import { ConfirmOrderOpener } from './confirm_order_opener';
+import { useUnitsInLanguage } from './use_units_in_language';
 
 interface Props {
   /** Set by the main tabs; nothing here depends on it. */
@@ -70,6 +72,7 @@ function CartPageView(_props: Props) {
   useEffect(() => {
     if (user !== null) cart.add(new GetCartProducts());
   }, [cart, user]);
+  useUnitsInLanguage(cart, cart.cartProducts, useAppLanguage());
 
   useBlocListener(cart, (state: CartState) => {
     if (

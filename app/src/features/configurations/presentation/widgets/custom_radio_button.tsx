@@ -17,7 +17,9 @@ export function CustomRadioButton({ label, selected, onTap, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      // Both forms: the browser build reads only the aria attribute.
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.row}
     >
@@ -28,7 +30,7 @@ export function CustomRadioButton({ label, selected, onTap, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, minHeight: 48 },
   mark: { width: MARK, height: MARK, borderRadius: MARK / 2 },
   selected: { borderWidth: 7, borderColor: ThemeManager.colors.primary },
   unselected: { borderWidth: 2, borderColor: ThemeManager.colors.text },

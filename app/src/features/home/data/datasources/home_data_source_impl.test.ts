@@ -76,6 +76,8 @@ describe('the storefront requests', () => {
       (value) => value,
     );
     expect([page?.data.map((product) => product.nameEn), page?.lastPage]).toEqual([['Tea', null], 4]);
+    // Asked in English: the units are English ones, whatever the screen shows when they are used.
+    expect(page?.data.map((product) => product.unitLanguage)).toEqual(['en', 'en']);
   });
 
   it.each<[string, unknown]>([

@@ -27,10 +27,12 @@ export class HomeDataSourceImpl implements HomeDataSource {
   }
 
   private async productsPage(url: string, params: GetProductsParams, record: string): Promise<PaginateModel<ProductModel>> {
+    // The units come in the language asked in; the cart keeps each under its language.
+    const language = this.requestManager.language;
     const answer = await this.requestManager.sendRequest(HttpMethod.GET, url, {
       data: params.toJson(),
       withAuthentication: true,
     });
-    return homePageOf(answer, record, ProductModel.fromJson);
+    return homePageOf(answer, record, (item) => ProductModel.fromJson(item, language));
   }
 }

@@ -51,6 +51,14 @@ export class HomeFeed<T> {
     this.latest = this.source.send();
   }
 
+  /** Drops what was received (it no longer holds, e.g. it speaks another language) and asks afresh. */
+  renew(): void {
+    this.items = [];
+    this.failed = false;
+    this.received = false;
+    this.reload();
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -60,9 +60,22 @@ export class HomeVisit {
     return signedIn ? [...all, this.previouslyOrdered] : all;
   }
 
-  /** Asks for what this visit has not received yet; what it has stays as it is. */
-  start(signedIn: boolean): void {
-    for (const feed of this.feeds(signedIn)) feed.ensure();
+  /** The language the sections were asked in; null before the first request. */
+  private language: string | null = null;
+
+  /**
+   * Asks for what this visit has not received yet; what it has stays as it
+   * is, unless it came in another language than `language`: then every
+   * section is emptied and asked for again, so nothing of the old language
+   * stays on show (nor goes into the cart from there).
+   */
+  start(signedIn: boolean, language: string): void {
+    const renewed = this.language !== null && this.language !== language;
+    this.language = language;
+    for (const feed of this.feeds(signedIn)) {
+      if (renewed) feed.renew();
+      else feed.ensure();
+    }
   }
 
   /** Asks for every section again (a pull on the page). */

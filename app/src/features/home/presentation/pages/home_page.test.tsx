@@ -8,10 +8,12 @@ import {
   productRecord,
   setUpHomeWorld,
   settle,
+  showHomeTab,
 } from '../../../../test_support/home_screen_harness';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { i18n } from '../../../../core/localization/i18n';
 import { User } from '../../../../core/models/user_model';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { defineDialog } from '../../../../core/navigation/route_registry';
@@ -180,6 +182,54 @@ describe('HomePage requests', () => {
     expect(world.server.counts()).toEqual(once);
     expect(skeletonsShown()).toEqual([]);
     expect(cardsIn('home-previously-ordered-row')).toEqual([4]);
+  });
+});
+
+describe('HomePage after a change of language', () => {
+  const ARABIC_UNIT = { unit_of_measure: 'كيلو' };
+  /** The server answers in Arabic from now on. */
+  const answerInArabic = () => {
+    for (const name of ['bestSellers', 'products', 'previouslyOrdered'] as const) {
+      world.server.lists[name] = world.server.lists[name].map((record) => ({ ...record, ...ARABIC_UNIT }));
+    }
+  };
+  const switchToArabic = async () => {
+    await world.store.localDataSource.saveAppLang('ar');
+    await act(async () => void (await i18n.changeLanguage('ar')));
+  };
+  const asked = () => world.server.http.requests.filter((request) => request.url.startsWith(API) && request.method === 'GET');
+
+  it.each<[string, () => Promise<void>]>([
+    ['while the home is shown', switchToArabic],
+    [
+      'while another tab is shown',
+      async () => {
+        await showHomeTab(false);
+        await switchToArabic();
+        await showHomeTab(true);
+      },
+    ],
+  ])('%s, asks for every section again in that language and shows nothing of the old answers meanwhile', async (_when, change) => {
+    world = await setUpHomeWorld(customer);
+    await openHome();
+    const before = asked().length;
+    answerInArabic();
+    let release: () => void = () => {};
+    world.hold(new Promise<void>((resolve) => (release = resolve)));
+
+    await change();
+    expect(skeletonsShown()).toEqual(SKELETONS);
+    expect(screen.queryAllByText(/Unit: kg|الوحدة: kg/)).toEqual([]);
+    world.hold(null);
+    await act(async () => release());
+    await settle();
+
+    const counts = world.server.counts();
+    expect(Object.values(counts)).toEqual([2, 2, 2, 2, 2, 2]);
+    expect(new Set(asked().slice(before).map((request) => request.headers['accept-language']))).toEqual(new Set(['ar']));
+    expect(cardsIn('home-best-sellers-row')).toEqual([1, 2]);
+    expect(within(screen.getByTestId('home-best-sellers-row')).queryAllByText(/kg/)).toEqual([]);
+    expect(within(screen.getByTestId('home-best-sellers-row')).getAllByText(/كيلو/)).toHaveLength(2);
   });
 });
 

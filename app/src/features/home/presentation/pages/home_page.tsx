@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppLanguage } from '../../../../core/localization/use_app_language';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { definePage, type RouteComponent, routeNamed } from '../../../../core/navigation/route_registry';
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
@@ -27,7 +28,8 @@ import { ProductsSection } from '../widgets/products_section';
  * The storefront tab: banners, recipes, categories, best sellers, all
  * products and, for a signed-in user, what was ordered before. Each section
  * loads once per visit of the main tabs (a tab change keeps what was
- * received) and fails on its own; pulling the page down asks for all again.
+ * received) and fails on its own; pulling the page down asks for all again,
+ * and so does a change of language (the answers speak the language asked in).
  */
 function HomePageView() {
   const viewer = useViewer();
@@ -35,10 +37,12 @@ function HomePageView() {
   const visit = useHomeVisit();
   const closeTabs = useCloseRoute();
 
+  const language = useAppLanguage();
+
   useEffect(() => {
-    visit.start(signedIn);
+    visit.start(signedIn, language);
     globalCartBloc().add(new GetCartProducts());
-  }, [visit, signedIn]);
+  }, [visit, signedIn, language]);
 
   const navigation = useNavigation();
   // Not once the tabs themselves have gone (the catalogue led to a new stack).

@@ -103,7 +103,10 @@ describe('ProductsDataSourceImpl answers', () => {
     http.enqueue(PAGE).enqueue({ status: 200, body: { data: { id: 42, price: 10 } } });
     const page = await dataSource.getProducts(new GetProductsParams());
     expect([page.items.map((p) => p.id), page.lastPage]).toEqual([[1], 2]);
-    expect((await dataSource.getProductById(42)).price).toBe(10);
+    const product = await dataSource.getProductById(42);
+    expect(product.price).toBe(10);
+    // Each knows the language it was asked in, which its unit is written in.
+    expect([page.items[0]!.unitLanguage, product.unitLanguage]).toEqual(['en', 'en']);
   });
 
   it('reads an inventory page with fractional store prices', async () => {

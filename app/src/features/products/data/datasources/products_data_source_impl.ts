@@ -34,17 +34,19 @@ export class ProductsDataSourceImpl implements ProductsDataSource {
   }
 
   async getProducts(params: GetProductsParams): Promise<ProductPaginateModel> {
+    const language = this.requestManager.language;
     const answer = await this.requestManager.sendRequest(HttpMethod.GET, productsUrl(params.categoryId), {
       data: params.toJson(),
       withAuthentication: true,
     });
-    return ProductPaginateModel.fromJson(dataOf(answer, 'products answer'));
+    return ProductPaginateModel.fromJson(dataOf(answer, 'products answer'), language);
   }
 
   async getProductById(id: number): Promise<ProductModel> {
     const url = injectUrlParameter(UrlsManager.productsById, 'id', id);
+    const language = this.requestManager.language;
     const answer = await this.requestManager.sendRequest(HttpMethod.GET, url, { withAuthentication: true });
-    return ProductModel.fromJson(dataOf(answer, 'product answer'));
+    return ProductModel.fromJson(dataOf(answer, 'product answer'), language);
   }
 
   async getInventoriesByStoreId(params: GetInventoriesParams): Promise<InventoryPaginateModel> {

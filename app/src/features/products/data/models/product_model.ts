@@ -20,6 +20,8 @@ export interface ProductFields {
   activeOffer?: OfferModel | null;
   media?: Media[] | null;
   availableAt?: AvailableAt[] | null;
+  /** The language the product was asked in, which its unit is written in; null when not known. */
+  unitLanguage?: string | null;
 }
 
 function readOption(record: string, key: string) {
@@ -49,6 +51,8 @@ export class ProductModel {
   readonly activeOffer: OfferModel | null;
   readonly media: Media[] | null;
   readonly availableAt: AvailableAt[] | null;
+  /** The language of `unitOfMeasure` (the server answers in the language asked for); null when not known. */
+  readonly unitLanguage: string | null;
 
   constructor(fields: ProductFields = {}) {
     this.id = fields.id ?? null;
@@ -65,6 +69,7 @@ export class ProductModel {
     this.activeOffer = fields.activeOffer ?? null;
     this.media = fields.media ?? null;
     this.availableAt = fields.availableAt ?? null;
+    this.unitLanguage = fields.unitLanguage ?? null;
   }
 
   /**
@@ -75,7 +80,11 @@ export class ProductModel {
     return this.availableAt?.some((entry) => entry.isAvailable === 1) ?? false;
   }
 
-  static fromJson(json: unknown): ProductModel {
+  /**
+   * Reads a product; `unitLanguage` is the language it was asked in, when
+   * the caller knows it (the unit is that language's).
+   */
+  static fromJson(json: unknown, unitLanguage: string | null = null): ProductModel {
     const record = 'ProductModel';
     const r = JsonReader.of(json, record);
     return new ProductModel({
@@ -93,6 +102,7 @@ export class ProductModel {
       activeOffer: r.readerOrNull('active_offer', OfferModel.fromJson),
       media: r.listOrNull('media', (item) => Media.fromJson(item)),
       availableAt: r.listOrNull('available_at', (item) => AvailableAt.fromJson(item)),
+      unitLanguage,
     });
   }
 

@@ -3,8 +3,11 @@ import { ProductModel } from './product_model';
 
 /** A page of products; also the accumulated product list of the catalogue state. */
 export class ProductPaginateModel extends CataloguePage<ProductModel> {
-  static fromJson(json: unknown): ProductPaginateModel {
-    const { data, lastPage } = CataloguePage.readFields(json, 'ProductPaginateModel', ProductModel.fromJson);
+  /** `unitLanguage`: the language the page was asked in, when known. */
+  static fromJson(json: unknown, unitLanguage: string | null = null): ProductPaginateModel {
+    const { data, lastPage } = CataloguePage.readFields(json, 'ProductPaginateModel', (item) =>
+      ProductModel.fromJson(item, unitLanguage),
+    );
     return new ProductPaginateModel(data, lastPage);
   }
 

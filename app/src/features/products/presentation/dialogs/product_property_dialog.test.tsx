@@ -51,6 +51,7 @@ const withOptions = new ProductModel({
   id: 9,
   nameEn: 'Lamb',
   unitOfMeasure: 'kg',
+  unitLanguage: 'en',
   price: 1200,
   optionsEn: ['minced', 'cubes'],
   optionsAr: ['مفروم', 'مكعبات'],

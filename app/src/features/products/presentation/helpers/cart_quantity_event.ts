@@ -9,15 +9,17 @@ import {
 import type { ProductModel } from '../../data/models/product_model';
 import { entriesForOption } from './option_position';
 
-/** What the product tells of the option at `position` and, for `language`, of its unit; only what it knows. */
-function knownTexts(product: ProductModel, position: number | null, language: string): Partial<CartProductFields> {
+/** What the product tells of the option at `position` and of its unit in the language it was asked in; only what it knows. */
+function knownTexts(product: ProductModel, position: number | null): Partial<CartProductFields> {
   const texts: Partial<CartProductFields> = {};
   const optionAr = position === null ? undefined : product.optionsAr?.[position];
   const optionEn = position === null ? undefined : product.optionsEn?.[position];
   if (optionAr !== undefined) texts.optionAr = optionAr;
   if (optionEn !== undefined) texts.optionEn = optionEn;
-  // The unit comes in the language the product was asked for: the one shown.
-  if (product.unitOfMeasure !== null) texts[language === 'ar' ? 'unitOfMeasureAr' : 'unitOfMeasureEn'] = product.unitOfMeasure;
+  // The unit is known as the language the product was asked in, which need not be the one shown now
+  // (a list read before a switch of language); a product of no known language teaches no unit.
+  const { unitOfMeasure, unitLanguage } = product;
+  if (unitOfMeasure !== null && unitLanguage !== null) texts[unitLanguage === 'ar' ? 'unitOfMeasureAr' : 'unitOfMeasureEn'] = unitOfMeasure;
   return texts;
 }
 
@@ -50,7 +52,7 @@ export function cartQuantityEvents(
     if (!existing) return [new DeleteProductFromCart(new DeleteCartProductParams(productId, label))];
     return [existing, ...repeats].map((entry) => deletion(productId, entry));
   }
-  const change = { quantity, userId: null, price: unitPrice, ...knownTexts(product, position, language) };
+  const change = { quantity, userId: null, price: unitPrice, ...knownTexts(product, position) };
   const write = existing
     ? new UpdateProductInCart(existing.copyWith(change))
     : new AddProductToCart(CartProduct.fromProduct(product).copyWith({ ...change, option: label }));

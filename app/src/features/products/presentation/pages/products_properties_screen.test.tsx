@@ -33,12 +33,13 @@ const lamb = new ProductModel({
   nameAr: 'لحم',
   nameEn: 'Lamb',
   unitOfMeasure: 'kg',
+  unitLanguage: 'en',
   price: 1200,
   optionsAr: ['مفروم', 'مكعبات'],
   optionsEn: ['minced', 'cubes'],
   availableAt: inStock,
 });
-const milk = new ProductModel({ id: 4, nameEn: 'Milk', unitOfMeasure: 'l', price: 500, availableAt: inStock });
+const milk = new ProductModel({ id: 4, nameEn: 'Milk', unitOfMeasure: 'l', unitLanguage: 'en', price: 500, availableAt: inStock });
 const HostPage = stubPage('HostPage');
 
 const customer = { user: new User({ id: 5, type: 'CUSTOMER' }), token: 'token-a' };

@@ -64,6 +64,7 @@ export function FilterBar<T extends FilterItem>({ items, onSelect, initialId = n
             testID={`filter-tab-${id ?? 'all'}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => choose(id)}
             onLayout={(event) => frames.current.set(id, event.nativeEvent.layout)}
             style={styles.tab}

@@ -39,7 +39,8 @@ export class RecipesDataSourceImpl implements RecipesDataSource {
     const id = resourceIdOf(recipeId);
     if (id === null) throw new NotARecipeIdError(recipeId);
     const url = injectUrlParameter(UrlsManager.getRecipeDetails, 'recipe_id', id);
+    const language = this.requestManager.language;
     const answer = await this.requestManager.sendRequest(HttpMethod.GET, url, { withAuthentication: true });
-    return RecipeDetails.fromJson(dataOf(answer, 'recipe answer'));
+    return RecipeDetails.fromJson(dataOf(answer, 'recipe answer'), language);
   }
 }

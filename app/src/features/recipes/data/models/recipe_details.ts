@@ -16,12 +16,15 @@ export class RecipeDetails extends RecipeTexts {
     this.ingredients = fields.ingredients ?? [];
   }
 
-  /** A missing or null "ingredients" is no ingredients; a value of another type is a malformed recipe. */
-  static fromJson(json: unknown): RecipeDetails {
+  /**
+   * A missing or null "ingredients" is no ingredients; a value of another
+   * type is a malformed recipe. `unitLanguage`: the language it was asked in.
+   */
+  static fromJson(json: unknown, unitLanguage: string | null = null): RecipeDetails {
     const r = JsonReader.of(json, 'RecipeDetails');
     return new RecipeDetails({
       ...RecipeTexts.readTexts(r),
-      ingredients: r.listOrNull('ingredients', (item) => ProductModel.fromJson(item)),
+      ingredients: r.listOrNull('ingredients', (item) => ProductModel.fromJson(item, unitLanguage)),
     });
   }
 

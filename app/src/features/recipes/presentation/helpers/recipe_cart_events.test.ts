@@ -12,6 +12,7 @@ const tomatoes = new ProductModel({
   nameEn: 'Tomatoes',
   price: 6000,
   unitOfMeasure: 'kg',
+  unitLanguage: 'en',
   optionsAr: ['كاملة', 'شرائح'],
   optionsEn: ['whole', 'sliced'],
   activeOffer: new OfferModel(1, 'percentage', 10),
