@@ -118,7 +118,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     title: 'order confirmation loading',
-    empty: [],
+    empty: ['add_address'],
     account: 'customer',
     requests: /\/api\/(users\/\d+\/addresses|app-config|users\/refferal-discount)(\?.*)?$/,
     withCart: true,
