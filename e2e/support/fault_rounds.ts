@@ -110,9 +110,22 @@ export const RUNS: { language: Language; faults: readonly Fault[] }[] = [
   { language: 'en', faults: [FAULTS[0], FAULTS[3]] as Fault[] },
 ];
 
-/** Five tomatoes for salad at their offer price, as the option dialog stores them: enough for the minimum order. */
+/**
+ * Five tomatoes for salad at their offer price, as the option dialog stores them, with their unit known in both
+ * languages (so the cart has nothing to ask for): enough for the minimum order.
+ */
 const CUSTOMER_CART = JSON.stringify([
-  JSON.stringify({ id: 1, name_ar: 'بندورة', name_en: 'Tomatoes', price: 5400, quantity: 5, option: 'للسلطة' }),
+  JSON.stringify({
+    id: 1,
+    name_ar: 'بندورة',
+    name_en: 'Tomatoes',
+    price: 5400,
+    quantity: 5,
+    option: 'للسلطة',
+    store_id: 1,
+    unit_of_measure_ar: 'كيلو',
+    unit_of_measure_en: 'kg',
+  }),
 ]);
 
 const cartKeyOf = (userId: number) => `prefs:cart_products${createHash('sha256').update(String(userId)).digest('hex')}`;
