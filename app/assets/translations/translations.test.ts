@@ -1,5 +1,7 @@
 import i18next from 'i18next';
 
+import type { TranslationKey } from '../../src/core/localization/translation_key';
+
 import ar from './ar.json';
 import en from './en.json';
 import { baseKeys, requiredKeys } from './required_keys';
@@ -89,7 +91,7 @@ describe('lookup through i18next', () => {
     });
   });
 
-  const cases: [string, Record<string, string>][] = [
+  const cases: [TranslationKey, Record<string, string>][] = [
     ['verification_code_desc', { phone_number: '0933123456' }],
     ['min_order_value_is', { amount: '25000 SYP' }],
     ['referral_discount_msg', { code: 'MIR42', amount: '10%' }],

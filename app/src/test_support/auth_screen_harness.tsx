@@ -120,7 +120,7 @@ function registerOnce(): void {
 export async function setUpAuthWorld(language: 'ar' | 'en' = 'en'): Promise<AuthScreenWorld> {
   await initTranslations();
   await act(() => i18n.changeLanguage(language));
-  UrlsManager.useBaseUrl(API);
+  UrlsManager.setBaseUrl(API);
   const push = new ControlledPushMessaging();
   NotificationService.setUp({ push });
   world = {

@@ -1,5 +1,12 @@
 import { type HttpAnswer, type HttpClient, type HttpRequest, type HttpTransport, createHttpClient } from '../core/api/http_client';
-import { HttpError, failureKindOfCode } from '../core/api/http_error';
+import { exceptionOfSystemCode } from '../core/api/http_error';
+import {
+  BadResponseException,
+  ConnectionException,
+  type PipelineException,
+  RequestCancelledException,
+  UnknownException,
+} from '../core/errors/exceptions';
 
 export interface RecordedRequest {
   method: string;
@@ -20,9 +27,10 @@ export interface FakeAnswer {
 }
 
 /**
- * A failure of the transport, by error code: "ERR_NETWORK", "ECONNREFUSED", ...
- * (no connection), "ECONNABORTED", "ETIMEDOUT" (time-out), "ERR_CANCELED",
- * "CERT_HAS_EXPIRED", ... (certificate); any other code is a failure of no known kind.
+ * A failure of the transport, by error code: a system code ("ECONNREFUSED",
+ * ... no connection; "ECONNABORTED", "ETIMEDOUT" time-out; "CERT_HAS_EXPIRED",
+ * ... certificate) or one of the short names below; any other code is a
+ * failure of no known kind, with `message` as what the platform threw.
  */
 export interface FakeTransportError {
   errorCode: string;
@@ -30,6 +38,18 @@ export interface FakeTransportError {
 }
 
 export type FakeReply = FakeAnswer | FakeTransportError | ((request: RecordedRequest) => FakeAnswer | FakeTransportError);
+
+/** Short names for the failures no system code names. */
+const NAMED_FAILURES: Readonly<Record<string, () => PipelineException>> = {
+  ERR_NETWORK: () => new ConnectionException(),
+  ERR_CANCELED: () => new RequestCancelledException(),
+  ERR_BAD_RESPONSE: () => new BadResponseException(),
+};
+
+function transportFailure({ errorCode, message }: FakeTransportError): PipelineException {
+  const named = Object.prototype.hasOwnProperty.call(NAMED_FAILURES, errorCode) ? NAMED_FAILURES[errorCode] : undefined;
+  return named?.() ?? exceptionOfSystemCode(errorCode) ?? new UnknownException(new Error(message ?? errorCode));
+}
 
 interface Route {
   method: string;
@@ -87,12 +107,7 @@ export class FakeHttpAdapter {
 
     const chosen = this.pick(request);
     const reply = typeof chosen === 'function' ? chosen(request) : chosen;
-    if ('errorCode' in reply) {
-      throw new HttpError(failureKindOfCode(reply.errorCode), reply.message ?? reply.errorCode, {
-        code: reply.errorCode,
-        request: config,
-      });
-    }
+    if ('errorCode' in reply) throw transportFailure(reply);
     const answer: HttpAnswer = {
       status: reply.status,
       body: typeof reply.body === 'string' || reply.body === undefined ? (reply.body ?? '') : JSON.stringify(reply.body),

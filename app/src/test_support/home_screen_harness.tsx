@@ -208,7 +208,7 @@ export async function settle(ms = 0): Promise<void> {
 export async function setUpHomeWorld(user?: User): Promise<HomeWorld> {
   await initTranslations();
   await act(() => i18n.changeLanguage('en'));
-  UrlsManager.useBaseUrl(API);
+  UrlsManager.setBaseUrl(API);
   const http = new FakeHttpAdapter();
   const state = {
     http,

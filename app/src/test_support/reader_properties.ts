@@ -270,7 +270,7 @@ export async function checkAnswer({ call, sample, loose = [] }: AnswerCase): Pro
 
 /** The request pipeline of the app over a fake transport whose next answer the property chooses. */
 export async function answeringPipeline() {
-  UrlsManager.useBaseUrl('https://shop.test/api/');
+  UrlsManager.setBaseUrl('https://shop.test/api/');
   const http = new FakeHttpAdapter();
   const { localDataSource } = await createTestLocalDataSource({ token: 'stored-token', language: 'en' });
   const manager = new RequestManager(http.client(), new RequestLogger('development', () => {}), localDataSource);

@@ -29,7 +29,7 @@ export const testTranslations = {
 };
 
 /** Initialises the global i18next with the stand-in tables in `language`. */
-export async function useTestTranslations(language: 'en' | 'ar' = 'en'): Promise<void> {
+export async function startTestTranslations(language: 'en' | 'ar' = 'en'): Promise<void> {
   if (!i18next.isInitialized) {
     await i18next.init({
       lng: language,

@@ -1,4 +1,5 @@
 import { HttpMethod } from '../enums/http_method';
+import { BadResponseException, ConnectionException, UnknownException } from '../errors/exceptions';
 import { createTestLocalDataSource } from '../../test_support/test_local_data_source';
 import { fetchTransport } from './fetch_transport';
 import { createHttpClient } from './http_client';
@@ -62,5 +63,20 @@ describe('fetch transport', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each<[string, () => Promise<Response>, new (...args: never[]) => Error]>([
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), ConnectionException],
+    ['a redirect not followed', async () => ({ type: 'opaqueredirect', status: 0 }) as Response, BadResponseException],
+    ['a failure of no known kind', () => Promise.reject(new RangeError('bad init')), UnknownException],
+  ])('fails with the pipeline\'s own exception for %s, and nothing of its own making', async (_case, send, expected) => {
+    const request = { method: 'GET', url: URL, headers: {}, timeoutMs: 1_000 };
+    const error = await fetchTransport(send)(request).then(
+      () => null,
+      (thrown: unknown) => thrown,
+    );
+    expect(error).toBeInstanceOf(expected);
+    expect(Object.keys(error as object)).not.toContain('code');
+    if (error instanceof UnknownException) expect(error.cause).toEqual(new RangeError('bad init'));
   });
 });

@@ -1,5 +1,13 @@
+import {
+  BadResponseException,
+  ConnectionException,
+  PipelineException,
+  RequestCancelledException,
+  TimeoutException,
+  UnknownException,
+} from '../errors/exceptions';
 import type { HttpRequest, HttpTransport } from './http_exchange';
-import { HttpError, failureKindOfCode } from './http_error';
+import { exceptionOfSystemCode } from './http_error';
 import { withQuery } from './query_string';
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
@@ -16,25 +24,22 @@ function causeCode(error: unknown): string | undefined {
 }
 
 /** `fetch` fails with a TypeError when no answer came; the system's code, where it gives one, says more. */
-function failureOf(error: unknown, request: HttpRequest, timedOut: boolean): HttpError {
-  if (error instanceof HttpError) return error;
-  if (timedOut) return new HttpError('timeout', `timeout of ${request.timeoutMs}ms exceeded`, { code: 'ECONNABORTED', request, cause: error });
-  if (request.signal?.aborted || (error as { name?: unknown } | null)?.name === 'AbortError') {
-    return new HttpError('cancelled', 'canceled', { code: 'ERR_CANCELED', request, cause: error });
-  }
+function failureOf(error: unknown, request: HttpRequest, timedOut: boolean): PipelineException {
+  if (error instanceof PipelineException) return error;
+  if (timedOut) return new TimeoutException();
+  if (request.signal?.aborted || (error as { name?: unknown } | null)?.name === 'AbortError') return new RequestCancelledException();
   if (error instanceof TypeError) {
     const code = causeCode(error);
-    const kind = code === undefined ? 'connection' : failureKindOfCode(code);
-    return new HttpError(kind === 'unknown' ? 'connection' : kind, 'Network Error', { code: code ?? 'ERR_NETWORK', request, cause: error });
+    return (code === undefined ? null : exceptionOfSystemCode(code)) ?? new ConnectionException();
   }
-  const message = error instanceof Error ? error.message : String(error);
-  return new HttpError('unknown', message, { code: causeCode(error), request, cause: error });
+  return new UnknownException(error);
 }
 
 /**
  * Sends requests with the platform's `fetch`. The time-out covers the whole
  * exchange, the body included; a redirect is not followed where the platform
- * lets the client decide, and ends as a bad response.
+ * lets the client decide, and ends as a bad response. Every failure leaves
+ * as one of the pipeline's exceptions.
  */
 export function fetchTransport(send: Fetch = (url, init) => fetch(url, init)): HttpTransport {
   return async (request) => {
@@ -49,7 +54,7 @@ export function fetchTransport(send: Fetch = (url, init) => fetch(url, init)): H
         ...(request.data !== undefined ? { body: JSON.stringify(request.data) } : {}),
       };
     } catch (error) {
-      throw new HttpError('unknown', error instanceof Error ? error.message : String(error), { code: 'ERR_BAD_OPTION', request, cause: error });
+      throw new UnknownException(error);
     }
 
     const controller = new AbortController();
@@ -63,12 +68,8 @@ export function fetchTransport(send: Fetch = (url, init) => fetch(url, init)): H
     request.signal?.addEventListener('abort', cancel);
     try {
       const response = await send(url, { ...init, signal: controller.signal });
-      if (response.type === 'opaqueredirect' || response.status === 0) {
-        throw new HttpError('bad-response', 'The server answered with a redirect, which is not followed', {
-          code: 'ERR_BAD_RESPONSE',
-          request,
-        });
-      }
+      // A redirect that was not followed, or an answer without a status.
+      if (response.type === 'opaqueredirect' || response.status === 0) throw new BadResponseException();
       return { status: response.status, body: await response.text() };
     } catch (error) {
       throw failureOf(error, request, timedOut);

@@ -1,6 +1,6 @@
+import { BadResponseException } from '../errors/exceptions';
 import { Token } from '../registry/service_registry';
 import { fetchTransport } from './fetch_transport';
-import { HttpError } from './http_error';
 import type { HttpRequest, HttpResponse, HttpTransport } from './http_exchange';
 import type { QueryParams } from './query_string';
 
@@ -69,8 +69,8 @@ class HttpClientImpl implements HttpClient {
     for (const observer of this.observers) observer.onRequest?.(request);
     try {
       const response: HttpResponse = { ...(await this.transport(request)), request };
-      if (!(options.acceptStatus ?? isSuccess)(response.status)) throw HttpError.ofStatus(response);
       for (const observer of this.observers) observer.onResponse?.(response);
+      if (!(options.acceptStatus ?? isSuccess)(response.status)) throw new BadResponseException(response.status);
       return response;
     } catch (error) {
       for (const observer of this.observers) observer.onError?.(error, request);

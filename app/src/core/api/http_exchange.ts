@@ -26,5 +26,5 @@ export interface HttpResponse extends HttpAnswer {
   request: HttpRequest;
 }
 
-/** Carries a request to the server; fails with an `HttpError` when no answer came. */
+/** Carries a request to the server; fails with one of the pipeline's exceptions when no answer came. */
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;

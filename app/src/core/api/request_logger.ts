@@ -2,7 +2,6 @@ import { developerLog } from '../helpers/developer_log';
 import { isJsonObject } from '../models/json_reader';
 import { keepsProductionRules } from '../resources/settings';
 import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
-import type { HttpError } from './http_error';
 
 // "key" is the directions service's key, sent as a query value.
 const SECRET_KEYS = new Set(['authorization', 'password', 'password_confirmation', 'otp', 'access_token', 'key']);
@@ -102,12 +101,9 @@ export class RequestLogger {
   }
 
   private onError(error: unknown, request: HttpRequest): void {
-    const failure = error as Partial<HttpError>;
-    const lines = [`✕ ${failure.code ?? 'error'} ${target(request)}: ${failure.message ?? String(error)}`];
-    if (failure.response) {
-      lines.push(`status: ${failure.response.status}`);
-      if (this.withBodies) lines.push(`body: ${bodyForLog(failure.response.body)}`);
-    }
-    this.write(lines.join('\n'));
+    // An answer the client refused was written as a response just before.
+    const failure = error as Partial<Error>;
+    const detail = failure.message === undefined || failure.message === failure.name ? '' : `: ${failure.message}`;
+    this.write(`✕ ${failure.name ?? 'error'} ${target(request)}${detail}`);
   }
 }

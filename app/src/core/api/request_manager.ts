@@ -1,18 +1,9 @@
 import type { LocalDataSource } from '../datasources/local_data_source';
 import { HttpMethod } from '../enums/http_method';
-import {
-  BadCertificateException,
-  BadResponseException,
-  ConnectionException,
-  DataException,
-  RequestCancelledException,
-  TimeoutException,
-  UnknownException,
-} from '../errors/exceptions';
+import { BadResponseException, DataException, UnknownException } from '../errors/exceptions';
 import { developerLog } from '../helpers/developer_log';
 import { isJsonObject } from '../models/json_reader';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './http_client';
-import { HttpError } from './http_error';
 import type { RequestLogger } from './request_logger';
 
 export type RequestData = Record<string, unknown>;
@@ -71,25 +62,12 @@ function readAnswer(response: HttpResponse): unknown {
   return decoded.value;
 }
 
-/** Turns a failure of the HTTP client into the pipeline's own exception; anything else passes unchanged. */
-function exceptionFor(error: unknown): unknown {
-  if (!(error instanceof HttpError)) return error;
-  switch (error.kind) {
-    case 'timeout':
-      return new TimeoutException();
-    case 'cancelled':
-      return new RequestCancelledException();
-    case 'certificate':
-      return new BadCertificateException();
-    case 'bad-response':
-      return new BadResponseException(error.response?.status);
-    case 'connection':
-      return new ConnectionException();
-    case 'unknown':
-      // Only the message and the cause: the failed request holds the headers.
-      console.warn(`HTTP client failed (${error.code ?? 'no code'}): ${error.message}`, error.cause ?? '');
-      return new UnknownException();
-  }
+/** The HTTP client fails with the pipeline's own exceptions; one of no known kind is written down for the developer. */
+function reportUnknown(error: unknown): void {
+  if (!(error instanceof UnknownException)) return;
+  // Only what the platform threw: the failed request holds the headers.
+  const cause = error.cause instanceof Error ? error.cause.message : String(error.cause ?? '');
+  console.warn(`HTTP client failed: ${cause}`, error.cause ?? '');
 }
 
 /** Sends every request of the app to the delivery service and decodes its answers. */
@@ -141,7 +119,8 @@ export class RequestManager {
         timeoutMs: this.timeoutMs,
       });
     } catch (error) {
-      throw exceptionFor(error);
+      reportUnknown(error);
+      throw error;
     }
     return readAnswer(response);
   }

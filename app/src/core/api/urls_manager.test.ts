@@ -74,7 +74,7 @@ function staticGetters(): string[] {
 }
 
 describe('UrlsManager', () => {
-  beforeEach(() => UrlsManager.useBaseUrl(BASE));
+  beforeEach(() => UrlsManager.setBaseUrl(BASE));
 
   it('has exactly the 41 fields of the endpoint table, each the base URL followed by its path', () => {
     const fields = [...new Set(contract.map(([field]) => field))];

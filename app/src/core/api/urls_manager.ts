@@ -57,7 +57,7 @@ export class UrlsManager {
   private static readonly built = new Map<EndpointName, string>();
 
   /** Points every endpoint at another base URL (tests, a local server). */
-  static useBaseUrl(baseUrl: string): void {
+  static setBaseUrl(baseUrl: string): void {
     UrlsManager.baseUrl = () => baseUrl;
     UrlsManager.built.clear();
   }

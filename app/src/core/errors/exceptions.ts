@@ -1,8 +1,9 @@
 /**
- * The request pipeline's own failures. `RequestManager.sendRequest` throws
- * only these; guarded execution turns each one into a `Failure` value.
+ * The request pipeline's own failures, from the transport up: the HTTP
+ * client and `RequestManager.sendRequest` throw only these; guarded
+ * execution turns each one into a `Failure` value.
  */
-abstract class PipelineException extends Error {
+export abstract class PipelineException extends Error {
   protected constructor(name: string, message?: string) {
     super(message ?? name);
     this.name = name;
@@ -11,9 +12,13 @@ abstract class PipelineException extends Error {
   }
 }
 
+/** A failure of the HTTP client of no known kind; `cause` is what the platform threw, for the developer log. */
 export class UnknownException extends PipelineException {
-  constructor() {
+  override readonly cause?: unknown;
+
+  constructor(cause?: unknown) {
     super('UnknownException');
+    this.cause = cause;
   }
 }
 

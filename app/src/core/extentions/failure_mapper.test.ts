@@ -8,13 +8,13 @@ import {
   TimeoutFailure,
   UnknownFailure,
 } from '../errors/failures';
-import { useTestTranslations } from '../../test_support/test_translations';
+import { startTestTranslations } from '../../test_support/test_translations';
 import { FailureMapper } from './failure_mapper';
 
 class OtherFailure extends Failure {}
 
 describe('FailureMapper.toErrorMessage', () => {
-  beforeAll(() => useTestTranslations('en'));
+  beforeAll(() => startTestTranslations('en'));
 
   it.each<[Failure, string]>([
     [new UnknownFailure(), 'Something went wrong'],

@@ -10,8 +10,9 @@ import {
   TimeoutFailure,
   UnknownFailure,
 } from '../errors/failures';
+import type { TranslationKey } from '../localization/translation_key';
 
-const messageKeys: [new (...args: never[]) => Failure, string][] = [
+const messageKeys: [new (...args: never[]) => Failure, TranslationKey][] = [
   [UnknownFailure, 'unknown_error'],
   [BadCertificateFailure, 'bad_certificate'],
   [RequestCancelledFailure, 'request_cancelled'],

@@ -1,4 +1,4 @@
-import { useTestTranslations } from '../../test_support/test_translations';
+import { startTestTranslations } from '../../test_support/test_translations';
 import { IntegerExtention } from './integer_extention';
 
 describe('IntegerExtention.formatDeliveryTime', () => {
@@ -15,7 +15,7 @@ describe('IntegerExtention.formatDeliveryTime', () => {
     ['ar', 120, '2 ساعة'],
     ['ar', 150, '2 ساعة 30 دقيقة'],
   ])('in %s, %p minutes is %p', async (language, minutes, expected) => {
-    await useTestTranslations(language);
+    await startTestTranslations(language);
     expect(IntegerExtention.formatDeliveryTime(minutes)).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 import i18next from 'i18next';
 
+import type { TranslationKey } from '../localization/translation_key';
+
 function isEnglish(language: string | undefined): boolean {
   return (language ?? '').toLowerCase().startsWith('en');
 }
@@ -14,7 +16,7 @@ export class IntegerExtention {
     if (minutes === null || minutes === undefined) return '';
     const hours = Math.trunc(minutes / 60);
     const rest = minutes % 60;
-    const t = (key: string) => i18next.t(key);
+    const t = (key: TranslationKey) => i18next.t(key);
     if (hours === 0) return `${rest} ${t('min')}`;
     const plural = hours >= 2 && isEnglish(language) ? 's' : '';
     const hourText = `${hours} ${t('hour')}${plural}`;

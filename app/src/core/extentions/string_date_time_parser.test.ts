@@ -1,4 +1,4 @@
-import { useTestTranslations } from '../../test_support/test_translations';
+import { startTestTranslations } from '../../test_support/test_translations';
 import { StringDateTimeParser as P } from './string_date_time_parser';
 
 describe('convertToEnglishNumbers', () => {
@@ -87,7 +87,7 @@ describe('isBetweenTimes', () => {
 });
 
 describe('getRemaningDaysAndHours', () => {
-  beforeAll(() => useTestTranslations('en'));
+  beforeAll(() => startTestTranslations('en'));
   beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 10, 12, 0, 0) }));
   afterEach(() => jest.useRealTimers());
 
@@ -104,10 +104,10 @@ describe('getRemaningDaysAndHours', () => {
   });
 
   it('uses the current language', async () => {
-    await useTestTranslations('ar');
+    await startTestTranslations('ar');
     expect(P.getRemaningDaysAndHours('2024-05-11T14:00:00')).toBe('1 يوم و 2 ساعة');
     expect(P.getRemaningDaysAndHours('2024-05-12T15:00:00')).toBe('2 يوم و 3 ساعة');
-    await useTestTranslations('en');
+    await startTestTranslations('en');
   });
 
   it('refuses a text that is not a date-time', () => {

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 
+import type { TranslationKey } from '../localization/translation_key';
 import { parseIsoDateTime } from './iso_date_time';
 
 const ARABIC_INDIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
@@ -105,7 +106,7 @@ export class StringDateTimeParser {
     if (hours < 0) hours += 24;
     // English counts other than one take the plural; Arabic keeps the word as it is.
     const english = (i18next.language ?? '').toLowerCase().startsWith('en');
-    const unit = (count: number, key: string) => `${count} ${i18next.t(key)}${english && Math.abs(count) !== 1 ? 's' : ''}`;
+    const unit = (count: number, key: TranslationKey) => `${count} ${i18next.t(key)}${english && Math.abs(count) !== 1 ? 's' : ''}`;
     if (hours !== 0) return `${unit(days, 'day')} ${i18next.t('and')} ${unit(hours, 'hour')}`;
     return unit(days, 'day');
   }

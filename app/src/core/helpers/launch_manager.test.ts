@@ -25,7 +25,7 @@ describe('LaunchManager', () => {
   let launcher: FakeLauncher;
   beforeEach(() => {
     launcher = new FakeLauncher();
-    LaunchManager.useLauncher(launcher);
+    LaunchManager.setLauncher(launcher);
   });
 
   it('opens the dialler and links in the asked mode', async () => {
@@ -52,7 +52,7 @@ describe('LaunchManager', () => {
       jest.spyOn(console, level as 'log').mockImplementation(() => {}),
     );
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error("Could not open URL 'tel:0912345678'"));
-    LaunchManager.useLauncher(createLauncher());
+    LaunchManager.setLauncher(createLauncher());
 
     const failure = await LaunchManager.makeCall('0912345678').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);

@@ -11,7 +11,7 @@ function current(): Launcher {
 /** Phone calls, outbound links and the clipboard. */
 export class LaunchManager {
   /** Replaces the platform launcher (tests). */
-  static useLauncher(replacement: Launcher): void {
+  static setLauncher(replacement: Launcher): void {
     launcher = replacement;
   }
 

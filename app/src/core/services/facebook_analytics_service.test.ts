@@ -1,4 +1,5 @@
 import { InMemoryAppEventsClient } from '../platform/in_memory_app_events_client';
+import { reportEvent } from './analytics_events';
 import { FacebookAnalyticsService } from './facebook_analytics_service';
 
 function setUp() {
@@ -57,5 +58,17 @@ describe('FacebookAnalyticsService', () => {
     await analytics.logout();
     expect(client.userId).toBeNull();
     expect(client.events).toEqual([]);
+  });
+
+  it('reports only the events of the map, each with its own parameters', () => {
+    const { client } = setUp();
+    reportEvent(client, 'view_page', { page_name: 'CartPage' });
+    // @ts-expect-error a misspelt event name is a type error
+    reportEvent(client, 'view_pages', { page_name: 'CartPage' });
+    // @ts-expect-error so is a parameter of another event
+    reportEvent(client, 'view_dialog', { page_name: 'ConfirmDialog' });
+    // @ts-expect-error and a user id without "is_guest"
+    reportEvent(client, 'open_app', { user_id: '7' });
+    expect(client.events[0]).toEqual({ name: 'view_page', params: { page_name: 'CartPage' } });
   });
 });

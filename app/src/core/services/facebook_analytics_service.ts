@@ -1,5 +1,6 @@
 import { resourceIdOf } from '../helpers/safe_links';
-import type { AppEventParams, AppEventsClient } from '../platform/app_events';
+import type { AppEventsClient } from '../platform/app_events';
+import { type ReporterParams, reportEvent } from './analytics_events';
 import type { AnalyticsService } from './analytics_service';
 
 type UserId = number | string | null | undefined;
@@ -9,7 +10,7 @@ function hasUser(userId: UserId): userId is number | string {
 }
 
 /** Adds "user_id" when there is a user, and "is_guest" either way. */
-function withUser(params: AppEventParams, userId: UserId): AppEventParams {
+function withUser<P extends object>(params: P, userId: UserId): P & ReporterParams {
   if (hasUser(userId)) return { ...params, user_id: String(userId), is_guest: false };
   return { ...params, is_guest: true };
 }
@@ -18,21 +19,21 @@ export class FacebookAnalyticsService implements AnalyticsService {
   constructor(private readonly client: AppEventsClient) {}
 
   async logOpenApp(userId?: UserId): Promise<void> {
-    this.client.logEvent('open_app', withUser({}, userId));
+    reportEvent(this.client, 'open_app', withUser({}, userId));
   }
 
   /** Only an integer id is reported; any other text from a message goes out as the empty id. */
   async logOpenNotification(notificationId: string, userId?: UserId): Promise<void> {
     const id = resourceIdOf(notificationId);
-    this.client.logEvent('open_notification', withUser({ notification_id: id === null ? '' : String(id) }, userId));
+    reportEvent(this.client, 'open_notification', withUser({ notification_id: id === null ? '' : String(id) }, userId));
   }
 
   async logPageView(name: string): Promise<void> {
-    this.client.logEvent('view_page', { page_name: name });
+    reportEvent(this.client, 'view_page', { page_name: name });
   }
 
   async logDialogView(name: string): Promise<void> {
-    this.client.logEvent('view_dialog', { dialog_name: name });
+    reportEvent(this.client, 'view_dialog', { dialog_name: name });
   }
 
   async setUserID(id: number | string): Promise<void> {

@@ -1,4 +1,4 @@
-import { useTestTranslations } from '../../test_support/test_translations';
+import { startTestTranslations } from '../../test_support/test_translations';
 import { BaseValidator } from './base_validator';
 import { ConfirmPasswordValidator } from './confirm_password_validator';
 import { EqualValidator } from './equal_validator';
@@ -7,7 +7,7 @@ import { PasswordValidator } from './password_validator';
 import { PhoneNumValidator } from './phone_num_validator';
 import { RequiredValidator } from './required_validator';
 
-beforeAll(() => useTestTranslations('en'));
+beforeAll(() => startTestTranslations('en'));
 
 const field = (text = ''): FieldText & { text: string } => ({ text, getText() { return this.text; } });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { developerLog } from '../../../helpers/developer_log';
+import type { TranslationKey } from '../../../localization/translation_key';
 import { useCloseRoute } from '../../../navigation/use_close_route';
 import { BaseAppBar } from '../../widgets/base_app_bar';
 import { CustomSafeArea } from '../../widgets/custom_safe_area';
@@ -12,7 +13,7 @@ import type { PackagedDocument } from './packaged_document';
 
 interface Props {
   /** Translation key of the title. */
-  titleKey: string;
+  titleKey: TranslationKey;
   document: PackagedDocument;
   /** Shown above the document. */
   header?: ReactNode;

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../localization/translation_key';
 import type { RouteComponent } from '../../../navigation/route_registry';
 import { SvgManager } from '../../../resources/svg_manager';
 import { MenuPage } from '../menu/menu_page';
@@ -10,7 +11,7 @@ import { AccountType } from './account_type';
 
 export interface MainTab {
   /** Translation key of the label; also names the tab's button. */
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: string;
   page: RouteComponent;
   /** The tab carries the cart's entry count. */

@@ -111,7 +111,7 @@ const configJson = (fields: Record<string, unknown> = {}) => ({
 beforeEach(() => {
   jest.useFakeTimers();
   at(10, 0);
-  UrlsManager.useBaseUrl(API);
+  UrlsManager.setBaseUrl(API);
   http.requests.length = 0;
   configReply = configJson();
   held = null;

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../localization/translation_key';
 import type { RouteComponent } from '../../../navigation/route_registry';
 import { SvgManager } from '../../../resources/svg_manager';
 import { AddressesPage } from '../../../../features/address/presentation/pages/addresses_page';
@@ -10,7 +11,7 @@ import { TermsOfUsePage } from '../terms_of_use_page';
 
 /** An entry of the menu: it opens a page, or it is the logout. */
 export type MenuEntry =
-  | { labelKey: string; icon: string; page: RouteComponent }
+  | { labelKey: TranslationKey; icon: string; page: RouteComponent }
   | { labelKey: 'logout'; icon: string; logout: true };
 
 interface Viewer {

@@ -60,7 +60,7 @@ const assets = join(__dirname, '../../../../../assets/html');
 const readPackaged = async (document: string) => readFileSync(join(assets, `${document}.text`), 'utf8');
 
 const copied: string[] = [];
-LaunchManager.useLauncher({ open: async () => true, copyToClipboard: async (text) => void copied.push(text) });
+LaunchManager.setLauncher({ open: async () => true, copyToClipboard: async (text) => void copied.push(text) });
 
 const StartPage = definePage('StartPage', () => null);
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../../localization/translation_key';
 import { useCloseRoute } from '../../../navigation/use_close_route';
 import { BaseAppBar } from '../../widgets/base_app_bar';
 import { CustomSafeArea } from '../../widgets/custom_safe_area';
@@ -9,9 +10,9 @@ import { FLOATING_NAV_BAR_SPACE } from '../../widgets/lists/floating_nav_bar_spa
 
 interface Props {
   /** Translation key of the title. */
-  titleKey: string;
+  titleKey: TranslationKey;
   /** Translation key of the notice under the picture. */
-  messageKey: string;
+  messageKey: TranslationKey;
   /** A page opened over another one gets a back icon; a tab page does not. */
   closable?: boolean;
   testID: string;

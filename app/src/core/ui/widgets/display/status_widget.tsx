@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { translatedOrAsIs } from '../../../localization/translation_key';
 import { ThemeManager } from '../../../theme/theme_manager';
 import { statusChipStyle } from './status_chip_style';
 
@@ -18,7 +19,7 @@ export function StatusWidget({ label, status }: Props) {
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
       <View testID="status-chip" style={[styles.chip, { backgroundColor: chip.backgroundColor }]}>
-        <Text style={[styles.chipText, { color: chip.textColor }]}>{t(chip.translationKey)}</Text>
+        <Text style={[styles.chipText, { color: chip.textColor }]}>{translatedOrAsIs(t, chip.translationKey)}</Text>
       </View>
     </View>
   );

@@ -69,7 +69,8 @@ export function CustomPhoneTextField({
 
   useLayoutEffect(() => {
     if (initialValue !== undefined) controller.set(nationalDigitsOf(initialValue, country));
-  }, []); // only the value given at creation counts
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the value given at creation counts: later ones must not overwrite what was typed
+  }, []);
 
   const check = (number: string, of: Country) => {
     const result =

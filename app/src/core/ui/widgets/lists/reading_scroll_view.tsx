@@ -98,7 +98,8 @@ export function ReadingScrollView({
   // A change of language keeps the place, counted from the new reading start.
   useEffect(() => {
     place(offset.current, false);
-  }, [rtl]); // the direction only: scrolling itself keeps the offset up to date
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the direction only: scrolling itself keeps the offset up to date
+  }, [rtl]);
 
   useEffect(
     () => () => {

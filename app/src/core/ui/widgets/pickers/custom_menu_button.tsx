@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TranslationKey } from '../../../localization/translation_key';
 import { useIsRtl } from '../../../localization/use_app_language';
 import { SvgManager } from '../../../resources/svg_manager';
 import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
@@ -9,12 +10,12 @@ import { ThemeManager } from '../../../theme/theme_manager';
 import { AnchoredOverlay, useAnchor } from './anchored_overlay';
 
 /** A menu entry: a text, or a text with an icon (asset path) before it. */
-export type MenuItem = string | { readonly text: string; readonly icon: string };
+export type MenuItem = TranslationKey | { readonly text: TranslationKey; readonly icon: string };
 
 interface Props {
   items: readonly MenuItem[];
   /** Gets the chosen item's text. */
-  onSelected?: (text: string) => void;
+  onSelected?: (text: TranslationKey) => void;
   width?: number;
   testID?: string;
 }
@@ -23,7 +24,7 @@ const ICON_SIZE = 24;
 const ITEM_ICON_SIZE = 20;
 const ITEM_HEIGHT = 48;
 
-function textOf(item: MenuItem): string {
+function textOf(item: MenuItem): TranslationKey {
   return typeof item === 'string' ? item : item.text;
 }
 

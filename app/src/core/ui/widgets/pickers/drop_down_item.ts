@@ -1,5 +1,7 @@
 import i18next from 'i18next';
 
+import { translatedOrAsIs } from '../../../localization/translation_key';
+
 /**
  * What a drop-down can list: texts (string enumeration members are texts
  * too), records with names in both languages, or records with a single
@@ -27,7 +29,7 @@ function nameIn(item: NamedDropDownItem, language: string): string {
 
 /** The text shown for an item. */
 export function dropDownItemText(item: DropDownItem, language: string): string {
-  if (typeof item === 'string') return i18next.t(item.toLowerCase());
+  if (typeof item === 'string') return translatedOrAsIs(i18next.t, item.toLowerCase());
   if (hasOwnName(item)) return item.name ?? '';
   return nameIn(item, language);
 }

@@ -20,7 +20,7 @@ const params = (id: number | null) => sampleAddressParams({ id });
 const TEN_KEYS = ['area_id', 'user_id', 'latitude', 'longitude', 'street_address', 'phone_number', 'house_floor', 'house_number', 'nearby_landmark', 'type'];
 
 async function setUp() {
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   const http = new FakeHttpAdapter();
   const { localDataSource } = await createTestLocalDataSource({ token: 'stored-token', language: 'en' });
   const manager = new RequestManager(http.client(), new RequestLogger('development', () => {}), localDataSource);

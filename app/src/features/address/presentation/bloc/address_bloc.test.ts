@@ -3,7 +3,7 @@ import { PlaceModel } from '../../../../core/models/place_model';
 import { failure, type Result, success } from '../../../../core/models/result';
 import { sampleAddressParams } from '../../../../test_support/address_fixtures';
 import { HeldAnswers } from '../../../../test_support/held_answers';
-import { useTestTranslations } from '../../../../test_support/test_translations';
+import { startTestTranslations } from '../../../../test_support/test_translations';
 import { AddressModel } from '../../data/models/address_model';
 import type { AddAddressParams } from '../../domain/params/add_address_params';
 import type { AddressRepository } from '../../domain/repositories/address_repository';
@@ -60,7 +60,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const params = sampleAddressParams();
 const mazzeh = new PlaceModel(1, 'المزة', 'Mazzeh');
 
-beforeAll(() => useTestTranslations('en'));
+beforeAll(() => startTestTranslations('en'));
 
 describe('AddressBloc', () => {
   it('starts in AddressInitial with no districts', () => {

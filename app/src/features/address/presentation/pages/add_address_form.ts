@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../../core/localization/translation_key';
 import type { BaseValidator } from '../../../../core/validators/base_validator';
 import { FormController } from '../../../../core/ui/widgets/inputs/form_controller';
 import { TextController } from '../../../../core/ui/widgets/inputs/text_controller';
@@ -10,9 +11,9 @@ import type { AddressModel } from '../../data/models/address_model';
 export interface AddressFormEntry {
   testID: string;
   controller: TextController;
-  labelKey: string;
+  labelKey: TranslationKey;
   /** A translation key, or the phone's literal pattern. */
-  hint?: { key: string } | { text: string };
+  hint?: { key: TranslationKey } | { text: string };
   validators: readonly BaseValidator[];
   numeric?: boolean;
   localPhone?: boolean;

@@ -16,6 +16,7 @@ import { standInMaps } from '../../../../test_support/map_stand_ins';
 import { topRouteProps } from '../../../../test_support/navigator_harness';
 import { ToastType } from '../../../../core/enums/toast_type';
 import { i18n } from '../../../../core/localization/i18n';
+import type { TranslationKey } from '../../../../core/localization/translation_key';
 import { GlobalVariablesManager } from '../../../../core/navigation/global_variables_manager';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { instance } from '../../../../di/injection_container';
@@ -104,7 +105,7 @@ afterEach(async () => {
 
 describe('AddAddressPage', () => {
   describe('checks before saving, in order of priority', () => {
-    it.each<[string, string, Partial<Record<string, string>>, boolean, boolean]>([
+    it.each<[string, TranslationKey, Partial<Record<string, string>>, boolean, boolean]>([
       ['nothing filled', 'please_fill_all_required_fields', {}, true, true],
       ['a phone that is not a local mobile number', 'please_fill_all_required_fields', { ...filled, 'address-phone': '933123456' }, true, true],
       ['a required field left empty', 'please_fill_all_required_fields', { ...filled, 'address-landmark': '' }, true, true],

@@ -6,6 +6,7 @@ import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
 import { LocalDataSource } from '../../../../core/datasources/local_data_source';
 import { ToastType } from '../../../../core/enums/toast_type';
 import { ToastManager } from '../../../../core/helpers/toast_manager';
+import type { TranslationKey } from '../../../../core/localization/translation_key';
 import { definePage } from '../../../../core/navigation/route_registry';
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
@@ -50,7 +51,7 @@ function AddAddressPageView({ address = null }: AddAddressPageProps) {
   const request = useRef<AddAddress | null>(null);
   const [saving, setSaving] = useState(false);
 
-  const refuse = (key: string): void => void ToastManager.showToast(t(key));
+  const refuse = (key: TranslationKey): void => void ToastManager.showToast(t(key));
 
   /** Checks the fields, then the point, then the area; sends only when all three pass. */
   const save = () => {

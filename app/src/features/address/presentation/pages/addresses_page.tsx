@@ -60,7 +60,7 @@ function AddressesPageView() {
     loader.current = null;
   };
 
-  useEffect(load, [bloc, userId]); // once, when the screen opens
+  useEffect(load, [bloc, userId]);
 
   useBlocListener(bloc, (state: AddressState) => {
     if (state instanceof GetAddressesSucceed && state.request === listRequest.current) {

@@ -68,7 +68,8 @@ export function AddressWidget({ area = null, onAreaChanged }: AddressWidgetProps
     // The districts outlive the screens; they are asked for only while none are known.
     if (bloc.districts.length === 0) loadDistricts();
     loadAreas(FIRST_DISTRICT_ID);
-  }, [bloc]); // once, when the form opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the form opens: the loaders are made anew on every render
+  }, [bloc]);
 
   useBlocListener(bloc, (state: AddressState) => {
     if (state instanceof GetDistrictsSuccess && state.request === districtsRequest.current) {

@@ -14,7 +14,7 @@ import { AuthDataSourceImpl } from './auth_data_source_impl';
 const BASE = 'https://shop.test/api/';
 
 async function setUp() {
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   const http = new FakeHttpAdapter();
   // A stored token shows which requests carry it.
   const { localDataSource } = await createTestLocalDataSource({ token: 'stored-token', language: 'en' });

@@ -1,7 +1,7 @@
 import { ConnectionFailure, DataFailure, type Failure } from '../../../../core/errors/failures';
 import { User } from '../../../../core/models/user_model';
 import { failure, type Result, success } from '../../../../core/models/result';
-import { useTestTranslations } from '../../../../test_support/test_translations';
+import { startTestTranslations } from '../../../../test_support/test_translations';
 import { UserModel } from '../../data/models/user_model';
 import { LoginParams } from '../../domain/params/login_params';
 import { RegisterParams } from '../../domain/params/register_params';
@@ -98,7 +98,7 @@ const cases: [string, Operation, AuthEvent, unknown, unknown, new (...args: neve
   ['LogoutEvent', 'logout', new LogoutEvent('firebaseToken'), 'firebaseToken', undefined, LogoutSuccessed, LogoutFailed],
 ];
 
-beforeAll(() => useTestTranslations('en'));
+beforeAll(() => startTestTranslations('en'));
 
 describe('AuthBloc', () => {
   it('starts in AuthInitial', () => {

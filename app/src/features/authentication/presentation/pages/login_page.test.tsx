@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ToastType } from '../../../../core/enums/toast_type';
 import { i18n } from '../../../../core/localization/i18n';
+import { translatedOrAsIs } from '../../../../core/localization/translation_key';
 import { GlobalVariablesManager } from '../../../../core/navigation/global_variables_manager';
 import { User } from '../../../../core/models/user_model';
 import {
@@ -206,7 +207,7 @@ describe('LoginPage refusals', () => {
     await type('login-password-input', 'Demo1234');
     await pressLogin();
 
-    expect(toast()?.message).toBe(i18n.t(message));
+    expect(toast()?.message).toBe(translatedOrAsIs(i18n.t, message));
     expect(routeNames()).toEqual(['HarnessStartPage', 'LoginPage']);
     expect(screen.getByTestId('login-password-input')).toHaveDisplayValue('Demo1234');
   });

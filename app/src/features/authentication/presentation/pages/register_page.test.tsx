@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../../core/localization/i18n';
+import type { TranslationKey } from '../../../../core/localization/translation_key';
 import {
   API,
   type AskedToast,
@@ -86,7 +87,7 @@ describe('RegisterPage form rules', () => {
     expect(bodiesSentTo('otp-code')).toEqual([expect.objectContaining({ phone_number: '0933999888', country_code: '963' })]);
   });
 
-  it.each<[string, Form, string | null, string | null]>([
+  it.each<[string, Form, string | null, TranslationKey | null]>([
     ['nothing typed', {}, 'register-full-name', 'field_required'],
     ['no phone', { ...valid, phone: undefined }, 'register-phone', 'field_required'],
     ['a phone invalid for Syria', { ...valid, phone: '9339' }, 'register-phone', 'invalid_phone_number'],

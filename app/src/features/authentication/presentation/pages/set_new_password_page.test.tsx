@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../../core/localization/i18n';
+import type { TranslationKey } from '../../../../core/localization/translation_key';
 import {
   API,
   type AskedToast,
@@ -39,7 +40,7 @@ async function confirmWith(password: string, confirmation: string) {
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 
 describe('SetNewPasswordPage', () => {
-  it.each<[string, string, string, string | null]>([
+  it.each<[string, string, string, TranslationKey | null]>([
     ['two empty fields', '', '', null],
     ['a weak password, confirmed', 'weak', 'weak', 'password_validate_msg'],
     ['a strong password, confirmed', 'Secret12', 'Secret12', null],

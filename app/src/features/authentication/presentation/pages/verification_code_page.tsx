@@ -6,6 +6,7 @@ import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
 import { ToastType } from '../../../../core/enums/toast_type';
 import { type DialogHandle, DialogsManager } from '../../../../core/helpers/dialogs_manager';
 import { ToastManager } from '../../../../core/helpers/toast_manager';
+import type { TranslationKey } from '../../../../core/localization/translation_key';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { definePage } from '../../../../core/navigation/route_registry';
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
@@ -103,7 +104,7 @@ function VerificationCodePageView({ registrationParams, phoneNumber, countryCode
   );
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 /** What the screen does on a state, after the loader is closed; null for states it ignores. */
 function reactionTo(state: AuthState, registrationParams: RequestOtpCodeParams | undefined): ((t: Translate) => void) | null {

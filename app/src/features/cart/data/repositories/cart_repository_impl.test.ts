@@ -21,7 +21,7 @@ import { CartRepositoryImpl } from './cart_repository_impl';
 const API = 'https://shop.test/api/';
 
 async function setUp(token: string | undefined = 'token-a', preferences: Record<string, string[]> = {}) {
-  UrlsManager.useBaseUrl(API);
+  UrlsManager.setBaseUrl(API);
   const store = await createTestLocalDataSource({ token, preferences });
   const http = new FakeHttpAdapter();
   const network = new FakeNetworkInfo(true);

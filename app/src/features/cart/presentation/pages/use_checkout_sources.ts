@@ -138,7 +138,7 @@ export function useCheckoutSources(userId: number): CheckoutSources {
     ordersBloc.add(new GetOrderConfig());
     referralAsked.current = true;
     ordersBloc.add(new GetRefferalDiscount());
-    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: a later render must not ask again
   }, []);
 
   const checkCoupon = (code: string) => {

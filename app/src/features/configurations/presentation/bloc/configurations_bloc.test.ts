@@ -18,7 +18,7 @@ import type { ConfigurationsState, GetLastVersionSuccessed } from './configurati
 const BASE = 'https://shop.test/api/';
 
 async function setUp(reply: FakeReply, connected = true) {
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   const http = new FakeHttpAdapter().enqueue(reply);
   const { localDataSource } = await createTestLocalDataSource({ token: 'tok-1' });
   const manager = new RequestManager(http.client(), new RequestLogger('test', () => {}), localDataSource);

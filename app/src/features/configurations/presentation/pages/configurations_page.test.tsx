@@ -78,7 +78,7 @@ beforeAll(() => initTranslations());
 beforeEach(async () => {
   // The toast's own timers stay in the test.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   http.requests.length = 0;
   languageAnswer = { status: 200, body: { data: null } };
   logout.mockClear();

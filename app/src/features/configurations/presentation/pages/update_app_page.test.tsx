@@ -32,7 +32,7 @@ const open = jest.fn(async (_url: string) => true);
 
 instance.registerFactory(LocalDataSource, () => localDataSource);
 instance.registerFactory(AnalyticsService, () => ({ setUserID }) as unknown as AnalyticsService);
-LaunchManager.useLauncher({ open, copyToClipboard: async () => {} } as Launcher);
+LaunchManager.setLauncher({ open, copyToClipboard: async () => {} } as Launcher);
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../../../core/localization/translation_key';
 import { CustomRadioButton } from './custom_radio_button';
 
 interface Props {
   /** The two values offered; each is labelled with its translation. */
-  values: readonly [string, string];
+  values: readonly [TranslationKey, TranslationKey];
   selectedValue: string;
   /** Called on every tap, also of the value already selected. */
-  onChanged: (value: string) => void;
+  onChanged: (value: TranslationKey) => void;
   /** Each button's id is this followed by "-" and its value. */
   testID: string;
 }

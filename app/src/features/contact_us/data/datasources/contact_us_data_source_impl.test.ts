@@ -14,7 +14,7 @@ import { ContactUsDataSourceImpl } from './contact_us_data_source_impl';
 const BASE = 'https://shop.test/api/';
 
 async function setUp() {
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   const http = new FakeHttpAdapter();
   const network = new FakeNetworkInfo();
   // A signed-in device: the token is stored, and still never sent.

@@ -48,7 +48,7 @@ describe('contactChannels', () => {
 describe('openChannel', () => {
   it('dials the number without its spaces, and opens a link as given', async () => {
     const open = jest.fn(async (_url: string) => true);
-    LaunchManager.useLauncher({ open, copyToClipboard: async () => {} } as Launcher);
+    LaunchManager.setLauncher({ open, copyToClipboard: async () => {} } as Launcher);
     for (const channel of contactChannels(new SocialMedia({ mobile: '+963 944 000 111', facebook: 'https://facebook.example/shop' }))) {
       openChannel(channel);
     }
@@ -58,7 +58,7 @@ describe('openChannel', () => {
 
   it('a platform that opens nothing is only logged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    LaunchManager.useLauncher({ open: async () => false, copyToClipboard: async () => {} });
+    LaunchManager.setLauncher({ open: async () => false, copyToClipboard: async () => {} });
     const [channel] = contactChannels(new SocialMedia({ whatsapp: 'https://wa.me/1' }));
     expect(() => openChannel(channel!)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));

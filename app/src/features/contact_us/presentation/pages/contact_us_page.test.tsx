@@ -24,7 +24,7 @@ const CHANNELS = `${API}contact-info`;
 const INQUIRY = `${API}send-inquiry`;
 const seeded = { mobile: '0944000111', whatsapp: 'https://wa.me/963944000111', facebook: 'https://fb.example/shop', instagram: null, twitter: '', linkedin: null };
 const opened: string[] = [];
-LaunchManager.useLauncher({
+LaunchManager.setLauncher({
   open: async (url) => {
     opened.push(url);
     return true;

@@ -53,7 +53,7 @@ function ContactUsPageView() {
     setLinksFailed(false);
     bloc.add(new GetSocialMediaLinks());
   };
-  useEffect(loadLinks, [bloc]); // once, when the screen opens
+  useEffect(loadLinks, [bloc]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof GetSocialMediaLinksSuccessed || state instanceof GetSocialMediaLinksFailed) {

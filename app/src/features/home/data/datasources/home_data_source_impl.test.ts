@@ -12,7 +12,7 @@ import { HomeDataSourceImpl } from './home_data_source_impl';
 const BASE = 'https://shop.test/api/';
 
 async function setUp(token?: string) {
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   const http = new FakeHttpAdapter();
   const { localDataSource } = await createTestLocalDataSource({ token, language: 'en' });
   const manager = new RequestManager(http.client(), new RequestLogger('development', () => {}), localDataSource);

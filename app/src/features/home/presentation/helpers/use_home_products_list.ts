@@ -96,7 +96,7 @@ export function useHomeProductsList(list: HomeProductList): HomeProductsListView
   useEffect(() => {
     restart();
     globalCartBloc().add(new GetCartProducts());
-    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `restart` is made anew on every render
   }, []);
 
   return {

@@ -4,7 +4,7 @@ import { MapPoint } from '../../domain/map_point';
 import { openDirections } from './open_directions';
 
 const open = jest.fn(async (_url: string, _mode: string) => true);
-LaunchManager.useLauncher({ open, copyToClipboard: async () => {} } as Launcher);
+LaunchManager.setLauncher({ open, copyToClipboard: async () => {} } as Launcher);
 
 beforeEach(() => open.mockClear());
 

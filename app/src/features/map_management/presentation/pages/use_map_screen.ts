@@ -71,7 +71,7 @@ export function useMapScreen({ point, viewOnly, showRoute }: MapScreenInputs) {
     return () => {
       controller.current = null;
     };
-    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: the point given on opening places the pin, later taps move it
   }, []);
 
   const locating = state instanceof DetermineCurrentPositionLoading;

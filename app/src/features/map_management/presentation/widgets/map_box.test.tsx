@@ -9,7 +9,7 @@ import { type MapController, type MapPolyline, markerAt } from '../../domain/map
 import { MapBox, type MapBoxProps } from './map_box';
 
 const open = jest.fn(async (_url: string, _mode: string) => true);
-LaunchManager.useLauncher({ open, copyToClipboard: async () => {} } as Launcher);
+LaunchManager.setLauncher({ open, copyToClipboard: async () => {} } as Launcher);
 
 const point = new MapPoint(33.5138, 36.2765);
 const route: MapPolyline = { id: 'poly', points: [point, new MapPoint(33.5, 36.3)], color: 0xff8a612b, width: 2 };

@@ -15,7 +15,7 @@ const BASE = 'https://shop.test/api/';
 const FEED = `${BASE}users/9/notifications`;
 
 async function setUp() {
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   const http = new FakeHttpAdapter();
   const network = new FakeNetworkInfo();
   const { localDataSource } = await createTestLocalDataSource({ token: 'stored-token', language: 'en' });

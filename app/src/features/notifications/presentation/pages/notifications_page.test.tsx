@@ -15,7 +15,7 @@ import { NotificationsPage } from './notifications_page';
 
 const FEED = `${API}users/9/notifications`;
 const copied: string[] = [];
-LaunchManager.useLauncher({ open: async () => true, copyToClipboard: async (text) => void copied.push(text) });
+LaunchManager.setLauncher({ open: async () => true, copyToClipboard: async (text) => void copied.push(text) });
 
 const ok = (data: unknown): FakeReply => ({ status: 200, body: { data } });
 const note = (id: string, changes: Record<string, unknown> = {}) => ({ id, title: `Title ${id}`, message: `Message ${id}`, ...changes });

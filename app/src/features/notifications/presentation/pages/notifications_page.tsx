@@ -52,7 +52,8 @@ function NotificationsPageView() {
     bloc.add(request.current);
   };
 
-  useEffect(load, []); // once, when the screen opens
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `load` is made anew on every render
+  useEffect(load, []);
 
   useBlocListener(bloc, (state) => {
     if (!(state instanceof GetNotificationsSuccessed) && !(state instanceof GetNotificationsFailed)) return;

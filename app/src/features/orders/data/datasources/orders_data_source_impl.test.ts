@@ -19,7 +19,7 @@ import { OrdersDataSourceImpl } from './orders_data_source_impl';
 const BASE = 'https://shop.test/api/';
 
 async function setUp() {
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   const http = new FakeHttpAdapter();
   const network = new FakeNetworkInfo();
   const { localDataSource } = await createTestLocalDataSource({ token: 'stored-token', language: 'en' });

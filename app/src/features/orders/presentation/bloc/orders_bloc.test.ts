@@ -1,7 +1,7 @@
 import { ConnectionFailure, DataFailure, TimeoutFailure } from '../../../../core/errors/failures';
 import { failure, type Result, success } from '../../../../core/models/result';
 import { HeldAnswers } from '../../../../test_support/held_answers';
-import { useTestTranslations } from '../../../../test_support/test_translations';
+import { startTestTranslations } from '../../../../test_support/test_translations';
 import { CouponModel } from '../../data/models/coupon_model';
 import { DeliveryTimeModel } from '../../data/models/delivery_time_model';
 import { OrderConfig } from '../../data/models/order_config';
@@ -116,7 +116,7 @@ const cases: Case[] = [
   ['GetOrderConfig', () => new GetOrderConfig(), 'getOrderConfig', undefined, config, { orderConfig: config }],
 ];
 
-beforeAll(() => useTestTranslations('en'));
+beforeAll(() => startTestTranslations('en'));
 
 describe('OrdersBloc', () => {
   it('starts in OrdersInitial', () => {

@@ -23,7 +23,7 @@ instance.registerFactory(LocalDataSource, () => localDataSource);
 
 let copied: string[] = [];
 let copyDone: () => void = () => {};
-LaunchManager.useLauncher({
+LaunchManager.setLauncher({
   open: async () => true,
   copyToClipboard: (text) =>
     new Promise<void>((resolve) => {

@@ -1,4 +1,5 @@
 import { Status } from '../../../../core/enums/status';
+import type { TranslationKey } from '../../../../core/localization/translation_key';
 import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
 
 const ALL_STATUSES: readonly Status[] = [Status.PENDING, Status.PROCESSING, Status.COMPLETED, Status.CANCELLED, Status.REVOKED];
@@ -14,6 +15,14 @@ export function cancelStatusFor(accountType: AccountType): Status {
 }
 
 /** The translation key of a status's label; a store or rider sees a pending order as new. */
-export function statusLabelKey(status: string, isNotCustomer: boolean): string {
-  return isNotCustomer && status === Status.PENDING ? 'new_text' : status.toLowerCase();
+export function statusLabelKey(status: Status, isNotCustomer: boolean): TranslationKey {
+  return isNotCustomer && status === Status.PENDING ? 'new_text' : STATUS_LABEL_KEYS[status];
 }
+
+const STATUS_LABEL_KEYS: Record<Status, TranslationKey> = {
+  [Status.PENDING]: 'pending',
+  [Status.PROCESSING]: 'processing',
+  [Status.COMPLETED]: 'completed',
+  [Status.CANCELLED]: 'cancelled',
+  [Status.REVOKED]: 'revoked',
+};

@@ -115,7 +115,7 @@ export function useOrderList(bloc: OrdersBloc, kind: OrderListKind, makeQuery: (
     if (!params) return;
     bloc.getOrdersParams = params;
     restart();
-    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `restart` is made anew on every render
   }, []);
 
   return {

@@ -68,7 +68,8 @@ function OrderDetailsPageView({ order = null, orderId = null }: OrderDetailsPage
     }
   });
 
-  useEffect(fetch, []); // once, when the screen opens
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `fetch` is made anew on every render
+  useEffect(fetch, []);
 
   let body;
   if (fetching) {

@@ -54,7 +54,7 @@ const shown = (): Control[] => CONTROLS.filter((control) => screen.queryByTestId
 const valueOf = (testID: string, text: string) => within(screen.getByTestId(testID)).getByText(text);
 
 const opened: string[] = [];
-LaunchManager.useLauncher({
+LaunchManager.setLauncher({
   open: async (url) => {
     opened.push(url);
     return true;

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../../../core/localization/translation_key';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { CustomIconButton } from '../../../../core/ui/widgets/buttons/custom_icon_button';
@@ -20,7 +21,7 @@ interface Props {
 /** The status changes an order card offers, each after a confirmation. */
 export function OrderCardActions({ controls, onAccept, onComplete, onCancel, onApprove, testID }: Props) {
   const { t } = useTranslation();
-  const ask = (messageKey: string, action: (() => void) | undefined) => () => {
+  const ask = (messageKey: TranslationKey, action: (() => void) | undefined) => () => {
     if (action) confirmThen(t(messageKey), action);
   };
   const hasRow = controls.complete || controls.cancel || controls.approve;

@@ -14,7 +14,7 @@ const BASE = 'https://shop.test/api/';
 const PAGE = { status: 200, body: { data: { data: [{ id: 1 }], last_page: 2 } } };
 
 async function setUp(token: string | null = 'stored-token') {
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   const http = new FakeHttpAdapter();
   const { localDataSource } = await createTestLocalDataSource({ ...(token ? { token } : {}), language: 'en' });
   const manager = new RequestManager(http.client(), new RequestLogger('development', () => {}), localDataSource);

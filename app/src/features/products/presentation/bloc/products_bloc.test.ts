@@ -2,7 +2,7 @@ import { ConnectionFailure, DataFailure } from '../../../../core/errors/failures
 import { NameWithId } from '../../../../core/models/name_with_id';
 import { failure, type Result, success } from '../../../../core/models/result';
 import { HeldAnswers } from '../../../../test_support/held_answers';
-import { useTestTranslations } from '../../../../test_support/test_translations';
+import { startTestTranslations } from '../../../../test_support/test_translations';
 import { Inventory } from '../../data/models/inventory';
 import { InventoryPaginateModel } from '../../data/models/inventory_paginate_model';
 import { ProductModel } from '../../data/models/product_model';
@@ -86,7 +86,7 @@ const inventory = (ids: number[], lastPage: number | null) =>
   new InventoryPaginateModel(ids.map((id) => new Inventory(id)), lastPage);
 const productIds = (bloc: ProductsBloc) => bloc.productPaginateModel.items.map((p) => p.id);
 
-beforeAll(() => useTestTranslations('en'));
+beforeAll(() => startTestTranslations('en'));
 
 describe('ProductsBloc', () => {
   it('starts with empty lists, last pages 0, no product', () => {

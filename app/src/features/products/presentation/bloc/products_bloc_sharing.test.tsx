@@ -18,7 +18,7 @@ const API = 'https://shop.test/api/';
 const http = new FakeHttpAdapter();
 
 beforeAll(() => {
-  UrlsManager.useBaseUrl(API);
+  UrlsManager.setBaseUrl(API);
   instance.registerLazySingleton(NetworkInfo, () => new FakeNetworkInfo(true));
   instance.registerLazySingleton(
     RequestManager,

@@ -68,7 +68,7 @@ function ProductDetailsView() {
   useEffect(() => {
     globalCartBloc().add(new GetCartProducts());
     load();
-    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `load` is made anew on every render
   }, []);
 
   useBlocListener(products, (state) => {

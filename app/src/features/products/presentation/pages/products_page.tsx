@@ -113,7 +113,7 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   useEffect(() => {
     start();
     globalCartBloc().add(new GetCartProducts());
-    // Runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `start` is made anew on every render
   }, []);
 
   useBlocListener(products, (next) => {

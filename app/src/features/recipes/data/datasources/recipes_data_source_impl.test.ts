@@ -11,7 +11,7 @@ import { NotARecipeIdError, RecipesDataSourceImpl } from './recipes_data_source_
 const BASE = 'https://shop.test/api/';
 
 async function setUp(token: string | null = 'stored-token') {
-  UrlsManager.useBaseUrl(BASE);
+  UrlsManager.setBaseUrl(BASE);
   const http = new FakeHttpAdapter();
   const { localDataSource } = await createTestLocalDataSource({ ...(token ? { token } : {}), language: 'en' });
   const manager = new RequestManager(http.client(), new RequestLogger('development', () => {}), localDataSource);

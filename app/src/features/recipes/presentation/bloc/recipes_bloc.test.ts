@@ -2,7 +2,7 @@ import { ConnectionException, TimeoutException } from '../../../../core/errors/e
 import { MalformedJsonError } from '../../../../core/models/json_reader';
 import { PaginateModel } from '../../../../core/models/paginate_model';
 import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { useTestTranslations } from '../../../../test_support/test_translations';
+import { startTestTranslations } from '../../../../test_support/test_translations';
 import type { RecipesDataSource } from '../../data/datasources/recipes_data_source';
 import { NotARecipeIdError } from '../../data/datasources/recipes_data_source_impl';
 import { Recipe } from '../../data/models/recipe';
@@ -24,7 +24,7 @@ import {
   type RecipesState,
 } from './recipes_bloc';
 
-useTestTranslations();
+startTestTranslations();
 
 const page = new PaginateModel([new Recipe({ id: 1, nameEn: 'Fattoush' })], 3);
 const details = new RecipeDetails({ id: 1, nameEn: 'Fattoush' });

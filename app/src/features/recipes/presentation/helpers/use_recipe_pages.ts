@@ -79,7 +79,7 @@ export function useRecipePages(bloc: RecipesBloc): RecipePages {
 
   useEffect(() => {
     send();
-    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `send` is made anew on every render
   }, []);
 
   return { recipes, page, lastPage, loading, failure, loadMore: send, search, retry: () => search(find.current) };

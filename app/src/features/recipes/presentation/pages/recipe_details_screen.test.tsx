@@ -66,7 +66,7 @@ const useCases = {
 instance.registerFactory(RecipesBloc, () => new RecipesBloc(useCases));
 
 const opened: [string, string][] = [];
-LaunchManager.useLauncher({
+LaunchManager.setLauncher({
   open: async (url, mode) => {
     opened.push([url, mode]);
     return true;
@@ -192,7 +192,7 @@ describe('RecipeDetailsScreen preparation file', () => {
   });
 
   it('says so when no app opens the file', async () => {
-    LaunchManager.useLauncher({ open: async () => false, copyToClipboard: async () => {} });
+    LaunchManager.setLauncher({ open: async () => false, copyToClipboard: async () => {} });
     answer = async () => success(soup({ howToCookFileUrl: 'https://cdn.test/3.pdf' }));
     await openRecipe();
     await press('recipe-how-to-cook');

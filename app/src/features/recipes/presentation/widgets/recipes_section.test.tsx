@@ -11,6 +11,8 @@ import { HeldAnswers } from '../../../../test_support/held_answers';
 import { renderNavigator, routeNames, topRouteProps } from '../../../../test_support/navigator_harness';
 import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
 import { CartBloc, type CartUseCases } from '../../../cart/presentation/bloc/cart_bloc';
+import { HomeFeed } from '../../../home/presentation/helpers/home_feed';
+import { recipesSource } from '../../../home/presentation/helpers/home_feed_sources';
 import { Recipe } from '../../data/models/recipe';
 import type { RecipeDetails } from '../../data/models/recipe_details';
 import type { GetRecipesParams } from '../../domain/params/get_recipes_params';
@@ -35,7 +37,9 @@ instance.registerFactory(LocalDataSource, () => localDataSource);
 // The details screen opened from a card keeps a cart state holder; nothing here uses it.
 instance.registerFactory(CartBloc, () => new CartBloc({} as CartUseCases));
 
-const HomeStandIn = definePage('HomeStandIn', () => <RecipesSection />);
+// The home tab's own feed of recipes, over a state holder of its own, as a visit keeps it.
+let feed: HomeFeed<Recipe>;
+const HomeStandIn = definePage('HomeStandIn', () => <RecipesSection feed={feed} />);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const cards = () => screen.queryAllByTestId(/^recipe-card-[\d\w]+$/).map((card) => card.props.testID);
 
@@ -49,11 +53,15 @@ beforeEach(async () => {
   pages = new HeldAnswers();
   details = new HeldAnswers();
   localDataSource = (await createTestLocalDataSource()).localDataSource;
+  feed = new HomeFeed(recipesSource(instance.get(RecipesBloc)));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  feed.close();
+  jest.restoreAllMocks();
+});
 
-describe('RecipesSection', () => {
+describe('RecipesSection over the home feed', () => {
   it('asks for page 1 once, shows placeholders meanwhile, then the first page only', async () => {
     await openHome();
     expect(pages.calls.map((call) => call.argument.toJson())).toEqual([{ page: 1 }]);
@@ -128,11 +136,11 @@ describe('RecipesSection', () => {
   });
 });
 
-describe('RecipesSection fed by its host', () => {
+describe('RecipesSection and the feed it is given', () => {
   /** A host's feed as the home tab keeps it: what it holds, and what it was asked to do. */
   function feedOf(items: Recipe[], state: { loading?: boolean; failed?: boolean } = {}) {
     const listeners = new Set<() => void>();
-    const feed = {
+    const stub = {
       items,
       loading: state.loading ?? false,
       failed: state.failed ?? false,
@@ -144,11 +152,11 @@ describe('RecipesSection fed by its host', () => {
         return () => listeners.delete(listener);
       },
       change(next: Partial<{ items: Recipe[]; loading: boolean; failed: boolean }>) {
-        Object.assign(feed, next, { version: feed.version + 1 });
+        Object.assign(stub, next, { version: stub.version + 1 });
         listeners.forEach((listener) => listener());
       },
     };
-    return feed;
+    return stub;
   }
 
   async function openWith(feed: ReturnType<typeof feedOf>) {

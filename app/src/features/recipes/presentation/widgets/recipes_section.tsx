@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
 import { ScreenManager } from '../../../../core/helpers/screen_manager';
 import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
-import { instance } from '../../../../di/injection_container';
 import type { Recipe } from '../../data/models/recipe';
-import { GetRecipesParams } from '../../domain/params/get_recipes_params';
-import { GetRecipes, GetRecipesFailed, GetRecipesLoading, GetRecipesSuccess, RecipesBloc, RecipesInitial } from '../bloc/recipes_bloc';
 import { RecipesPage } from '../pages/recipes_page';
 import { RecipesList } from './recipes_list';
 import { RecipesListSkeleton } from './recipes_list_skeleton';
@@ -34,44 +30,17 @@ export interface RecipesFeed {
 }
 
 /**
- * The home page's recipes strip: the first page of recipes. Given a feed it
- * shows the feed's recipes; without one it fetches them itself, with a
- * state holder of its own, each time it is made. A failed load keeps what
- * the strip shows; with nothing shown yet it offers to try again. With no
- * recipes at all the strip is not drawn.
+ * The home page's recipes strip: the first page of recipes, as the host's
+ * feed holds them. A failed load keeps what the strip shows; with nothing
+ * shown yet it offers to try again. With no recipes at all the strip is not
+ * drawn.
  */
-export function RecipesSection({ feed }: { feed?: RecipesFeed }) {
-  return feed ? <FedRecipesSection feed={feed} /> : <OwnRecipesSection />;
-}
-
-function FedRecipesSection({ feed }: { feed: RecipesFeed }) {
+export function RecipesSection({ feed }: { feed: RecipesFeed }) {
   const subscribe = useCallback((onChange: () => void) => feed.subscribe(onChange), [feed]);
   const version = useCallback(() => feed.version, [feed]);
   useSyncExternalStore(subscribe, version, version);
   useEffect(() => feed.ensure(), [feed]);
   return <RecipesStrip recipes={feed.items} loading={feed.loading} failed={feed.failed} onRetry={() => feed.reload()} />;
-}
-
-function OwnRecipesSection() {
-  const bloc = useOwnedBloc(() => instance.get(RecipesBloc));
-  const state = useBlocState(bloc);
-  const [recipes, setRecipes] = useState<readonly Recipe[]>([]);
-  const [failed, setFailed] = useState(false);
-
-  const load = () => {
-    setFailed(false);
-    bloc.add(new GetRecipes(new GetRecipesParams(1)));
-  };
-  useEffect(load, [bloc]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof GetRecipesSuccess) setRecipes(next.page.data);
-    else if (next instanceof GetRecipesFailed) setFailed(true);
-  });
-
-  // Until the first request is under way the strip counts as loading too.
-  const loading = state instanceof GetRecipesLoading || state instanceof RecipesInitial;
-  return <RecipesStrip recipes={recipes} loading={loading} failed={failed} onRetry={load} />;
 }
 
 interface StripProps {
