@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { CustomerApi, freshPhone, ServerApi, SignedInApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { cardPart, revealOrderCard } from '../support/orders_screens';
+import { apiPath, injectFault } from '../support/fault_routes';
+import { cardPart, expectToast, revealOrderCard } from '../support/orders_screens';
 import { login, openAsReturningDevice } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 
@@ -76,8 +77,31 @@ for (const language of ['ar', 'en'] as const) {
       const again = cardPart(card, 'order-again');
       await expect(again).toHaveText(tr(language, 'order_again'));
       await shot(page, 'completed_card');
+
+      // A stopped server: nothing is added, the toast says so, and the control can be pressed again.
+      const products = apiPath('products/\\d+');
+      const lift = await injectFault(page, products, { name: 'a reset connection', answer: (route) => route.abort('connectionreset') });
       await again.click();
+      await expectToast(page, tr(language, 'order_again_failed', { reason: '' }).trim());
+      await shot(page, 'failed_check');
+      await expect(page.getByTestId('orders-list')).toBeVisible();
+      await expect(again).toBeEnabled();
+      await lift();
+
+      // A slow answer: the control waits, and a second press adds nothing more.
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const slow = async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+        await answered;
+        await route.continue();
+      };
+      await page.route(products, slow);
+      await again.click();
+      await expect(again).toBeDisabled();
+      await again.click({ force: true });
+      answer();
       await expectCart(page, language, [3, 4]);
+      await page.unroute(products, slow);
       await shot(page, 'cart_after_order_again');
 
       // Once more from the order's details: the quantities add up.
