@@ -12,6 +12,7 @@ import {
   GetCartProducts,
   OrderAgain,
   OrderAgainFailed,
+  OrderAgainLoading,
   OrderAgainSuccessed,
 } from '../../../cart/presentation/bloc/cart_bloc';
 import { globalCartBloc } from '../../../products/presentation/helpers/global_cart_bloc';
@@ -72,7 +73,7 @@ export function useOrderAgain(): OrderAgainControl {
 
   useEffect(
     () => () => {
-      if (!busy.current) {
+      if (!(bloc.state instanceof OrderAgainLoading)) {
         bloc.close();
         return;
       }

@@ -100,6 +100,7 @@ describe('OrderAgainButton', () => {
     answerCatalogue(world);
     const held = holdCalls(instance.get(OrderAgainUseCase), () => true);
     const call = jest.spyOn(instance.get(OrderAgainUseCase), 'call');
+    spyOnToasts();
 
     await pressOn(BUTTON);
     await pressOn(BUTTON);
