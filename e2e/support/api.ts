@@ -172,7 +172,7 @@ export class CustomerApi {
    * tomatoes unless told otherwise, enough for the minimum order) and answers
    * its id.
    */
-  async placeOrder(addressId: number, lines: { product_id: number; quantity: number }[] = [{ product_id: 1, quantity: 5 }]): Promise<number> {
+  async placeOrder(addressId: number, lines: { product_id: number; quantity: number; options?: string[] }[] = [{ product_id: 1, quantity: 5 }]): Promise<number> {
     const answer = await this.request.post(`${this.origin}/api/orders`, {
       data: { user_id: this.userId, address_id: addressId, order_items: lines },
       headers: this.headers(),

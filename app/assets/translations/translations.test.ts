@@ -17,6 +17,9 @@ const tables: [string, Table][] = [
 const argumentsByKey: Record<string, string[]> = {
   verification_code_desc: ['phone_number'],
   min_order_value_is: ['amount'],
+  order_again_failed: ['reason'],
+  order_again_left_out: ['names'],
+  order_again_none_available: ['names'],
   referral_discount_msg: ['amount', 'code'],
   deliver_time_msg: ['max', 'min'],
   orders_open_msg: ['0'],

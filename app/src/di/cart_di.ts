@@ -13,11 +13,16 @@ import { DeleteProductFromCartUseCase } from '../features/cart/domain/usecases/d
 import { GetCartProductsUseCase } from '../features/cart/domain/usecases/get_cart_products_usecase';
 import { UpdateProductInCartUseCase } from '../features/cart/domain/usecases/update_product_in_cart_usecase';
 import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { OrderAgainUseCase } from '../features/orders/domain/usecases/order_again_usecase';
 import { instance } from './injection_container';
 
 export { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
 
-/** The device cart; every screen that asks gets its own `CartBloc` (the global one is `ConstManager.cartBloc`). */
+/**
+ * The device cart; every screen that asks gets its own `CartBloc` (the global
+ * one is `ConstManager.cartBloc`). Ordering again runs the orders' use case,
+ * registered by `initOrders`.
+ */
 export function initCart(): void {
   if (instance.isRegistered(CartBloc)) return;
 
@@ -30,6 +35,10 @@ export function initCart(): void {
         getCartProducts: instance.get(GetCartProductsUseCase),
         deleteProductFromCart: instance.get(DeleteProductFromCartUseCase),
         updateProductInCart: instance.get(UpdateProductInCartUseCase),
+        // The orders' use case, looked up when first used: the cart's own screens never need it registered.
+        get orderAgain() {
+          return instance.get(OrderAgainUseCase);
+        },
       }),
   );
 

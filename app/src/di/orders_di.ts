@@ -1,5 +1,6 @@
 import { RequestManager } from '../core/api/request_manager';
 import { NetworkInfo } from '../core/network/network_info';
+import { CartRepository } from '../features/cart/domain/repositories/cart_repository';
 import { OrdersDataSource } from '../features/orders/data/datasources/orders_data_source';
 import { OrdersDataSourceImpl } from '../features/orders/data/datasources/orders_data_source_impl';
 import { OrdersRepositoryImpl } from '../features/orders/data/repositories/orders_repository_impl';
@@ -12,9 +13,11 @@ import { GetMyOrdersUseCase } from '../features/orders/domain/usecases/get_my_or
 import { GetOrderConfigUseCase } from '../features/orders/domain/usecases/get_order_config_usecase';
 import { GetOrderDetailsUseCase } from '../features/orders/domain/usecases/get_order_details_usecase';
 import { GetRefferalDiscountUseCase } from '../features/orders/domain/usecases/get_refferal_discount_usecase';
+import { OrderAgainUseCase } from '../features/orders/domain/usecases/order_again_usecase';
 import { GetRiderOrdersUseCase } from '../features/orders/domain/usecases/get_rider_orders_usecase';
 import { RateOrderUseCase } from '../features/orders/domain/usecases/rate_order_usecase';
 import { OrdersBloc } from '../features/orders/presentation/bloc/orders_bloc';
+import { ProductsRepository } from '../features/products/domain/repositories/products_repository';
 import { instance } from './injection_container';
 
 export { OrdersBloc } from '../features/orders/presentation/bloc/orders_bloc';
@@ -56,6 +59,12 @@ export function initOrders(): void {
   for (const UseCase of useCases) {
     instance.registerLazySingleton<InstanceType<typeof UseCase>>(UseCase, () => new UseCase(instance.get(OrdersRepository)));
   }
+
+  // Over the device cart and the catalogue, whose registrations provide them.
+  instance.registerLazySingleton(
+    OrderAgainUseCase,
+    () => new OrderAgainUseCase(instance.get(CartRepository), instance.get(ProductsRepository)),
+  );
 
   instance.registerLazySingleton(
     OrdersRepository,

@@ -12,6 +12,12 @@ export interface CartLocalDataSource {
   saveCartProduct(product: CartProduct): Promise<boolean>;
   deleteCartProduct(id: number, option: string | null): Promise<boolean>;
   /**
+   * Replaces the cart by `change` of it, read and written in one step, so no
+   * other change comes in between. Entries that `change` passes on as they
+   * were keep their stored text.
+   */
+  changeCartProducts(change: (cart: readonly CartProduct[]) => CartProduct[]): Promise<boolean>;
+  /**
    * The checkout key of the order whose body is `order` (its JSON text):
    * the one kept beside the cart while the order is the same, otherwise a
    * new one, kept before it is answered. A restart keeps it.

@@ -65,15 +65,18 @@ describe('the stored cart', () => {
     await cart.saveCartProduct(entry(4, null, 2));
     await cart.saveCartProduct(entry(4, null, 3));
     await cart.deleteCartProduct(9, null);
+    // A change of the whole cart that passes the older entry on as it was.
+    await cart.changeCartProducts((entries) => [...entries, entry(5, null, 1)]);
 
-    expect(device.persisted(key)).toEqual([older, text(entry(4, null, 3))]);
-    expect(describeCart(cart.getCartProducts())).toEqual(['3/-x2', '4/-x3']);
+    expect(device.persisted(key)).toEqual([older, text(entry(4, null, 3)), text(entry(5, null, 1))]);
+    expect(describeCart(cart.getCartProducts())).toEqual(['3/-x2', '4/-x3', '5/-x1']);
   });
 
   it.each<[string, (cart: CartLocalDataSourceImpl) => Promise<boolean>]>([
     ['an update', (cart) => cart.saveCartProduct(entry(2, null, 9))],
     ['an add', (cart) => cart.saveCartProduct(entry(7, null))],
     ['a delete', (cart) => cart.deleteCartProduct(1, 'big')],
+    ['a change of the whole cart', (cart) => cart.changeCartProducts((entries) => [entry(7, null), ...entries.slice(1)])],
   ])('is unchanged, now and after a restart, when the device refuses %s', async (_case, operation) => {
     const { cart, device } = await cartOf(3);
     const before = describeCart(cart.getCartProducts());

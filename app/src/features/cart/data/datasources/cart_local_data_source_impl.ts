@@ -53,6 +53,18 @@ export class CartLocalDataSourceImpl implements CartLocalDataSource {
     return this.write(key, this.read(key).filter((entry) => !sameEntry(entry.product, id, option)));
   }
 
+  changeCartProducts(change: (cart: readonly CartProduct[]) => CartProduct[]): Promise<boolean> {
+    const key = this.localDataSource.cartKey();
+    // A malformed stored cart throws here, before anything is written.
+    const entries = this.read(key);
+    const texts = new Map(entries.map((entry) => [entry.product, entry.text]));
+    const changed = change(entries.map((entry) => entry.product));
+    return this.write(
+      key,
+      changed.map((product) => ({ text: texts.get(product) ?? JSON.stringify(product.toJson()), product })),
+    );
+  }
+
   async checkoutKeyFor(order: string): Promise<string> {
     const storeKey = this.localDataSource.cartOrderKey();
     const kept = readCheckoutKey(this.preferences.getString(storeKey));

@@ -53,6 +53,10 @@ export class CartRepositoryImpl implements CartRepository {
     return local(() => this.localDataSource.deleteCartProduct(params.id, params.option));
   }
 
+  async changeCart(change: (cart: readonly CartProduct[]) => CartProduct[]): Promise<Result<boolean>> {
+    return accepted(await local(() => this.localDataSource.changeCartProducts(change)));
+  }
+
   /**
    * Places the order under its checkout's key: a retry of the same order
    * (after a lost answer, a restart or a return to the confirmation) sends

@@ -10,6 +10,8 @@ export interface CartRepository {
   updateProductInCart(product: CartProduct): Promise<Result<boolean>>;
   getCartProducts(): Promise<Result<CartProduct[]>>;
   deleteProductFromCart(params: DeleteCartProductParams): Promise<Result<boolean>>;
+  /** Replaces the cart by `change` of it in one step; a failure when the cart cannot be read or the device refuses the write. */
+  changeCart(change: (cart: readonly CartProduct[]) => CartProduct[]): Promise<Result<boolean>>;
   createOrderFromCart(params: CreateOrderFromCartParams): Promise<Result<void>>;
 }
 

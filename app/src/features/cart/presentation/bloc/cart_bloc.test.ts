@@ -11,6 +11,12 @@ import { CreateOrderFromCartUseCase } from '../../domain/usecases/create_order_f
 import { DeleteProductFromCartUseCase } from '../../domain/usecases/delete_product_from_cart_usecase';
 import { GetCartProductsUseCase } from '../../domain/usecases/get_cart_products_usecase';
 import { UpdateProductInCartUseCase } from '../../domain/usecases/update_product_in_cart_usecase';
+import { OrderItem } from '../../../orders/data/models/order_item';
+import { OrderAgainParams } from '../../../orders/domain/params/order_again_params';
+import { OrderAgainUseCase } from '../../../orders/domain/usecases/order_again_usecase';
+import { AvailableAt } from '../../../products/data/models/available_at';
+import { ProductModel } from '../../../products/data/models/product_model';
+import type { ProductsRepository } from '../../../products/domain/repositories/products_repository';
 import {
   AddProductToCart,
   CartBloc,
@@ -19,6 +25,7 @@ import {
   CreatOrderFromCart,
   DeleteProductFromCart,
   GetCartProducts,
+  OrderAgain,
   UpdateProductInCart,
 } from './cart_bloc';
 
@@ -33,8 +40,13 @@ function repositoryAnswering(answers: Partial<Record<keyof CartRepository, Resul
     getCartProducts: answer('getCartProducts'),
     deleteProductFromCart: answer('deleteProductFromCart'),
     createOrderFromCart: answer('createOrderFromCart'),
+    changeCart: answer('changeCart'),
   } as CartRepository;
 }
+
+const applesOnSale = new ProductModel({ id: 7, price: 850, availableAt: [new AvailableAt(null, null, 1)] });
+const catalogue = { getProductById: async () => success(applesOnSale) } as unknown as ProductsRepository;
+const pastOrder = new OrderAgainParams([new OrderItem({ product: applesOnSale, quantity: 2 })], 'en');
 
 function blocOver(repository: CartRepository): CartBloc {
   return new CartBloc({
@@ -43,6 +55,7 @@ function blocOver(repository: CartRepository): CartBloc {
     getCartProducts: new GetCartProductsUseCase(repository),
     deleteProductFromCart: new DeleteProductFromCartUseCase(repository),
     updateProductInCart: new UpdateProductInCartUseCase(repository),
+    orderAgain: new OrderAgainUseCase(repository, catalogue),
   });
 }
 
@@ -64,6 +77,7 @@ describe('CartBloc', () => {
     ['delete', new DeleteProductFromCart(new DeleteCartProductParams(7, null)), 'deleteProductFromCart', ['Loading', 'DeleteProductFromCartSuccessed'], ['Loading', 'DeleteProductFromCartFailed']],
     ['read', new GetCartProducts(), 'getCartProducts', ['Loading', 'GetCartProductsSuccessed'], ['Loading', 'GetCartProductsFailed']],
     ['order', new CreatOrderFromCart(order), 'createOrderFromCart', ['CreateOrderFromCartLoading', 'CreateOrderFromCartSuccessed'], ['CreateOrderFromCartLoading', 'CreateOrderFromCartFailed']],
+    ['order again', new OrderAgain(pastOrder), 'changeCart', ['OrderAgainLoading', 'OrderAgainSuccessed'], ['OrderAgainLoading', 'OrderAgainFailed']],
   ])('%s: a loading state, then one success or failure state', async (_case, event, operation, onSuccess, onFailure) => {
     const value = operation === 'getCartProducts' ? success([]) : success(true);
     expect(await statesOf(blocOver(repositoryAnswering({ [operation]: value })), event)).toEqual(onSuccess);

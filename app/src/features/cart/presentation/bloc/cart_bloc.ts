@@ -10,12 +10,14 @@ import type { CreateOrderFromCartUseCase } from '../../domain/usecases/create_or
 import type { DeleteProductFromCartUseCase } from '../../domain/usecases/delete_product_from_cart_usecase';
 import type { GetCartProductsUseCase } from '../../domain/usecases/get_cart_products_usecase';
 import type { UpdateProductInCartUseCase } from '../../domain/usecases/update_product_in_cart_usecase';
+import type { OrderAgainUseCase } from '../../../orders/domain/usecases/order_again_usecase';
 import {
   AddProductToCart,
   type CartEvent,
   CreatOrderFromCart,
   DeleteProductFromCart,
   GetCartProducts,
+  OrderAgain,
   UpdateProductInCart,
 } from './cart_event';
 import {
@@ -31,6 +33,9 @@ import {
   GetCartProductsFailed,
   GetCartProductsSuccessed,
   Loading,
+  OrderAgainFailed,
+  OrderAgainLoading,
+  OrderAgainSuccessed,
   UpdateProductInCartFailed,
   UpdateProductInCartSuccessed,
 } from './cart_state';
@@ -44,6 +49,7 @@ export interface CartUseCases {
   getCartProducts: GetCartProductsUseCase;
   deleteProductFromCart: DeleteProductFromCartUseCase;
   updateProductInCart: UpdateProductInCartUseCase;
+  orderAgain: OrderAgainUseCase;
 }
 
 /**
@@ -69,6 +75,17 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
               ? new CreateOrderFromCartFailed(i18next.t('order_may_have_been_placed'), true)
               : new CreateOrderFromCartFailed(FailureMapper.toErrorMessage(failure)),
           () => new CreateOrderFromCartSuccessed(),
+        ),
+      );
+      return;
+    }
+    if (event instanceof OrderAgain) {
+      this.emit(new OrderAgainLoading());
+      const result = await this.useCases.orderAgain.call(event.params);
+      this.emit(
+        result.fold<CartState>(
+          (failure) => new OrderAgainFailed(FailureMapper.toErrorMessage(failure)),
+          (outcome) => new OrderAgainSuccessed(outcome),
         ),
       );
       return;

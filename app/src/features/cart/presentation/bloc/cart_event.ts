@@ -1,6 +1,7 @@
 import type { CartProduct } from '../../data/models/cart_product';
 import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
 import type { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
+import type { OrderAgainParams } from '../../../orders/domain/params/order_again_params';
 
 export abstract class CartEvent {}
 
@@ -28,6 +29,13 @@ export class DeleteProductFromCart extends CartEvent {
 
 export class CreatOrderFromCart extends CartEvent {
   constructor(readonly params: CreateOrderFromCartParams) {
+    super();
+  }
+}
+
+/** Puts a past order's lines into the device cart again, leaving out what is not available now. */
+export class OrderAgain extends CartEvent {
+  constructor(readonly params: OrderAgainParams) {
     super();
   }
 }

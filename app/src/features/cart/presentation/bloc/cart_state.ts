@@ -1,3 +1,5 @@
+import type { OrderAgainOutcome } from '../../../orders/domain/usecases/order_again_usecase';
+
 export abstract class CartState {}
 
 export class CartInitial extends CartState {}
@@ -31,6 +33,22 @@ export class CreateOrderFromCartFailed extends CartState {
     /** The order went out and its answer was lost: it may have been placed (pressing again sends the same key). */
     readonly mayHaveBeenPlaced = false,
   ) {
+    super();
+  }
+}
+
+/** Ordering again: the products are being checked against the catalogue. */
+export class OrderAgainLoading extends CartState {}
+
+export class OrderAgainSuccessed extends CartState {
+  constructor(readonly outcome: OrderAgainOutcome) {
+    super();
+  }
+}
+
+/** Nothing was added; `message` says why. */
+export class OrderAgainFailed extends CartState {
+  constructor(readonly message: string) {
     super();
   }
 }

@@ -20,6 +20,7 @@ import { useOrderActions } from '../helpers/use_order_actions';
 import { useOrderList } from '../helpers/use_order_list';
 import { useOrderViewer } from '../helpers/order_viewer';
 import { LoginNeededView } from '../widgets/login_needed_view';
+import { OrderAgainButton } from '../widgets/order_again_button';
 import { OrderCard } from '../widgets/order_card';
 import { OrdersEmptyView } from '../widgets/orders_empty_view';
 import { OrdersFilterBar } from '../widgets/orders_filter_bar';
@@ -67,6 +68,7 @@ function OrdersPageView() {
         onApprove={accountType === AccountType.STORE ? change(Status.PROCESSING) : undefined}
         onComplete={isCustomer ? undefined : change(Status.COMPLETED)}
         onRate={isCustomer && id !== null ? () => actions.rate(id) : undefined}
+        footer={<OrderAgainButton order={order} testID={`order-card-${index}-order-again`} />}
       />
     );
   };

@@ -98,6 +98,7 @@ export function OrderCard(props: OrderCardProps) {
           onCancel={props.onCancel}
           onApprove={props.onApprove}
         />
+        {props.footer}
       </View>
     </>
   );

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { AddressModel } from '../../../address/data/models/address_model';
 
 /** What an order card shows and the actions its host supplies; a control without its action is not shown. */
@@ -31,5 +33,7 @@ export interface OrderCardProps {
   onComplete?: () => void;
   onAccept?: () => void;
   onRate?: () => void;
+  /** Further controls of the host, under the card's own. */
+  footer?: ReactNode;
   testID?: string;
 }

@@ -8,6 +8,7 @@ import type { OrderModel } from '../../data/models/order_model';
 import { isAcceptedByRider, orderCardInputs } from '../helpers/order_card_inputs';
 import { cancelStatusFor } from '../helpers/order_statuses';
 import type { OrderActions } from '../helpers/use_order_actions';
+import { OrderAgainButton } from './order_again_button';
 import { OrderCard } from './order_card';
 import { OrderProductCard } from './order_product_card';
 
@@ -39,6 +40,7 @@ export function OrderDetailsBody({ order, accountType, actions }: Props) {
         onCancel={isRider ? undefined : change(cancelStatusFor(accountType))}
         onComplete={accountType === AccountType.CUSTOMER ? undefined : change(Status.COMPLETED)}
         onRate={accountType === AccountType.CUSTOMER && id !== null ? () => actions.rate(id) : undefined}
+        footer={<OrderAgainButton order={order} testID="order-details-card-order-again" />}
       />
       <LabelText text={t('order_info')} />
       {(order.orderItems ?? []).map((item, index) => (

@@ -18,7 +18,7 @@ import {
 import type { ProductModel } from '../../data/models/product_model';
 import { cartQuantityEvents } from './cart_quantity_event';
 import { globalCartBloc } from './global_cart_bloc';
-import { entriesForOption } from './option_position';
+import { entriesForOption } from '../../../cart/domain/option_position';
 
 /** Quantities in the cart per product id and option position ("" for no option). */
 export type OptionQuantities = ReadonlyMap<string, number>;
