@@ -5,5 +5,6 @@ export const repoRoot = path.resolve(benchDir, '..');
 export const appDir = path.join(repoRoot, 'app');
 export const serverDir = path.join(repoRoot, 'server');
 export const baselineDir = path.join(benchDir, 'baseline');
+export const floorDir = path.join(benchDir, 'floor');
 /** Everything a run builds or writes (not committed); `BENCH_OUT_DIR` moves it, so two runs can share a checkout. */
 export const outDir = process.env.BENCH_OUT_DIR ? path.resolve(process.env.BENCH_OUT_DIR) : path.join(benchDir, 'out');
