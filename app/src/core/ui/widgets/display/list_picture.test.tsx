@@ -18,7 +18,8 @@ describe('ListPicture', () => {
     await render(<ListPicture imageUrl="https://example.test/a.png" size={80} />);
     await act(async () => jest.advanceTimersByTime(5000));
     jest.useRealTimers();
-    expect(styleOf('network-image')).toMatchObject({ backgroundColor: ThemeManager.colors.divider, width: 80, height: 80 });
+    expect(styleOf('network-image')).toMatchObject({ borderRadius: 24, width: 80, height: 80 });
+    expect(styleOf('network-image-placeholder')).toMatchObject({ backgroundColor: ThemeManager.colors.divider, position: 'absolute' });
     expect(screen.queryByTestId('network-image-skeleton')).toBeNull();
 
     await act(async () => fireEvent(screen.getByTestId('network-image-picture'), 'error', { nativeEvent: { error: 'not found' } }));
@@ -31,7 +32,7 @@ describe('ListPicture', () => {
     await act(async () => fireEvent(screen.getByTestId('network-image-picture'), 'error', { nativeEvent: { error: 'not found' } }));
     await view.rerender(<ListPicture imageUrl="https://example.test/b.png" size={80} />);
     // The same grey as any picture still to come.
-    expect(styleOf('network-image').backgroundColor).toBe(ThemeManager.colors.divider);
+    expect(styleOf('network-image-placeholder').backgroundColor).toBe(ThemeManager.colors.divider);
     expect(screen.queryByTestId('network-image-fallback')).toBeNull();
     expect(screen.getByTestId('network-image-picture').props.source).toEqual([{ uri: 'https://example.test/b.png' }]);
   });

@@ -17,22 +17,18 @@ interface Props {
 const RADIUS = 24;
 
 /**
- * The picture of a card in a long list, as light as a picture can be: its box
- * is the placeholder's grey until the picture's own load event clears it
- * (without building the card again), and it is built once more only when the
- * picture fails, for the packaged fallback in a white box. A new address
- * (a recycled list cell) starts afresh.
+ * The picture of a card in a long list, as light as a picture can be: it
+ * waits on the placeholder's grey until the picture's own load event clears
+ * it (without building the card again), and it is built once more only when
+ * the picture fails, for the packaged fallback in a white box. A recycled list
+ * cell keeps its picture and only swaps the address, waiting in the grey again.
  */
 export const ListPicture = memo(function ListPicture({ imageUrl, size, fallbackAsset = 'assets/images/default_product.png' }: Props) {
   const url = imageUrl ?? '';
-  return <PictureBox key={url} url={url} size={size} fallbackAsset={fallbackAsset} />;
-});
-
-function PictureBox({ url, size, fallbackAsset }: { url: string; size: number; fallbackAsset: string }) {
-  const [failed, setFailed] = useState(url === '');
-  const box = useRef<View>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const placeholder = useRef<View>(null);
   const frame = { width: size, height: size };
-  if (failed) {
+  if (url === '' || failedUrl === url) {
     return (
       <View testID="network-image-fallback" style={[styles.box, styles.fallback, frame]}>
         <Image source={rasterIconSource(fallbackAsset)} contentFit="cover" accessibilityLabel="" style={frame} />
@@ -40,7 +36,9 @@ function PictureBox({ url, size, fallbackAsset }: { url: string; size: number; f
     );
   }
   return (
-    <View ref={box} testID="network-image" style={[styles.box, styles.waiting, frame]}>
+    <View testID="network-image" style={[styles.box, frame]}>
+      {/* One grey per address: a new address gets it afresh. */}
+      <View key={url} ref={placeholder} testID="network-image-placeholder" style={styles.waiting} />
       <Image
         testID="network-image-picture"
         source={{ uri: url }}
@@ -49,15 +47,15 @@ function PictureBox({ url, size, fallbackAsset }: { url: string; size: number; f
         recyclingKey={url}
         contentFit="cover"
         style={frame}
-        onLoad={() => clearPlaceholder(box.current)}
-        onError={() => setFailed(true)}
+        onLoad={() => clearPlaceholder(placeholder.current)}
+        onError={() => setFailedUrl(url)}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', borderRadius: RADIUS },
   fallback: { backgroundColor: ThemeManager.colors.white },
-  waiting: { backgroundColor: ThemeManager.colors.divider },
+  waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ThemeManager.colors.divider },
 });
