@@ -3,7 +3,7 @@
  * same installed packages, and the reference server under load. Prints one
  * table; asserts nothing.
  */
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { copyFileSync, existsSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -69,6 +69,15 @@ const failedScroll: ScrollFigures = {
   busy: NaN,
 };
 
+/**
+ * Rests the mouse over the top bar, which does not scroll, after a click left it over the list: a phone's
+ * finger does not hover, so no list should pay for cards passing under a resting pointer (the floor is
+ * never clicked, so its pointer never enters the page).
+ */
+async function parkPointer(page: Page): Promise<void> {
+  await page.mouse.move(195, 8);
+}
+
 /** The app as a visitor, in its catalogue of every product, then scrolled to the end. */
 async function scrollAppCatalogue(browser: Browser, origin: string, lastProductId: number, cpuSlowdown?: number): Promise<ScrollFigures> {
   const { context, page, cdp } = await phonePage(browser, undefined, cpuSlowdown);
@@ -78,6 +87,7 @@ async function scrollAppCatalogue(browser: Browser, origin: string, lastProductI
     await page.getByTestId('login-guest').click({ timeout: 60_000 });
     await page.getByTestId('home-see-all-products').click({ timeout: 60_000 });
     await page.getByTestId('product-card-1').waitFor({ timeout: 60_000 });
+    await parkPointer(page);
     await page.waitForTimeout(1000);
     return await scrollToEnd(page, cdp, 'products-grid', `[data-testid="product-card-${lastProductId}"]`);
   } finally {
@@ -91,6 +101,7 @@ async function scrollBaselineList(browser: Browser, origin: string): Promise<Scr
     await page.goto(origin);
     await page.getByTestId('baseline-open-list').click({ timeout: 60_000 });
     await page.getByTestId('baseline-plain-list').waitFor({ timeout: 60_000 });
+    await parkPointer(page);
     await page.waitForTimeout(1000);
     return await scrollToEnd(page, cdp, 'baseline-plain-list', '[data-testid="baseline-row-1000"]');
   } finally {
