@@ -1,7 +1,7 @@
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['out/**', 'node_modules/**', 'baseline/*.config.js', 'baseline/.expo/**'] },
+  { ignores: ['out/**', 'node_modules/**', 'baseline/*.config.js', 'baseline/.expo/**', 'floor/*.config.js', 'floor/.expo/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],

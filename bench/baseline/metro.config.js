@@ -1,6 +1,10 @@
 // The baseline sits inside the repository and uses the packages installed at its root.
+// Its release bundles are tree-shaken as the app's are (app/metro.config.js), so sizes compare like for like.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= process.env.EXPO_UNSTABLE_TREE_SHAKING;
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);

@@ -21,13 +21,17 @@ export interface SlowNetwork {
   uploadKbps: number;
 }
 
-/** A fresh phone-sized page with the CPU slowed 4x (and the network slowed when asked). */
 const DISMISSED_DIALOGS = [
   ['welcome-dialog', 'welcome-dialog-cool'],
   ['referral-discount-dialog', 'referral-discount-cool'],
 ] as const;
 
-export async function phonePage(browser: Browser, network?: SlowNetwork): Promise<PhonePage> {
+/** How much slower than this machine the page's CPU runs: a mid-range phone; a low-end one is `LOW_END_CPU`. */
+export const PHONE_CPU = 4;
+export const LOW_END_CPU = 8;
+
+/** A fresh phone-sized page with the CPU slowed `cpuSlowdown` times (and the network slowed when asked). */
+export async function phonePage(browser: Browser, network?: SlowNetwork, cpuSlowdown = PHONE_CPU): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false });
   // Functions handed to the page are compiled with named helpers; the page gets a stand-in for them.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
@@ -38,7 +42,7 @@ export async function phonePage(browser: Browser, network?: SlowNetwork): Promis
     await page.addLocatorHandler(page.getByTestId(dialog), () => page.getByTestId(button).click());
   }
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (network) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
@@ -93,6 +97,18 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+}
+
+/**
+ * Seconds the page's main thread has spent running tasks since it opened (the browser's own count, as its
+ * performance trace shows them: script, style, layout, paint), at the slowed CPU's pace.
+ */
+export async function mainThreadBusySeconds(cdp: CDPSession): Promise<number> {
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const busy = metrics.find((metric) => metric.name === 'TaskDuration');
+  if (!busy) throw new Error('the browser reports no TaskDuration');
+  return busy.value;
 }
 
 /** JS heap in use after a full garbage collection, in bytes. */

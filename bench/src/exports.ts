@@ -3,13 +3,15 @@ import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { appDir, baselineDir, outDir } from './paths';
+import { appDir, baselineDir, floorDir, outDir } from './paths';
 
 export interface Exports {
   appWeb: string;
   appAndroid: string;
   baselineWeb: string;
   baselineAndroid: string;
+  /** The catalogue's floor (bench/floor), for the browser only. */
+  floorWeb: string;
 }
 
 /** Exports one project for one platform from the installed packages, offline, into `target`. */
@@ -27,16 +29,18 @@ function exportProject(projectDir: string, platform: 'web' | 'android', target: 
   console.log(`  exported ${path.relative(outDir, target)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
-/** The release exports of the app and the baseline, one build at a time. */
+/** The release exports of the app, the baseline and the catalogue's floor, one build at a time. */
 export function buildAll(): Exports {
   const exports: Exports = {
     appWeb: path.join(outDir, 'app-web'),
     appAndroid: path.join(outDir, 'app-android'),
     baselineWeb: path.join(outDir, 'baseline-web'),
     baselineAndroid: path.join(outDir, 'baseline-android'),
+    floorWeb: path.join(outDir, 'floor-web'),
   };
   exportProject(appDir, 'web', exports.appWeb);
   exportProject(baselineDir, 'web', exports.baselineWeb);
+  exportProject(floorDir, 'web', exports.floorWeb);
   exportProject(appDir, 'android', exports.appAndroid);
   exportProject(baselineDir, 'android', exports.baselineAndroid);
   return exports;

@@ -3,12 +3,12 @@
  * same installed packages, and the reference server under load. Prints one
  * table; asserts nothing.
  */
-import type { Browser } from '@playwright/test';
-import { existsSync, rmSync } from 'node:fs';
+import type { Browser, Page } from '@playwright/test';
+import { copyFileSync, existsSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { asReturningDevice, launchBrowser, phonePage, type SlowNetwork } from './browser';
+import { asReturningDevice, launchBrowser, LOW_END_CPU, phonePage, type SlowNetwork } from './browser';
 import { CATALOGUE_SIZE, makeBenchDatabase, ORDER_LINES } from './bench_database';
 import { CART_ENTRIES, cartUpdateMs, encodeAndWriteMs } from './cart_figure';
 import { buildAll, type Exports, hermesBytes, startScriptGzipBytes, webScriptBytes } from './exports';
@@ -22,7 +22,7 @@ import { type Figure, table } from './stats';
 import { requestsPerTab, type TabRequests } from './tab_requests';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const PARTS = ['size', 'load', 'scroll', 'tabs', 'cart', 'slow', 'server'] as const;
+const PARTS = ['size', 'load', 'scroll', 'lowend', 'tabs', 'cart', 'slow', 'server'] as const;
 type Part = (typeof PARTS)[number];
 /** `BENCH_ONLY=size,cart` measures only those parts; by default all of them. */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').map((part) => part.trim()).filter(Boolean));
@@ -67,17 +67,28 @@ const failedScroll: ScrollFigures = {
   heapBefore: NaN,
   heapAfter: NaN,
   seconds: NaN,
+  busy: NaN,
 };
 
+/**
+ * Rests the mouse over the top bar, which does not scroll, after a click left it over the list: a phone's
+ * finger does not hover, so no list should pay for cards passing under a resting pointer (the floor is
+ * never clicked, so its pointer never enters the page).
+ */
+async function parkPointer(page: Page): Promise<void> {
+  await page.mouse.move(195, 8);
+}
+
 /** The app as a visitor, in its catalogue of every product, then scrolled to the end. */
-async function scrollAppCatalogue(browser: Browser, origin: string, lastProductId: number): Promise<ScrollFigures> {
-  const { context, page, cdp } = await phonePage(browser);
+async function scrollAppCatalogue(browser: Browser, origin: string, lastProductId: number, cpuSlowdown?: number): Promise<ScrollFigures> {
+  const { context, page, cdp } = await phonePage(browser, undefined, cpuSlowdown);
   try {
     await asReturningDevice(page);
     await page.goto(origin);
     await page.getByTestId('login-guest').click({ timeout: 60_000 });
     await page.getByTestId('home-see-all-products').click({ timeout: 60_000 });
     await page.getByTestId('product-card-1').waitFor({ timeout: 60_000 });
+    await parkPointer(page);
     await page.waitForTimeout(1000);
     return await scrollToEnd(page, cdp, 'products-grid', `[data-testid="product-card-${lastProductId}"]`);
   } finally {
@@ -91,8 +102,22 @@ async function scrollBaselineList(browser: Browser, origin: string): Promise<Scr
     await page.goto(origin);
     await page.getByTestId('baseline-open-list').click({ timeout: 60_000 });
     await page.getByTestId('baseline-plain-list').waitFor({ timeout: 60_000 });
+    await parkPointer(page);
     await page.waitForTimeout(1000);
     return await scrollToEnd(page, cdp, 'baseline-plain-list', '[data-testid="baseline-row-1000"]');
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor of the same catalogue (bench/floor): the same products and packages, the least of a card. */
+async function scrollFloorCatalogue(browser: Browser, origin: string, lastProductId: number): Promise<ScrollFigures> {
+  const { context, page, cdp } = await phonePage(browser, undefined, LOW_END_CPU);
+  try {
+    await page.goto(origin);
+    await page.getByTestId('floor-card-1').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await scrollToEnd(page, cdp, 'floor-grid', `[data-testid="floor-card-${lastProductId}"]`);
   } finally {
     await context.close();
   }
@@ -122,6 +147,8 @@ interface BrowserSamples {
   slowFcp: ReturnType<typeof samples>;
   slowFirstScreen: ReturnType<typeof samples>;
   scroll: { app: ScrollFigures[]; baseline: ScrollFigures[] };
+  /** At the low-end CPU, against the catalogue's floor (in the baseline's place). */
+  lowEnd: { app: ScrollFigures[]; baseline: ScrollFigures[] };
   tabs: TabRequests[][];
   cart: ReturnType<typeof samples>;
 }
@@ -130,6 +157,7 @@ async function browserRuns(
   browser: Browser,
   app: RunningServer,
   baseline: RunningServer,
+  floor: RunningServer,
   lastProductId: number,
   afterEachRun: (sofar: BrowserSamples) => void,
 ): Promise<BrowserSamples> {
@@ -139,6 +167,7 @@ async function browserRuns(
     slowFcp: samples(),
     slowFirstScreen: samples(),
     scroll: { app: [], baseline: [] },
+    lowEnd: { app: [], baseline: [] },
     tabs: [],
     cart: samples(),
   };
@@ -162,6 +191,17 @@ async function browserRuns(
         failedScroll,
       );
       result.scroll[target].push(scroll);
+    }
+    for (const target of wants('lowend') ? order : []) {
+      const scroll = await orNaN(
+        `${target === 'app' ? 'app' : 'floor'} scroll at ${LOW_END_CPU}x CPU`,
+        () =>
+          target === 'app'
+            ? scrollAppCatalogue(browser, app.origin, lastProductId, LOW_END_CPU)
+            : scrollFloorCatalogue(browser, floor.origin, lastProductId),
+        failedScroll,
+      );
+      result.lowEnd[target].push(scroll);
     }
     if (wants('tabs')) result.tabs.push(await orNaN('app tabs', () => tabRequests(browser, app.origin), []));
     for (const target of wants('cart') ? order : []) {
@@ -189,6 +229,7 @@ function browserFigures(runs: BrowserSamples): Figure[] {
     { name: 'first contentful paint', unit: 'ms', ...runs.fcp },
     { name: 'load to first screen interactive', unit: 'ms', ...runs.interactive, note: 'app: login, less the 1 s splash wait' },
     ...scrollFigures(runs.scroll),
+    ...lowEndFigures(runs.lowEnd),
     cartFigure(runs.cart),
     ...tabFigures(runs.tabs),
     { name: 'slow network first launch: first contentful paint', unit: 'ms', ...runs.slowFcp },
@@ -208,6 +249,22 @@ function scrollFigures(scroll: BrowserSamples['scroll']): Figure[] {
     { name: 'scroll: JS heap after GC, before', unit: 'MiB', ...of((f) => f.heapBefore / MiB), digits: 1 },
     { name: 'scroll: JS heap after GC, after', unit: 'MiB', ...of((f) => f.heapAfter / MiB), digits: 1 },
     { name: 'scroll: heap after / before', unit: 'x', ...of((f) => f.heapAfter / f.heapBefore), digits: 2 },
+  ];
+}
+
+/** The scroll at the low-end CPU, the app against the catalogue's floor (shown in the baseline's column). */
+function lowEndFigures(scroll: BrowserSamples['lowEnd']): Figure[] {
+  const of = (pick: (figures: ScrollFigures) => number) => ({ app: scroll.app.map(pick), baseline: scroll.baseline.map(pick) });
+  const at = `${LOW_END_CPU}x CPU`;
+  return [
+    { name: `${at} scroll: frames`, unit: '', ...of((f) => f.frames), note: 'baseline column: the FlashList floor (bench/floor)' },
+    { name: `${at} scroll: frames over 50 ms`, unit: '', ...of((f) => f.over50) },
+    { name: `${at} scroll: share over 50 ms`, unit: '%', ...of((f) => (100 * f.over50) / f.frames), digits: 1 },
+    { name: `${at} scroll: frames over 100 ms`, unit: '', ...of((f) => f.over100) },
+    { name: `${at} scroll: longest frame`, unit: 'ms', ...of((f) => f.longest) },
+    { name: `${at} scroll: frames waiting for a page`, unit: '', ...of((f) => f.waiting) },
+    { name: `${at} scroll: time to the end`, unit: 's', ...of((f) => f.seconds), digits: 1 },
+    { name: `${at} scroll: main thread busy`, unit: 's', ...of((f) => f.busy), digits: 2, note: "the browser's TaskDuration over the scroll" },
   ];
 }
 
@@ -294,6 +351,7 @@ function existingExports(): Exports {
     appAndroid: path.join(outDir, 'app-android'),
     baselineWeb: path.join(outDir, 'baseline-web'),
     baselineAndroid: path.join(outDir, 'baseline-android'),
+    floorWeb: path.join(outDir, 'floor-web'),
   };
 }
 
@@ -303,7 +361,7 @@ async function main(): Promise<void> {
   console.log(`Bench: ${RUNS} alternating runs on ${os.cpus().length} CPUs (load average ${os.loadavg()[0]!.toFixed(1)}); ${parts.join(', ')}`);
   // The cart figure runs in Node and needs no export; everything else measures the exports.
   const needsExports = parts.some((part) => part !== 'cart');
-  const reuse = process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'baseline-android'));
+  const reuse = process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'floor-web'));
   const exports = needsExports ? (reuse ? existingExports() : await timed('exports', async () => buildAll())) : null;
   const figures: Figure[] = exports && wants('size') ? sizeFigures(exports) : [];
 
@@ -311,20 +369,26 @@ async function main(): Promise<void> {
   if (exports && (inBrowser || wants('server'))) {
     const { dbPath, lastProductId } = await timed('bench database', makeBenchDatabase);
     const baselineDb = path.join(outDir, 'baseline.sqlite');
+    // The floor reads the same catalogue from a copy, taken before any server opens the file.
+    const floorDb = path.join(outDir, 'floor.sqlite');
     for (const suffix of ['', '-wal', '-shm']) rmSync(baselineDb + suffix, { force: true });
+    for (const suffix of ['', '-wal', '-shm']) rmSync(floorDb + suffix, { force: true });
+    copyFileSync(dbPath, floorDb);
     const appServer = await startReferenceServer(dbPath, exports.appWeb);
     try {
       if (inBrowser) {
         const baselineServer = await startReferenceServer(baselineDb, exports.baselineWeb);
+        const floorServer = await startReferenceServer(floorDb, exports.floorWeb);
         const browser = await launchBrowser();
         try {
-          const runs = await browserRuns(browser, appServer, baselineServer, lastProductId, (sofar) =>
+          const runs = await browserRuns(browser, appServer, baselineServer, floorServer, lastProductId, (sofar) =>
             console.log(`${table(measured([...figures, ...browserFigures(sofar)]))}\n`),
           );
           figures.push(...browserFigures(runs));
         } finally {
           await browser.close();
           await baselineServer.stop();
+          await floorServer.stop();
         }
       }
       if (wants('server')) {
@@ -346,7 +410,7 @@ async function main(): Promise<void> {
 
   console.log('');
   console.log(
-    `Chromium at 390x844, CPU slowed 4x; catalogue of ${CATALOGUE_SIZE} products, ${ORDER_LINES} order lines; ` +
+    `Chromium at 390x844, CPU slowed 4x (the low-end scroll ${LOW_END_CPU}x); catalogue of ${CATALOGUE_SIZE} products, ${ORDER_LINES} order lines; ` +
       `slow network: ${SLOW_NETWORK.latencyMs} ms, ${SLOW_NETWORK.downloadKbps} kbit/s. Medians (ranges) over ${RUNS} runs.`,
   );
   console.log(table(measured(figures)));

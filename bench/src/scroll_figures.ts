@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { heapAfterGc } from './browser';
+import { heapAfterGc, mainThreadBusySeconds } from './browser';
 
 export interface ScrollFigures {
   /** Frames the page rendered from the start of the scroll until its last row was shown. */
@@ -13,6 +13,8 @@ export interface ScrollFigures {
   heapBefore: number;
   heapAfter: number;
   seconds: number;
+  /** Seconds the main thread was busy over the scroll (its settling wait included). */
+  busy: number;
 }
 
 /**
@@ -33,6 +35,7 @@ const TIME_LIMIT_MS = 300_000;
  */
 export async function scrollToEnd(page: Page, cdp: CDPSession, containerTestId: string, endSelector: string): Promise<ScrollFigures> {
   const heapBefore = await heapAfterGc(cdp);
+  const busyBefore = await mainThreadBusySeconds(cdp);
   const run = await page.evaluate(
     ({ id, endSelector, speed, settleMs, limitMs }) =>
       new Promise<{ intervals: number[]; waiting: number; seconds: number }>((resolve, reject) => {
@@ -98,6 +101,7 @@ export async function scrollToEnd(page: Page, cdp: CDPSession, containerTestId: 
       }),
     { id: containerTestId, endSelector, speed: SPEED_PX_PER_MS, settleMs: SETTLE_MS, limitMs: TIME_LIMIT_MS },
   );
+  const busy = (await mainThreadBusySeconds(cdp)) - busyBefore;
   const heapAfter = await heapAfterGc(cdp);
   const { intervals } = run;
   return {
@@ -109,5 +113,6 @@ export async function scrollToEnd(page: Page, cdp: CDPSession, containerTestId: 
     heapBefore,
     heapAfter,
     seconds: run.seconds,
+    busy,
   };
 }

@@ -1,10 +1,8 @@
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
 import { decodeJsonObject, type JsonObject } from '../models/json_reader';
 import { User } from '../models/user_model';
 import type { PreferencesStore } from '../platform/preferences_store';
 import type { SecureStorage } from '../platform/secure_storage';
+import type { sha256Hex } from './sha256_hex';
 
 /** An element of a stored list: written as its own JSON text, removed by id and option. */
 export interface StoredListItem {
@@ -29,7 +27,17 @@ const keys = {
   cartOrderKey: 'cart_order_key',
 } as const;
 
-const digest = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+let hashText: ((text: string) => string) | null = null;
+
+/**
+ * The digest of a key's text. The hashing library builds its tables when it is
+ * loaded, so it is loaded here, at the first digest, rather than with the app.
+ */
+function digest(text: string): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  hashText ??= (require('./sha256_hex') as { sha256Hex: typeof sha256Hex }).sha256Hex;
+  return hashText(text);
+}
 
 function sameOption(a: string | null | undefined, b: string | null | undefined): boolean {
   const absentA = a === null || a === undefined;

@@ -6,7 +6,7 @@ import noData from '../../../../../assets/images/no_data.png';
 import offers from '../../../../../assets/images/offers.jpg';
 import ordersClosed from '../../../../../assets/images/orders_closed.png';
 import ordersOpen from '../../../../../assets/images/orders_open.png';
-import { inlinePictures } from './inline_pictures';
+import { inlinePicture } from './inline_pictures';
 
 /** The app's bundled pictures by asset path, for icons that are not vector drawings. */
 const bundled: Readonly<Record<string, ImageSourcePropType>> = {
@@ -16,10 +16,12 @@ const bundled: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/offers.jpg': offers,
   'assets/images/orders_closed.png': ordersClosed,
   'assets/images/orders_open.png': ordersOpen,
-  ...inlinePictures,
 };
 
-/** A bundled picture for an asset path, or the path itself as an address. */
+/**
+ * A bundled picture for an asset path (in the browser, the copy carried as data when it has one),
+ * or the path itself as an address.
+ */
 export function rasterIconSource(path: string): ImageSourcePropType {
-  return bundled[path] ?? { uri: path };
+  return inlinePicture(path) ?? bundled[path] ?? { uri: path };
 }

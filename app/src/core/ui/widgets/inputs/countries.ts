@@ -27,13 +27,22 @@ export function countryName(iso: string, language: AppLanguage): string {
   return language === 'ar' ? names[1] : names[0];
 }
 
-/** Every country: Syria first, the rest by name in `language`. */
-export function countryList(language: AppLanguage): Country[] {
+const listed = new Map<AppLanguage, readonly Country[]>();
+
+/**
+ * Every country: Syria first, the rest by name in `language`. Sorted when the
+ * picker first asks for it in that language (never at start), then kept.
+ */
+export function countryList(language: AppLanguage): readonly Country[] {
+  const known = listed.get(language);
+  if (known) return known;
   const collator = new Intl.Collator(language);
   const others = OFFERED_COUNTRIES.filter((iso) => iso !== SYRIA).sort((a, b) =>
     collator.compare(countryName(a, language), countryName(b, language)),
   );
-  return [SYRIA, ...others].map(countryOf);
+  const list = [SYRIA, ...others].map(countryOf);
+  listed.set(language, list);
+  return list;
 }
 
 /** Countries whose name (in `language` or English), ISO code or calling code contain the query. */

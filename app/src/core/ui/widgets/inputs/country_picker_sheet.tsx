@@ -19,6 +19,7 @@ interface Props {
 }
 
 const ROW_HEIGHT = 52;
+const NO_COUNTRIES: readonly Country[] = [];
 
 /** The bottom sheet of the phone input: a search box over the list of countries. */
 export function CountryPickerSheet({ visible, selected, onSelected, onClose }: Props) {
@@ -27,8 +28,11 @@ export function CountryPickerSheet({ visible, selected, onSelected, onClose }: P
   const direction = useTextDirection();
   const screen = useScreenManager();
   const [query, setQuery] = useState('');
-  const countries = useMemo(() => countryList(language), [language]);
-  const shown = useMemo(() => searchCountries(countries, query, language), [countries, query, language]);
+  // The list is made when the sheet first opens, not when the phone field shows.
+  const shown = useMemo(
+    () => (visible ? searchCountries(countryList(language), query, language) : NO_COUNTRIES),
+    [visible, query, language],
+  );
   const SearchIcon = SvgManager.component(SvgManager.search);
 
   const close = () => {

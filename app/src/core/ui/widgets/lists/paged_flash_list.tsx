@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useMemo, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactElement, type Ref, useCallback, useMemo, useRef } from 'react';
+import { Platform, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useIsRtl } from '../../../localization/use_app_language';
 import { BuiltReporter } from './built_reporter';
@@ -48,6 +48,17 @@ const TRAILING_SKELETON = { kind: 'skeleton' } as const;
 const entryType = (entry: Entry<unknown>) => entry.kind;
 /** Pages are added at the end; nothing above the visible entries moves, so the list need not hold its place. */
 const NO_POSITION_KEEPING = { disabled: true } as const;
+
+/**
+ * A grid's cell in the browser: the list's own, less the size report it asks
+ * of every cell (a layout observer per cell). The grid's tiles are of one
+ * height and the list measures each one when it places it; a size report
+ * would only tell it what it knows.
+ */
+function GridCell({ onLayout: _onLayout, index: _index, ...cell }: ViewProps & { index: number; ref?: Ref<View> }) {
+  return <View {...cell} />;
+}
+const gridCell = Platform.OS === 'web' ? GridCell : undefined;
 
 /**
  * The entries for `items`, reusing the entry of every item already shown,
@@ -131,6 +142,7 @@ export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
         maintainVisibleContentPosition={NO_POSITION_KEEPING}
         {...refresh}
         numColumns={props.columns}
+        CellRendererComponent={props.columns > 1 ? gridCell : undefined}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={props.contentContainerStyle}

@@ -257,6 +257,26 @@ describe('HomePage under other screens', () => {
 });
 
 describe('HomePage banners', () => {
+  it('stop sliding while a page covers the home and slide again when it closes', async () => {
+    world = await setUpHomeWorld(customer);
+    world.server.lists.banners = [bannerRecord(1, 'product', '56'), bannerRecord(2, 'product', '57')];
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    /** The sliding timers started so far (the slider's 4 s step). */
+    const slideTimers = () => started.mock.calls.flatMap((call, index) => (call[1] === 4000 ? [started.mock.results[index]?.value] : []));
+    await openHome();
+    expect(slideTimers()).toHaveLength(1);
+
+    await press('home-see-all-best-sellers');
+    await settle();
+    expect(stopped).toHaveBeenCalledWith(slideTimers()[0]);
+    expect(slideTimers()).toHaveLength(1);
+
+    await act(async () => NavigateManager.pop());
+    await settle();
+    expect(slideTimers()).toHaveLength(2);
+  });
+
   const tap = async (position: number) => {
     await act(async () => fireEvent.press(within(screen.getByTestId(`image-slider-page-${position}`)).getByTestId('network-image-tap')));
     await settle();

@@ -13,6 +13,7 @@ import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_c
 import { PaginateGrid } from '../../../../core/ui/widgets/lists/paginate_grid';
 import { useViewer } from '../../../products/presentation/helpers/use_viewer';
 import { ListedProductCard } from '../../../products/presentation/widgets/listed_product_card';
+import { useProductCardTexts } from '../../../products/presentation/widgets/product_card_texts';
 import type { HomeProductList } from '../helpers/home_product_lists';
 import { listedFor } from '../../../products/presentation/helpers/listed_for';
 import { useHomeProductsList } from '../helpers/use_home_products_list';
@@ -31,6 +32,7 @@ export function HomeProductsListScreen({ list, testID }: Props) {
   const { t } = useTranslation();
   const close = useCloseRoute();
   const viewer = useViewer();
+  const cardTexts = useProductCardTexts();
   const view = useHomeProductsList(list);
   const [showSearchBox, setShowSearchBox] = useState(false);
   const search = useTextController();
@@ -86,7 +88,7 @@ export function HomeProductsListScreen({ list, testID }: Props) {
             failure={view.failure === null ? undefined : { message: view.failure, onRetry: view.retry }}
             bottomSpace={BOTTOM_SPACE}
             keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-            renderItem={(product) => <ListedProductCard product={product} viewer={viewer} />}
+            renderItem={(product) => <ListedProductCard product={product} viewer={viewer} texts={cardTexts} />}
           />
         </View>
       </CustomSafeArea>

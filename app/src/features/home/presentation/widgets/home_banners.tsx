@@ -5,6 +5,7 @@ import { SkeletonWidget } from '../../../../core/ui/widgets/display/skeleton_wid
 import { ImageSlider } from '../../../products/presentation/widgets/image_slider';
 import type { BannerModel } from '../../data/models/banner_model';
 import { type HomeFeed, useHomeFeed } from '../helpers/home_feed';
+import { useCoveredByPage } from '../helpers/use_covered_by_page';
 
 interface Props {
   feed: HomeFeed<BannerModel>;
@@ -15,13 +16,14 @@ const SIDE_SPACE = 32;
 const HEIGHT_FRACTION = 0.2;
 
 /**
- * The banner carousel, sliding by itself: a placeholder block while the
- * banners load, nothing while there are none (also after a failure with
- * none received).
+ * The banner carousel, sliding by itself while it is seen (not while another
+ * page covers the home): a placeholder block while the banners load, nothing
+ * while there are none (also after a failure with none received).
  */
 export function HomeBanners({ feed, onTap }: Props) {
   useHomeFeed(feed);
   const screen = useScreenManager();
+  const covered = useCoveredByPage();
   const width = screen.width - SIDE_SPACE;
   const height = screen.height * HEIGHT_FRACTION;
 
@@ -29,7 +31,7 @@ export function HomeBanners({ feed, onTap }: Props) {
   if (feed.items.length === 0) return null;
   return (
     <View testID="home-banners" style={styles.box}>
-      <ImageSlider items={feed.items} width={width} height={height} fit="cover" autoPlay onTap={onTap} />
+      <ImageSlider items={feed.items} width={width} height={height} fit="cover" autoPlay={!covered} onTap={onTap} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { ProductCardSkeleton } from '../../../../core/ui/widgets/display/product
 import type { ProductModel } from '../../../products/data/models/product_model';
 import type { Viewer } from '../../../products/presentation/helpers/use_viewer';
 import { ListedProductCard } from '../../../products/presentation/widgets/listed_product_card';
+import { useProductCardTexts } from '../../../products/presentation/widgets/product_card_texts';
 import { listedFor } from '../../../products/presentation/helpers/listed_for';
 import { useCoveredByPage } from '../helpers/use_covered_by_page';
 
@@ -32,6 +33,7 @@ const SPACING = 16;
 export function HomeProductsRow({ products, viewer, loading, pictureFraction, testID }: Props) {
   const { width: screenWidth } = useScreenManager();
   const covered = useCoveredByPage();
+  const texts = useProductCardTexts();
   const [height, setHeight] = useState(0);
   const width = screenWidth * CARD_FRACTION;
   const imageSize = pictureFraction === undefined ? width - CARD_PADDING * 2 : screenWidth * pictureFraction;
@@ -46,7 +48,7 @@ export function HomeProductsRow({ products, viewer, loading, pictureFraction, te
     cards = shown.map((product, index) => <View key={`${product.id ?? 'none'}-${index}`} style={{ width, height }} />);
   } else {
     cards = shown.map((product, index) => (
-      <ListedProductCard key={`${product.id ?? 'none'}-${index}`} product={product} viewer={viewer} width={width} imageSize={imageSize} />
+      <ListedProductCard key={`${product.id ?? 'none'}-${index}`} product={product} viewer={viewer} texts={texts} width={width} imageSize={imageSize} />
     ));
   }
 

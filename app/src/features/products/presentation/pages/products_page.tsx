@@ -39,6 +39,7 @@ import { listedFor } from '../helpers/listed_for';
 import { useViewer } from '../helpers/use_viewer';
 import { FilterBar } from '../widgets/filter_bar';
 import { ListedProductCard } from '../widgets/listed_product_card';
+import { useProductCardTexts } from '../widgets/product_card_texts';
 
 export interface ProductsPageProps {
   /** Opens with the search box shown. */
@@ -66,6 +67,7 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   // Opened over another screen (the home tab, for every account type): offer the way back.
   const canGoBack = useNavigation().canGoBack();
   const viewer = useViewer();
+  const cardTexts = useProductCardTexts();
   const isCustomer = viewer.accountType === AccountType.CUSTOMER;
   const [products] = useState(() => instance.get(ProductsBloc));
   const state = useBlocState(products);
@@ -144,8 +146,10 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   };
 
   const renderProduct = useCallback(
-    (product: ProductModel) => <ListedProductCard product={product} viewer={viewer} imageSize={ScreenManager.width * 0.3} />,
-    [viewer],
+    (product: ProductModel) => (
+      <ListedProductCard product={product} viewer={viewer} texts={cardTexts} imageSize={ScreenManager.width * 0.3} />
+    ),
+    [viewer, cardTexts],
   );
 
   const SearchIcon = SvgManager.component(SvgManager.search);

@@ -9,6 +9,7 @@ import { AvailableAt } from '../../data/models/available_at';
 import { ProductModel } from '../../data/models/product_model';
 import type { Viewer } from '../helpers/use_viewer';
 import { ListedProductCard } from './listed_product_card';
+import { useProductCardTexts } from './product_card_texts';
 
 let storedCart: CartProduct[] = [];
 const mockGlobalCart = new CartBloc({ getCartProducts: { call: async () => success(storedCart) } } as unknown as CartUseCases);
@@ -39,10 +40,11 @@ const a = product(1);
 const b = product(2);
 
 function Cards({ viewer = customer }: { viewer?: Viewer }) {
+  const texts = useProductCardTexts();
   return (
     <>
-      <ListedProductCard product={a} viewer={viewer} />
-      <ListedProductCard product={b} viewer={viewer} />
+      <ListedProductCard product={a} viewer={viewer} texts={texts} />
+      <ListedProductCard product={b} viewer={viewer} texts={texts} />
     </>
   );
 }

@@ -10,10 +10,13 @@ import { useCartQuantity } from '../helpers/use_cart_quantity';
 import type { Viewer } from '../helpers/use_viewer';
 import { ProductDetailsPage } from '../pages/product_details_page';
 import { ProductCard } from './product_card';
+import type { ProductCardTexts } from './product_card_texts';
 
 interface Props {
   product: ProductModel;
   viewer: Viewer;
+  /** The card words, looked up once by the list. */
+  texts: ProductCardTexts;
   width?: number;
   imageSize?: number;
 }
@@ -24,7 +27,7 @@ interface Props {
  * details on a tap and the option dialog from its add button. It renders
  * again only when its own props or its own product's cart quantity change.
  */
-export const ListedProductCard = memo(function ListedProductCard({ product, viewer, width, imageSize }: Props) {
+export const ListedProductCard = memo(function ListedProductCard({ product, viewer, texts, width, imageSize }: Props) {
   const cartQuantity = useCartQuantity(product.id);
   const isStore = viewer.accountType === AccountType.STORE;
 
@@ -43,6 +46,7 @@ export const ListedProductCard = memo(function ListedProductCard({ product, view
   return (
     <ProductCard
       product={product}
+      texts={texts}
       isGuest={viewer.isGuest}
       cartQuantity={cartQuantity}
       onTap={openDetails}

@@ -4,7 +4,8 @@ import { i18n, initTranslations } from '../../../../core/localization/i18n';
 import { AvailableAt } from '../../data/models/available_at';
 import { OfferModel } from '../../data/models/offer_model';
 import { ProductModel } from '../../data/models/product_model';
-import { ProductCard } from './product_card';
+import { ProductCard, type ProductCardProps } from './product_card';
+import { useProductCardTexts } from './product_card_texts';
 
 const inStock = [new AvailableAt(null, null, 0), new AvailableAt(null, null, 1)];
 
@@ -14,6 +15,11 @@ function product(price: number | null, offer: OfferModel | null = null, availabl
 
 const textOf = (testID: string) =>
   [screen.getByTestId(testID).props.children].flat(3).map((child) => (typeof child === 'string' ? child : (child?.props?.children ?? ''))).join('');
+
+/** The card as a list mounts it: with the words the list looks up once. */
+function Card(props: Omit<ProductCardProps, 'texts'>) {
+  return <ProductCard texts={useProductCardTexts()} {...props} />;
+}
 
 beforeAll(async () => {
   await initTranslations();
@@ -30,7 +36,7 @@ describe('ProductCard prices', () => {
     ['no price', product(null), '0 SYP', null, null, 0],
   ])('with %s shows the base price, the offer price and badge, and adds at the unit price', async (_case, item, base, reduced, badge, unit) => {
     const onAddToCart = jest.fn();
-    await render(<ProductCard product={item} isGuest={false} cartQuantity={0} onAddToCart={onAddToCart} />);
+    await render(<Card product={item} isGuest={false} cartQuantity={0} onAddToCart={onAddToCart} />);
 
     expect(textOf('product-card-price-5')).toBe(base);
     const amount = screen.getByTestId('product-card-price-5-amount');
@@ -50,7 +56,7 @@ describe('ProductCard prices', () => {
     ['every store has run out', [new AvailableAt(null, null, 0)]],
     ['it has no availability at all', null],
   ])('when %s shows "not available" and neither prices nor the add button', async (_case, availableAt) => {
-    await render(<ProductCard product={product(1000, null, availableAt)} isGuest={false} cartQuantity={0} onAddToCart={jest.fn()} />);
+    await render(<Card product={product(1000, null, availableAt)} isGuest={false} cartQuantity={0} onAddToCart={jest.fn()} />);
     expect(screen.getByTestId('product-card-unavailable-5').props.children).toBe('Not available now');
     expect(screen.queryByTestId('product-card-price-5')).toBeNull();
     expect(screen.queryByTestId('product-card-add-5')).toBeNull();
@@ -64,7 +70,7 @@ describe('ProductCard add button', () => {
     ['a card without an add action (a store)', { isGuest: false }],
   ])('is absent for %s, while a tap still opens the details', async (_case, props) => {
     const onTap = jest.fn();
-    await render(<ProductCard product={product(1000)} cartQuantity={0} onTap={onTap} {...props} />);
+    await render(<Card product={product(1000)} cartQuantity={0} onTap={onTap} {...props} />);
     expect(screen.queryByTestId('product-card-add-5')).toBeNull();
     fireEvent.press(screen.getByTestId('product-card-5'));
     expect(onTap).toHaveBeenCalledTimes(props.isIngredient ? 0 : 1);
@@ -74,7 +80,7 @@ describe('ProductCard add button', () => {
     [0, 'Add to cart'],
     [3, 'Edit quantity'],
   ])('with %p in the cart is named %p', async (quantity, name) => {
-    await render(<ProductCard product={product(1000)} isGuest={false} cartQuantity={quantity} onAddToCart={jest.fn()} />);
+    await render(<Card product={product(1000)} isGuest={false} cartQuantity={quantity} onAddToCart={jest.fn()} />);
     expect(screen.getByTestId('product-card-add-5')).toHaveAccessibleName(name);
   });
 });

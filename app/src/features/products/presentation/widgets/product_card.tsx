@@ -1,21 +1,22 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenManager } from '../../../../core/helpers/screen_manager';
-import { toAppLanguage } from '../../../../core/localization/supported_languages';
 import { SvgManager } from '../../../../core/resources/svg_manager';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
-import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
+import { ListPicture } from '../../../../core/ui/widgets/display/list_picture';
 import type { ProductModel } from '../../data/models/product_model';
 import { activeOffer, basePrice, offerPrice as offerPriceOf, unitPrice as unitPriceOf } from '../../domain/product_price';
 import { localizedText } from '../helpers/localized_text';
-import { offerBadgeText } from './offer_badge_text';
+import { offerBadgeWords } from './offer_badge_text';
 import { PriceText } from './price_widget';
+import type { ProductCardTexts } from './product_card_texts';
 
 export interface ProductCardProps {
   product: ProductModel;
+  /** The words of the card, looked up once by its list (`useProductCardTexts`). */
+  texts: ProductCardTexts;
   isGuest: boolean;
   /** Set when the card lists a recipe's ingredient. */
   isIngredient?: boolean;
@@ -39,6 +40,7 @@ const PRICE_LINE = 28;
 /** One product of a list: picture, name, unit, prices and offer, and the way into the cart. */
 export const ProductCard = memo(function ProductCard({
   product,
+  texts,
   isGuest,
   isIngredient = false,
   onTap,
@@ -47,10 +49,7 @@ export const ProductCard = memo(function ProductCard({
   width = ScreenManager.width / 2,
   imageSize,
 }: ProductCardProps) {
-  // One look-up of the words for the whole card (its prices take theirs from here).
-  const { t, i18n } = useTranslation();
-  const language = toAppLanguage(i18n.language);
-  const currency = t('sp');
+  const { language, currency } = texts;
   const price = basePrice(product);
   const offerPrice = offerPriceOf(product);
   const unitPrice = unitPriceOf(product);
@@ -69,12 +68,12 @@ export const ProductCard = memo(function ProductCard({
       style={[styles.card, { width }]}
     >
       <View style={styles.pictureBox}>
-        <CustomNetworkImage imageUrl={product.mainMediaUrl} width={picture} height={picture} />
+        <ListPicture imageUrl={product.mainMediaUrl} size={picture} />
         {canAdd ? (
           <Pressable
             testID={`product-card-add-${key}`}
             accessibilityRole="button"
-            accessibilityLabel={t(cartQuantity !== 0 ? 'edit_quantity' : 'add_to_cart')}
+            accessibilityLabel={cartQuantity !== 0 ? texts.editQuantity : texts.addToCart}
             onPress={() => onAddToCart?.(1, unitPrice)}
             style={styles.addTarget}
           >
@@ -85,14 +84,14 @@ export const ProductCard = memo(function ProductCard({
         ) : null}
         {!available ? (
           <Text testID={`product-card-unavailable-${key}`} style={styles.unavailable}>
-            {t('not_available_now')}
+            {texts.notAvailableNow}
           </Text>
         ) : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>
         {localizedText(language, product.nameAr, product.nameEn)}
       </Text>
-      <Text numberOfLines={1} style={styles.unit}>{`${t('unit_of_measure')}: ${product.unitOfMeasure ?? ''}`}</Text>
+      <Text numberOfLines={1} style={styles.unit}>{`${texts.unitOfMeasure}: ${product.unitOfMeasure ?? ''}`}</Text>
       {available ? (
         <View style={styles.prices}>
           <PriceText testID={`product-card-price-${key}`} price={price} lineThrough={offerPrice !== null} currency={currency} />
@@ -105,7 +104,7 @@ export const ProductCard = memo(function ProductCard({
       )}
       {offer ? (
         <Text testID={`product-card-badge-${key}`} style={styles.badge}>
-          {offerBadgeText(offer, t)}
+          {offerBadgeWords(offer, texts.discount, currency)}
         </Text>
       ) : null}
     </Pressable>

@@ -12,6 +12,7 @@ import { ClickbleTextWithIcon } from '../../../../core/ui/widgets/display/clickb
 import { LabelText } from '../../../../core/ui/widgets/display/label_text';
 import { localizedText } from '../../../products/presentation/helpers/localized_text';
 import { ProductCard } from '../../../products/presentation/widgets/product_card';
+import { useProductCardTexts } from '../../../products/presentation/widgets/product_card_texts';
 import type { RecipeDetails } from '../../data/models/recipe_details';
 import { openPreparationFile, preparationLink } from '../helpers/preparation_link';
 import { RecipePicture } from './recipe_picture';
@@ -28,6 +29,7 @@ const SIDE = 16;
 export function RecipeDetailsBody({ recipe, isGuest }: Props) {
   const { t } = useTranslation();
   const language = useAppLanguage();
+  const cardTexts = useProductCardTexts();
   const { width } = useScreenManager();
   const link = useMemo(() => preparationLink(recipe.howToCookFileUrl), [recipe.howToCookFileUrl]);
 
@@ -72,6 +74,7 @@ export function RecipeDetailsBody({ recipe, isGuest }: Props) {
           <ProductCard
             key={`${product.id ?? 'none'}-${index}`}
             product={product}
+            texts={cardTexts}
             isGuest={isGuest}
             isIngredient
             cartQuantity={0}

@@ -1,0 +1,6 @@
+import type { View } from 'react-native';
+
+/** Takes the placeholder's colour off a picture's box once the picture has come, without building it again. */
+export function clearPlaceholder(box: View | null): void {
+  box?.setNativeProps?.({ style: { backgroundColor: 'transparent' } });
+}
