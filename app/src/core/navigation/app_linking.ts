@@ -99,7 +99,9 @@ export function pathForState(state: AnyState | undefined, startPath: string = '/
   }
   if (!LINK_TABLE[top.name]) return '/';
   if (top.name === 'AddAddressPage' && params.id === undefined) return `/${NEW_ADDRESS_PATH}`;
-  return formatDefault({ routes: [{ name: top.name, params: withoutUndefined(params) }] }, linkConfig);
+  const path = formatDefault({ routes: [{ name: top.name, params: withoutUndefined(params) }] }, linkConfig);
+  // An optional segment left out leaves a slash behind.
+  return path.replace(/(.)\/+(\?|$)/, '$1$2');
 }
 
 /**

@@ -206,8 +206,9 @@ function ProductDetails({ product, isGuest, accountType }: DetailsProps) {
 export const ProductDetailsPage = definePage<ProductDetailsPageProps>('ProductDetailsPage', ProductDetailsView, undefined, {
   // Opened by a card or a banner, the product (or its id) is in the shared holder.
   toParams: ({ id }) => {
+    if (id !== undefined) return { id };
     const products = instance.get(ProductsBloc);
-    return { id: id ?? products.productId ?? products.product?.id ?? undefined };
+    return { id: products.productId ?? products.product?.id ?? undefined };
   },
   toProps: ({ id }) => ({ id: typeof id === 'number' ? id : undefined }),
 });
