@@ -11,6 +11,10 @@ export interface CartRepository {
   getCartProducts(): Promise<Result<CartProduct[]>>;
   deleteProductFromCart(params: DeleteCartProductParams): Promise<Result<boolean>>;
   createOrderFromCart(params: CreateOrderFromCartParams): Promise<Result<void>>;
+  /** The note kept beside the cart; empty when there is none or it cannot be read. */
+  getCartNote(): string;
+  /** Keeps the note beside the cart (an empty one is forgotten); a placed order forgets it. */
+  saveCartNote(note: string): Promise<Result<boolean>>;
 }
 
 export const CartRepository = new Token<CartRepository>('CartRepository');

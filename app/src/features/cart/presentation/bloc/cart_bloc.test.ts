@@ -33,6 +33,8 @@ function repositoryAnswering(answers: Partial<Record<keyof CartRepository, Resul
     getCartProducts: answer('getCartProducts'),
     deleteProductFromCart: answer('deleteProductFromCart'),
     createOrderFromCart: answer('createOrderFromCart'),
+    getCartNote: () => '',
+    saveCartNote: async () => success(true),
   } as CartRepository;
 }
 
