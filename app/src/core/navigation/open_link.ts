@@ -3,6 +3,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { AppLinking, type LinkedRoute, type LinkedState } from './app_linking';
 import { GlobalVariablesManager } from './global_variables_manager';
 import type { RouteParams } from './route_params';
+import { subscribeToRoutes } from './route_registry';
 
 /**
  * How a stack opened from an address takes the place of what is shown:
@@ -35,6 +36,27 @@ function stateApplied(): Promise<void> {
   });
 }
 
+/**
+ * Resolves once the navigator has a route named `name`. Pages of the main
+ * tabs' part of the app are defined when that part has loaded, which the
+ * tabs start as they are first shown.
+ */
+function routeReady(name: string): Promise<void> {
+  const has = () => navigator().getRootState()?.routeNames.includes(name) ?? false;
+  if (has()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!has()) return;
+      stopState();
+      stopRoutes();
+      resolve();
+    };
+    const stopState = navigator().addListener('state', check);
+    // The navigator takes a newly defined route at its next render.
+    const stopRoutes = subscribeToRoutes(() => setTimeout(check, 0));
+  });
+}
+
 /** Opens the stack an address stands for (see LinkOpening). */
 export async function openLinkedState(state: LinkedState, how: LinkOpening): Promise<void> {
   const navigatorKey = navigator();
@@ -45,6 +67,7 @@ export async function openLinkedState(state: LinkedState, how: LinkOpening): Pro
     if (top.name === HOME) {
       navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [withTransition(top, 'fade')] }));
     } else {
+      await routeReady(top.name);
       navigatorKey.dispatch(StackActions.push(top.name, withTransition(top, 'fade').params));
     }
     return;
@@ -54,6 +77,7 @@ export async function openLinkedState(state: LinkedState, how: LinkOpening): Pro
   else navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [withTransition(first, 'fade')] }));
   for (const route of rest) {
     await applied;
+    await routeReady(route.name);
     navigatorKey.dispatch(StackActions.push(route.name, withTransition(route, 'fade').params));
   }
 }

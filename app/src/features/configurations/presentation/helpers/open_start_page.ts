@@ -17,12 +17,18 @@ interface Options {
   stillWanted?: () => boolean;
 }
 
+const WAYS_IN = new Set(['LoginPage', 'RegisterPage', 'ForgetPasswordPage']);
+
 /** The stack of the address the app was opened at; none for the root (a plain start). */
 function linkedStart(): LinkedState | undefined {
   const linking = AppLinking.current();
   const path = linking.takeStartPath();
   if (!path || /^\/?(\?.*)?$/.test(path)) return undefined;
-  return linking.stateFor(path);
+  const state = linking.stateFor(path);
+  // The ways in (login, registration) start as any run does; a login asked for by a page keeps its page.
+  const [only, ...more] = state.routes;
+  const wayIn = more.length === 0 && only && WAYS_IN.has(only.name) && only.params?.next === undefined;
+  return wayIn ? undefined : state;
 }
 
 /**
