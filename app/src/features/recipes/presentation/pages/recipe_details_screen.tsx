@@ -80,7 +80,7 @@ function RecipeDetailsView({ recipeId, name }: RecipeDetailsScreenProps) {
 
 export const RecipeDetailsScreen = definePage<RecipeDetailsScreenProps>('RecipeDetailsScreen', RecipeDetailsView, undefined, {
   toParams: ({ recipeId }) => ({ id: recipeId }),
-  // From its address the name comes with the recipe.
+  // From its address there is no name for the bar, as when a banner opens it.
   toProps: ({ id }) => (typeof id === 'number' ? { recipeId: id, name: '' } : {}),
 });
 
