@@ -13,14 +13,16 @@ import { type RouteComponent, definePage } from '../core/navigation/route_regist
 import { storedUser } from '../core/ui/pages/stored_user';
 import { instance } from '../di/injection_container';
 
-/** Test support: the app's navigator alone, starting at `initialPage`. */
-export async function renderNavigator(initialPage: RouteComponent): Promise<void> {
+/** Test support: the app's navigator alone, starting at `initialPage` (opened at `startPath`, if given). */
+export async function renderNavigator(initialPage: RouteComponent, { startPath }: { startPath?: string } = {}): Promise<void> {
   const navigatorKey = GlobalVariablesManager.navigatorKey;
   // Addresses opened inside the app (notification taps) go by the stored user, as in the app once started.
   const linking = new AppLinking(
     () => instance.isRegistered(LocalDataSource) && storedUser(instance.get(LocalDataSource)) !== null,
   );
-  linking.takeStartPath();
+  // With a start path the app was opened at that address, kept for start-up; otherwise start-up has run.
+  if (startPath === undefined) linking.takeStartPath();
+  else linking.stateFor(startPath);
   await render(
     <NavigationContainer ref={navigatorKey} onStateChange={(state) => NavigateManager.onStateChange(state)}>
       <AppNavigator initialPage={initialPage} />

@@ -25,10 +25,13 @@ function linkedStart(): LinkedState | undefined {
   const path = linking.takeStartPath();
   if (!path || /^\/?(\?.*)?$/.test(path)) return undefined;
   const state = linking.stateFor(path);
-  // The ways in (login, registration) start as any run does; a login asked for by a page keeps its page.
+  // The ways in (login, registration) start as any run does; a login asked for by a page keeps it.
   const [only, ...more] = state.routes;
-  const wayIn = more.length === 0 && only && WAYS_IN.has(only.name) && only.params?.next === undefined;
-  return wayIn ? undefined : state;
+  const alone = more.length === 0 && only !== undefined;
+  const wayIn = alone && WAYS_IN.has(only.name) && only.params?.next === undefined;
+  // The bare home (an unknown address among them) starts as any run does too.
+  const home = alone && only.name === 'MainTabsPage' && only.params === undefined;
+  return wayIn || home ? undefined : state;
 }
 
 /**
