@@ -8,24 +8,20 @@ const SCHEME = 'mirvela';
 /** The host whose https links open the app (its screens' paths); none when not set. */
 const linkHost = env.LINK_HOST ?? '';
 
-/** The app's scheme opens every path; https links of the link host do too, verified against the host. */
-const intentFilters: NonNullable<ExpoConfig['android']>['intentFilters'] = [
-  {
-    action: 'VIEW',
-    category: ['BROWSABLE', 'DEFAULT'],
-    data: [{ scheme: SCHEME }],
-  },
-  ...(linkHost
-    ? [
-        {
-          action: 'VIEW',
-          autoVerify: true,
-          category: ['BROWSABLE', 'DEFAULT'],
-          data: [{ scheme: 'https', host: linkHost, pathPrefix: '/' }],
-        },
-      ]
-    : []),
-];
+/**
+ * https links of the link host open the app's screens (verified against the host's assetlinks.json).
+ * The scheme's own filter is added by Expo from `scheme`.
+ */
+const intentFilters: NonNullable<ExpoConfig['android']>['intentFilters'] = linkHost
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: linkHost, pathPrefix: '/' }],
+      },
+    ]
+  : [];
 
 const config: ExpoConfig = {
   name: 'Mirvela',
