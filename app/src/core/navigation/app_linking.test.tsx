@@ -98,6 +98,7 @@ describe('the linking table', () => {
     ['an unknown path', '/nowhere/at/all', home()],
     ['an unknown single segment', '/nowhere', home()],
     ['an id that is not a number', '/products/abc', home()],
+    ['a tab that is not one', '/?tab=toString', home()],
     ['a negative id', '/orders/-3', home()],
     ['a path with a trailing slash', '/products/9/', over('ProductDetailsPage', { id: 9 })],
     ['the confirmation, which needs the cart', '/cart/confirm', home('cart')],

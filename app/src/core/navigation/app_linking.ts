@@ -52,7 +52,7 @@ function resolve(name: string, params: Record<string, unknown> | undefined, path
   if ('id' in (params ?? {}) && Number.isNaN(params?.id)) return homeState();
   if (entry.tab) return homeState(entry.tab === 'home' ? undefined : entry.tab);
   if (name === HOME) {
-    const tab = typeof params?.tab === 'string' && params.tab in TAB_PATHS ? params.tab : undefined;
+    const tab = typeof params?.tab === 'string' && Object.hasOwn(TAB_PATHS, params.tab) ? params.tab : undefined;
     return homeState(tab === 'home' ? undefined : tab);
   }
   const route = { name, params: withoutUndefined(params) };
@@ -94,7 +94,7 @@ export function pathForState(state: AnyState | undefined, startPath: string = '/
   if (!top || top.name === SPLASH) return startPath;
   const params = linkParamsOf(top);
   if (top.name === HOME) {
-    const tab = typeof params.tab === 'string' ? TAB_PATHS[params.tab] : undefined;
+    const tab = typeof params.tab === 'string' && Object.hasOwn(TAB_PATHS, params.tab) ? TAB_PATHS[params.tab] : undefined;
     return `/${tab ?? ''}`;
   }
   if (!LINK_TABLE[top.name]) return '/';
