@@ -1,6 +1,7 @@
 import { LocalDataSource } from '../datasources/local_data_source';
 import { developerLog } from '../helpers/developer_log';
 import { HelperFunctions } from '../helpers/helper_functions';
+import { resourceIdOf as openableIdOf } from '../helpers/safe_links';
 import { AppLinking } from '../navigation/app_linking';
 import { openLink } from '../navigation/open_link';
 import type {
@@ -45,7 +46,7 @@ export interface NotificationServiceDependencies {
 
 /** The address a message about a resource opens: an order message its order; none for others. */
 export function linkOfMessage(message: PushMessage): string | null {
-  const id = HelperFunctions.parseDecimalId(message.data.resource_id);
+  const id = openableIdOf(message.data.resource_id);
   return message.data.resource_type === 'order' && id !== null ? `/orders/${id}` : null;
 }
 
@@ -178,7 +179,11 @@ export class NotificationService {
 /** Opens the message's screen by its address: once start-up has run, when it is still running. */
 function openMessageLink(message: PushMessage): void {
   const path = linkOfMessage(message);
-  if (path) AppLinking.openWhenStarted(path, openLink);
+  if (path) {
+    AppLinking.openWhenStarted(path, (opened) =>
+      openLink(opened).catch((error: unknown) => developerLog(error, 'Notification open')),
+    );
+  }
 }
 
 /** Runs for messages that arrive while the app is in the background; the platform shows their notifications. */
