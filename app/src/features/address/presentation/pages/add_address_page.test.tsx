@@ -285,10 +285,21 @@ describe('the draft of a half-filled form', () => {
     await openForm();
     await fill({ 'address-name': 'Home', 'address-street': 'Baghdad St' });
     await pickOnMap(new MapPoint(33.5, 36.25));
-    expect(draftOf(world)).toMatchObject({ addressId: null, texts: { name: 'Home', street: 'Baghdad St' }, latitude: 33.5, longitude: 36.25 });
+    await chooseArea('East Villas');
+    expect(draftOf(world)).toMatchObject({
+      addressId: null,
+      texts: { name: 'Home', street: 'Baghdad St' },
+      latitude: 33.5,
+      longitude: 36.25,
+      areaId: 2,
+    });
 
     await openForm();
     expect([fieldText('address-name'), fieldText('address-street'), fieldText('address-floor')]).toEqual(['Home', 'Baghdad St', '']);
+    // The point and the area come back too: with the other fields filled, the form saves them.
+    await fill({ 'address-phone': '0933123456', 'address-floor': '2', 'address-landmark': 'Pharmacy' });
+    await save();
+    expect(bodiesSentTo('addresses').at(-1)).toMatchObject({ area_id: 2, latitude: '33.5', longitude: '36.25', type: 'Home' });
   });
 
   it('is forgotten once the form is saved or cancelled', async () => {

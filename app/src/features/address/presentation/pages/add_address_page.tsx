@@ -17,6 +17,7 @@ import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
 import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
 import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
 import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
+import { PlaceModel } from '../../../../core/models/place_model';
 import { instance } from '../../../../di/injection_container';
 import { MapPoint } from '../../../map_management/domain/map_point';
 import type { AddressModel } from '../../data/models/address_model';
@@ -117,8 +118,9 @@ function AddressForm({ address }: { address: AddressModel | null }) {
   const draftPoint = draft?.latitude != null && draft.longitude != null ? new MapPoint(draft.latitude, draft.longitude) : null;
   // Coordinates that do not read as decimal numbers give no starting point.
   const chosen = useChosenPoint(draftPoint ?? MapPoint.parse(address?.latitude, address?.longitude));
-  useKeptAddressDraft(localDataSource, editedId, texts, chosen.point);
-  const areaId = useRef<number | null>(address?.area?.id ?? null);
+  const areaId = useRef<number | null>(draft?.areaId ?? address?.area?.id ?? null);
+  const [startArea] = useState(() => (draft?.areaId != null ? new PlaceModel(draft.areaId) : address?.area));
+  const keepDraft = useKeptAddressDraft(localDataSource, editedId, texts, chosen.point, () => areaId.current);
   /** The last params sent, and the request that sent them: only its answer counts here. */
   const params = useRef<AddAddressParams | null>(null);
   const request = useRef<AddAddress | null>(null);
@@ -171,9 +173,10 @@ function AddressForm({ address }: { address: AddressModel | null }) {
         keyboardShouldPersistTaps="handled"
       >
         <AddressWidget
-          area={address?.area}
+          area={startArea}
           onAreaChanged={(id) => {
             areaId.current = id;
+            keepDraft();
           }}
         />
         {fields.entries.map((entry) => (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { LocalDataSource } from '../../../../core/datasources/local_data_source';
 import { isJsonObject } from '../../../../core/models/json_reader';
@@ -9,12 +9,13 @@ import type { MapPoint } from '../../../map_management/domain/map_point';
 /** The texts of the address form by field, as typed. */
 export type DraftTexts = Readonly<Record<string, string>>;
 
-/** A half-filled address form: which address it edits (none for a new one), its texts and its point. */
+/** A half-filled address form: which address it edits (none for a new one), its texts, its point and its area. */
 export interface AddressDraft {
   addressId: number | null;
   texts: DraftTexts;
   latitude: number | null;
   longitude: number | null;
+  areaId?: number | null;
 }
 
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
@@ -34,6 +35,7 @@ export function readAddressDraft(localDataSource: LocalDataSource): AddressDraft
       texts,
       latitude: numberOrNull(json.latitude),
       longitude: numberOrNull(json.longitude),
+      areaId: numberOrNull(json.area_id),
     };
   } catch {
     return null;
@@ -41,10 +43,10 @@ export function readAddressDraft(localDataSource: LocalDataSource): AddressDraft
 }
 
 export function keepAddressDraft(localDataSource: LocalDataSource, draft: AddressDraft): Promise<boolean> {
-  const { addressId, texts, latitude, longitude } = draft;
+  const { addressId, texts, latitude, longitude, areaId = null } = draft;
   return localDataSource.preferences.setString(
     localDataSource.addressDraftKey(),
-    JSON.stringify({ address_id: addressId, texts, latitude, longitude }),
+    JSON.stringify({ address_id: addressId, texts, latitude, longitude, area_id: areaId }),
   );
 }
 
@@ -68,41 +70,47 @@ export function restoreAddressDraft(
 }
 
 /**
- * Keeps the form's texts and point as a draft of the account while it is
- * filled, so a reload brings them back; the draft goes when the form is left
- * (saved, cancelled or gone back from).
+ * Keeps the form's texts, point and area as a draft of the account while it
+ * is filled, so a reload brings them back; the draft goes when the form is
+ * left (saved, cancelled or gone back from). Answers the function that keeps
+ * it at once (for a change the form makes outside the texts: the area).
  */
 export function useKeptAddressDraft(
   localDataSource: LocalDataSource,
   addressId: number | null,
   controllers: Readonly<Record<string, TextController>>,
   point: MapPoint | null,
-): void {
+  areaId: () => number | null,
+): () => void {
   const navigation = useNavigation();
+  const latest = useRef({ point, areaId });
+  latest.current = { point, areaId };
+  const [keep] = useState(() => () => {
+    const texts = Object.fromEntries(Object.entries(controllers).map(([name, controller]) => [name, controller.text]));
+    const { point: shown, areaId: area } = latest.current;
+    void keepAddressDraft(localDataSource, {
+      addressId,
+      texts,
+      latitude: shown?.latitude ?? null,
+      longitude: shown?.longitude ?? null,
+      areaId: area(),
+    });
+  });
+
   useEffect(() => {
-    const keep = () => {
-      const texts = Object.fromEntries(Object.entries(controllers).map(([name, controller]) => [name, controller.text]));
-      void keepAddressDraft(localDataSource, {
-        addressId,
-        texts,
-        latitude: point?.latitude ?? null,
-        longitude: point?.longitude ?? null,
-      });
-    };
     const stops = Object.values(controllers).map((controller) => controller.addListener(keep));
     return () => stops.forEach((stop) => stop());
-  }, [addressId, controllers, localDataSource, point]);
+  }, [controllers, keep]);
 
   // A point chosen on the map is kept at once.
   const [firstPoint] = useState(point);
   useEffect(() => {
-    if (point === firstPoint || point === null) return;
-    const texts = Object.fromEntries(Object.entries(controllers).map(([name, controller]) => [name, controller.text]));
-    void keepAddressDraft(localDataSource, { addressId, texts, latitude: point.latitude, longitude: point.longitude });
-  }, [addressId, controllers, firstPoint, localDataSource, point]);
+    if (point !== firstPoint) keep();
+  }, [firstPoint, keep, point]);
 
   useEffect(
     () => navigation.addListener('beforeRemove', () => void forgetAddressDraft(localDataSource)),
     [navigation, localDataSource],
   );
+  return keep;
 }
