@@ -4,17 +4,37 @@ import type { ExpoConfig } from 'expo/config';
 // development ones (the reference server on this machine).
 const env = process.env;
 
+const SCHEME = 'mirvela';
+/** The host whose https links open the app (its screens' paths); none when not set. */
+const linkHost = env.LINK_HOST ?? '';
+
+/**
+ * https links of the link host open the app's screens (verified against the host's assetlinks.json).
+ * The scheme's own filter is added by Expo from `scheme`.
+ */
+const intentFilters: NonNullable<ExpoConfig['android']>['intentFilters'] = linkHost
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: linkHost, pathPrefix: '/' }],
+      },
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Mirvela',
   slug: 'mirvela',
   version: '1.1.1',
   orientation: 'portrait',
-  scheme: 'mirvela',
+  scheme: SCHEME,
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
     package: env.ANDROID_PACKAGE ?? 'com.mirvela.app',
     versionCode: 1,
+    intentFilters,
     permissions: [
       'INTERNET',
       'ACCESS_NETWORK_STATE',
@@ -65,6 +85,8 @@ const config: ExpoConfig = {
     mapTilesAttribution: env.MAP_TILES_ATTRIBUTION ?? '',
     mapsDirectionsUrl: env.MAPS_DIRECTIONS_URL ?? '',
     facebookAppId: env.FACEBOOK_APP_ID ?? '000000000000000',
+    linkHost,
+    linkScheme: SCHEME,
     requestTimeoutMs: env.REQUEST_TIMEOUT_MS ?? '',
     push: {
       projectId: env.PUSH_PROJECT_ID ?? '',

@@ -8,10 +8,12 @@ import { developerLog } from './core/helpers/developer_log';
 import { DirectionRoot } from './core/localization/direction_root';
 import { LanguageController } from './core/localization/language_controller';
 import { useAppLanguage } from './core/localization/use_app_language';
+import { AppLinking } from './core/navigation/app_linking';
 import { AppNavigator } from './core/navigation/app_navigator';
 import { AppNavigatorObserver } from './core/navigation/app_navigator_observer';
 import { GlobalVariablesManager } from './core/navigation/global_variables_manager';
 import { NavigateManager } from './core/navigation/navigate_manager';
+import { settings } from './core/resources/settings';
 import { AnalyticsService } from './core/services/analytics_service';
 import { ThemeManager } from './core/theme/theme_manager';
 import { AppFailurePage } from './core/ui/pages/app_failure_page';
@@ -39,6 +41,37 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+/** What opens the app's screens on Android: its scheme, and https links of the link host when one is set. */
+function linkPrefixes(): string[] {
+  const { linkHost, linkScheme } = settings();
+  return [`${linkScheme}://`, ...(linkHost ? [`https://${linkHost}/`] : [])];
+}
+
+/**
+ * The navigator with its addresses. Each mount (the failure page's restart
+ * included) starts at the splash, which hands over to the address it was
+ * opened at once start-up has run.
+ */
+function LinkedNavigator({ observer, localDataSource }: { observer: AppNavigatorObserver; localDataSource: LocalDataSource }) {
+  const [linking] = useState(() => new AppLinking(() => storedUser(localDataSource) !== null, linkPrefixes()).options());
+  const navigatorKey = GlobalVariablesManager.navigatorKey;
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      linking={linking}
+      theme={ThemeManager.getTheme().navigation}
+      documentTitle={documentTitle}
+      onReady={() => observer.onStateChange(navigatorKey.getRootState())}
+      onStateChange={(state) => {
+        NavigateManager.onStateChange(state);
+        observer.onStateChange(state);
+      }}
+    >
+      <AppNavigator initialPage={SplashScreen} />
+    </NavigationContainer>
+  );
+}
+
 /** The root of the interface: the frame every screen lives in. */
 export function App() {
   const [localDataSource] = useState(() => instance.get(LocalDataSource));
@@ -56,7 +89,6 @@ export function App() {
     void LanguageController.applyStored(localDataSource).then((code) => developerLog(code, 'Language'));
   }, [language, localDataSource]);
 
-  const navigatorKey = GlobalVariablesManager.navigatorKey;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <DirectionRoot>
@@ -64,18 +96,7 @@ export function App() {
         <RootErrorBoundary fallback={(restart) => <AppFailurePage onBackToStart={restart} />}>
           <UnfocusFrame>
             <BottomInsetFrame>
-              <NavigationContainer
-                ref={navigatorKey}
-                theme={ThemeManager.getTheme().navigation}
-                documentTitle={documentTitle}
-                onReady={() => observer.onStateChange(navigatorKey.getRootState())}
-                onStateChange={(state) => {
-                  NavigateManager.onStateChange(state);
-                  observer.onStateChange(state);
-                }}
-              >
-                <AppNavigator initialPage={SplashScreen} />
-              </NavigationContainer>
+              <LinkedNavigator observer={observer} localDataSource={localDataSource} />
             </BottomInsetFrame>
           </UnfocusFrame>
         </RootErrorBoundary>

@@ -1,10 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
-/** The app config as built with `APP_ENV` set to `appEnv` (unset when undefined). */
-function configWith(appEnv: string | undefined): ExpoConfig {
-  const saved = process.env.APP_ENV;
-  if (appEnv === undefined) delete process.env.APP_ENV;
-  else process.env.APP_ENV = appEnv;
+/** The app config as built with `APP_ENV` set to `appEnv` (unset when undefined), and `LINK_HOST` to `linkHost`. */
+function configWith(appEnv: string | undefined, linkHost?: string): ExpoConfig {
+  const saved = { APP_ENV: process.env.APP_ENV, LINK_HOST: process.env.LINK_HOST };
+  const set = (name: 'APP_ENV' | 'LINK_HOST', value: string | undefined) => {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  };
+  set('APP_ENV', appEnv);
+  set('LINK_HOST', linkHost);
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
@@ -12,8 +16,8 @@ function configWith(appEnv: string | undefined): ExpoConfig {
     });
     return config!;
   } finally {
-    if (saved === undefined) delete process.env.APP_ENV;
-    else process.env.APP_ENV = saved;
+    set('APP_ENV', saved.APP_ENV);
+    set('LINK_HOST', saved.LINK_HOST);
   }
 }
 
@@ -29,4 +33,19 @@ describe('app config', () => {
       expect(buildProperties(configWith(appEnv)).android?.usesCleartextTraffic).toBe(false);
     },
   );
+
+  it('opens https links of the link host, verified, and none without one; the scheme stays', () => {
+    const withHost = configWith(undefined, 'shop.example.org');
+    expect(withHost.scheme).toBe('mirvela');
+    expect(withHost.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: 'shop.example.org', pathPrefix: '/' }],
+      },
+    ]);
+    expect((withHost.extra as { linkHost?: string }).linkHost).toBe('shop.example.org');
+    expect(configWith(undefined).android?.intentFilters).toEqual([]);
+  });
 });

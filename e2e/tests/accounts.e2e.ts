@@ -109,7 +109,7 @@ test.describe('accounts', () => {
     await shot(page, 'visitor_menu');
   });
 
-  test('switching to English flips the layout at once and survives a reload', async ({ page, shot }) => {
+  test('switching to English flips the layout at once and survives a reload, which comes back to the settings', async ({ page, shot }) => {
     await openAsReturningDevice(page);
     await page.getByTestId('login-guest').click();
     await expectMainTabs(page);
@@ -122,11 +122,12 @@ test.describe('accounts', () => {
     await expect(page.getByText('Arabic').or(page.getByText('English')).first()).toBeVisible();
     await shot(page, 'settings_english');
 
+    // The reload comes back to the settings, in English.
     await page.reload();
-    await expectLoginScreen(page);
+    await expect(page.getByTestId('configurations-page')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await shot(page, 'login_in_english');
+    await shot(page, 'settings_after_reload');
   });
 
   test('signs out from the menu', async ({ page, request, server, shot }) => {

@@ -10,6 +10,7 @@ import { CartRepository } from '../features/cart/domain/repositories/cart_reposi
 import { AddProductToCartUseCase } from '../features/cart/domain/usecases/add_product_to_cart_usecase';
 import { CreateOrderFromCartUseCase } from '../features/cart/domain/usecases/create_order_from_cart_usecase';
 import { DeleteProductFromCartUseCase } from '../features/cart/domain/usecases/delete_product_from_cart_usecase';
+import { CartNoteUseCase } from '../features/cart/domain/usecases/cart_note_usecase';
 import { GetCartProductsUseCase } from '../features/cart/domain/usecases/get_cart_products_usecase';
 import { UpdateProductInCartUseCase } from '../features/cart/domain/usecases/update_product_in_cart_usecase';
 import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
@@ -47,6 +48,7 @@ export function initCart(): void {
     CreateOrderFromCartUseCase,
     () => new CreateOrderFromCartUseCase(instance.get(CartRepository)),
   );
+  instance.registerLazySingleton(CartNoteUseCase, () => new CartNoteUseCase(instance.get(CartRepository)));
   instance.registerLazySingleton(GetCartProductsUseCase, () => new GetCartProductsUseCase(instance.get(CartRepository)));
   instance.registerLazySingleton(
     DeleteProductFromCartUseCase,

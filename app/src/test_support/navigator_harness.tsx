@@ -3,15 +3,26 @@ import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { LocalDataSource } from '../core/datasources/local_data_source';
+import { AppLinking } from '../core/navigation/app_linking';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { GlobalVariablesManager } from '../core/navigation/global_variables_manager';
 import { NavigateManager } from '../core/navigation/navigate_manager';
 import { entryProps } from '../core/navigation/route_entries';
 import { type RouteComponent, definePage } from '../core/navigation/route_registry';
+import { storedUser } from '../core/ui/pages/stored_user';
+import { instance } from '../di/injection_container';
 
-/** Test support: the app's navigator alone, starting at `initialPage`. */
-export async function renderNavigator(initialPage: RouteComponent): Promise<void> {
+/** Test support: the app's navigator alone, starting at `initialPage` (opened at `startPath`, if given). */
+export async function renderNavigator(initialPage: RouteComponent, { startPath }: { startPath?: string } = {}): Promise<void> {
   const navigatorKey = GlobalVariablesManager.navigatorKey;
+  // Addresses opened inside the app (notification taps) go by the stored user, as in the app once started.
+  const linking = new AppLinking(
+    () => instance.isRegistered(LocalDataSource) && storedUser(instance.get(LocalDataSource)) !== null,
+  );
+  // With a start path the app was opened at that address, kept for start-up; otherwise start-up has run.
+  if (startPath === undefined) linking.takeStartPath();
+  else linking.stateFor(startPath);
   await render(
     <NavigationContainer ref={navigatorKey} onStateChange={(state) => NavigateManager.onStateChange(state)}>
       <AppNavigator initialPage={initialPage} />

@@ -25,6 +25,8 @@ const keys = {
   isFirstLogin: 'is_first_login',
   cartProducts: 'cart_products',
   cartOrderKey: 'cart_order_key',
+  cartNote: 'cart_note',
+  addressDraft: 'address_draft',
 } as const;
 
 let hashText: ((text: string) => string) | null = null;
@@ -162,6 +164,16 @@ export class LocalDataSource {
   /** The key of the pending order's checkout key, kept beside the device cart of the same owner. */
   cartOrderKey(): string {
     return keys.cartOrderKey + this.cartOwnerDigest();
+  }
+
+  /** The key of the cart's note, kept beside the device cart of the same owner. */
+  cartNoteKey(): string {
+    return keys.cartNote + this.cartOwnerDigest();
+  }
+
+  /** The key of the half-filled address form, kept per account as the cart is. */
+  addressDraftKey(): string {
+    return keys.addressDraft + this.cartOwnerDigest();
   }
 
   /** Whose device cart is in use, as the digest that names its keys (see `cartKey`). */

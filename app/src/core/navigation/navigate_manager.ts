@@ -1,6 +1,5 @@
 import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
 
-import { followBrowserHistory } from './browser_history';
 import { GlobalVariablesManager } from './global_variables_manager';
 import { openEntry, settleEntry, syncEntries } from './route_entries';
 import { entryIdsIn, paramsOf, type RouteParams, type RouteTransition } from './route_params';
@@ -18,10 +17,15 @@ function navigator() {
 // The navigator is checked first, so a refused opening leaves no entry behind.
 function open<P, R>(page: RouteComponent<P, R>, props: P | undefined, transition: RouteTransition) {
   const navigatorKey = navigator();
-  const { name } = routeFor(page);
-  const { id, closed } = openEntry<R>((props ?? {}) as object);
-  const params: RouteParams = { entryId: id, transition };
+  const { name, link } = routeFor(page);
+  const given = (props ?? {}) as object;
+  const { id, closed } = openEntry<R>(given);
+  const params: RouteParams = { ...definedOnly(link?.toParams(given)), entryId: id, transition };
   return { navigatorKey, name, params, closed };
+}
+
+function definedOnly(params: Record<string, unknown> | undefined): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params ?? {}).filter(([, value]) => value !== undefined));
 }
 
 /**
@@ -68,6 +72,5 @@ export class NavigateManager {
   /** Fed by the navigation container on every state change. */
   static onStateChange(state: NavigationState | undefined): void {
     syncEntries(entryIdsIn(state));
-    followBrowserHistory(state);
   }
 }

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { FadeInView } from './fade_in_view';
 import { entryProps } from './route_entries';
-import { paramsOf } from './route_params';
+import { linkParamsOf, paramsOf } from './route_params';
 import type { RouteDefinition } from './route_registry';
 
 type HostProps = { route: RouteProp<ParamListBase>; navigation: unknown };
@@ -21,7 +21,7 @@ export function hostFor(definition: RouteDefinition): Host {
   function RouteHost({ route }: HostProps) {
     const params = paramsOf(route);
     // Taken once: the props stay while the route animates out after closing.
-    const [props] = useState(() => entryProps(params.entryId));
+    const [props] = useState(() => ({ ...definition.link?.toProps(linkParamsOf(route)), ...entryProps(params.entryId) }));
     const page = <Page {...props} />;
     return fadesOnWeb && params.transition === 'fade' ? <FadeInView>{page}</FadeInView> : page;
   }

@@ -10,12 +10,21 @@ export type RouteKind = 'page' | 'dialog';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent<P = any, R = unknown> = ComponentType<P> & { readonly __closeValue?: R };
 
+/** How a page's props are written in its address and read back from it. */
+export interface RouteLink<P> {
+  /** The params of the address of a page opened with `props` (values of undefined are left out). */
+  toParams(props: P): Record<string, string | number | undefined>;
+  /** The props of a page opened from an address; those it was opened with, when there are any, win. */
+  toProps(params: Record<string, unknown>): Partial<P>;
+}
+
 export interface RouteDefinition {
   /** The route name; it is what screen tracking reports. */
   name: string;
   kind: RouteKind;
   component: ComponentType<object>;
   options: NativeStackNavigationOptions;
+  link?: RouteLink<object>;
 }
 
 const byName = new Map<string, RouteDefinition>();
@@ -28,6 +37,7 @@ function define<P, R>(
   name: string,
   component: ComponentType<P>,
   options: NativeStackNavigationOptions,
+  link?: RouteLink<P>,
 ): RouteComponent<P, R> {
   if (!name) throw new Error('A route needs a name');
   const previous = byName.get(name);
@@ -37,6 +47,7 @@ function define<P, R>(
     kind,
     component: component as ComponentType<object>,
     options,
+    link: link as RouteLink<object> | undefined,
   };
   byName.set(name, definition);
   byComponent.set(component, definition);
@@ -53,8 +64,9 @@ export function definePage<P, R = unknown>(
   name: string,
   component: ComponentType<P>,
   options: NativeStackNavigationOptions = {},
+  link?: RouteLink<P>,
 ): RouteComponent<P, R> {
-  return define<P, R>('page', name, component, options);
+  return define<P, R>('page', name, component, options, link);
 }
 
 /** A dialog: a transparent modal route over the current screen. */

@@ -23,6 +23,10 @@ export interface Settings {
   /** The maps application's directions link; "api" and "destination" are added to it. */
   mapsDirectionsUrl: string;
   facebookAppId: string;
+  /** The host whose https links open the app's screens on Android; empty for none. */
+  linkHost: string;
+  /** The app's own scheme, whose links open its screens on Android. */
+  linkScheme: string;
   /** How long one request may take, in milliseconds. */
   requestTimeoutMs: number;
   push: PushOptions;
@@ -67,6 +71,8 @@ export function readSettings(extra: Extra = (Constants.expoConfig?.extra ?? {}) 
     mapTilesAttribution: extra.mapTilesAttribution ?? '',
     mapsDirectionsUrl: extra.mapsDirectionsUrl || 'https://www.google.com/maps/dir/',
     facebookAppId: extra.facebookAppId ?? '',
+    linkHost: extra.linkHost ?? '',
+    linkScheme: extra.linkScheme || 'mirvela',
     requestTimeoutMs: readTimeout(extra.requestTimeoutMs),
     push: {
       projectId: extra.push?.projectId ?? '',

@@ -7,7 +7,8 @@ import { ServiceRegistry } from '../registry/service_registry';
 import { createTestLocalDataSource } from '../../test_support/test_local_data_source';
 import { AnalyticsService } from './analytics_service';
 import { FacebookAnalyticsService } from './facebook_analytics_service';
-import { NotificationService, firebaseMessagingBackgroundHandler } from './notification_service';
+import { AppLinking } from '../navigation/app_linking';
+import { NotificationService, firebaseMessagingBackgroundHandler, linkOfMessage } from './notification_service';
 
 jest.mock('../platform/push_messaging_adapter', () => {
   const { InMemoryPushMessaging: Fake } = jest.requireActual('../platform/in_memory_push_messaging');
@@ -15,6 +16,8 @@ jest.mock('../platform/push_messaging_adapter', () => {
 });
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
+const mockOpenLink = jest.fn(async (_path: string) => {});
+jest.mock('../navigation/open_link', () => ({ openLink: (path: string) => mockOpenLink(path) }));
 
 const pushOptions = () => ({ projectId: 'p', appId: 'a', apiKey: 'k', senderId: 's' });
 
@@ -114,6 +117,32 @@ describe('NotificationService reports of opens', () => {
     const { events, service } = await setUp();
     await service.getMessage();
     expect(opens(events)).toEqual([]);
+  });
+});
+
+describe('NotificationService taps', () => {
+  it.each([
+    [{ resource_type: 'order', resource_id: 12 }, '/orders/12'],
+    [{ resource_type: 'order', resource_id: '12' }, '/orders/12'],
+    [{ resource_type: 'order', resource_id: '12/../../x' }, null],
+    [{ resource_type: 'order', resource_id: -3 }, null],
+    [{ resource_type: 'coupon', resource_id: 12 }, null],
+    [{ resource_id: 12 }, null],
+  ])('opens %j at %p', (data, path) => {
+    expect(linkOfMessage(message(data))).toBe(path);
+  });
+
+  it('opens the order of a push that started the app once start-up hands over, and of one tapped later at once', async () => {
+    const linking = new AppLinking(() => true);
+    mockOpenLink.mockClear();
+    const { push, service } = await setUp();
+    push.launchedBy({ source: 'push', message: message({ resource_type: 'order', resource_id: 12 }) });
+    await service.getMessage();
+    expect(linking.takeStartPath()).toBe('/orders/12');
+    push.openFromBackground(message({ resource_type: 'order', resource_id: 13 }));
+    await settle();
+    // The first waits for start-up, which takes it as the address to open; the second opens at once.
+    expect(mockOpenLink.mock.calls).toEqual([['/orders/13']]);
   });
 });
 

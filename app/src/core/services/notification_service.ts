@@ -1,6 +1,9 @@
 import { LocalDataSource } from '../datasources/local_data_source';
 import { developerLog } from '../helpers/developer_log';
 import { HelperFunctions } from '../helpers/helper_functions';
+import { resourceIdOf as openableIdOf } from '../helpers/safe_links';
+import { AppLinking } from '../navigation/app_linking';
+import { openLink } from '../navigation/open_link';
 import type {
   BackgroundMessageHandler,
   LocalNotificationSettings,
@@ -39,6 +42,12 @@ export interface NotificationServiceDependencies {
   /** Where the analytics service and the local store are found; without it opens are not reported. */
   registry?: Pick<ServiceRegistry, 'get' | 'isRegistered'>;
   pushOptions?: () => PushOptions;
+}
+
+/** The address a message about a resource opens: an order message its order; none for others. */
+export function linkOfMessage(message: PushMessage): string | null {
+  const id = openableIdOf(message.data.resource_id);
+  return message.data.resource_type === 'order' && id !== null ? `/orders/${id}` : null;
 }
 
 /** The notification id reported for a message: its "resource_id" as decimal text, or empty. */
@@ -103,6 +112,7 @@ export class NotificationService {
       this.push.onMessageOpenedApp((message) => {
         developerLog('Message_when_app_open:');
         void this.reportOpen(resourceIdOf(message));
+        openMessageLink(message);
       }),
     ];
 
@@ -111,6 +121,7 @@ export class NotificationService {
     if (launch?.source === 'push') {
       developerLog(launch.message.data);
       await this.reportOpen(resourceIdOf(launch.message));
+      openMessageLink(launch.message);
     } else if (launch?.source === 'local') {
       await this.notificationTapFun();
     }
@@ -162,6 +173,16 @@ export class NotificationService {
     const registry = this.dependencies.registry;
     if (!registry?.isRegistered(LocalDataSource)) return null;
     return storedUser(registry.get(LocalDataSource))?.id ?? null;
+  }
+}
+
+/** Opens the message's screen by its address: once start-up has run, when it is still running. */
+function openMessageLink(message: PushMessage): void {
+  const path = linkOfMessage(message);
+  if (path) {
+    AppLinking.openWhenStarted(path, (opened) =>
+      openLink(opened).catch((error: unknown) => developerLog(error, 'Notification open')),
+    );
   }
 }
 

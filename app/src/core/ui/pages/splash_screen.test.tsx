@@ -14,7 +14,9 @@ import { DeleteAccountUseCase } from '../../../features/configurations/domain/us
 import { GetLastVersionUseCase } from '../../../features/configurations/domain/usecases/get_last_version_usecase';
 import { ConfigurationsBloc } from '../../../features/configurations/presentation/bloc/configurations_bloc';
 import type { UpdateAppPageProps } from '../../../features/configurations/presentation/pages/update_app_page';
-import { renderNavigator, routeNames, topRouteProps } from '../../../test_support/navigator_harness';
+import { AppLinking } from '../../navigation/app_linking';
+import { GlobalVariablesManager } from '../../navigation/global_variables_manager';
+import { renderNavigator, routeNames, stubPage, topRouteProps } from '../../../test_support/navigator_harness';
 import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '../../../test_support/test_local_data_source';
 import { SplashScreen } from './splash_screen';
 
@@ -58,10 +60,10 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const published = (version: string | null) => async () => success(new VersionModel({ version }));
 
-async function start(store: TestLocalDataSourceOptions, answer: () => Promise<Result<VersionModel>>) {
+async function start(store: TestLocalDataSourceOptions, answer: () => Promise<Result<VersionModel>>, startPath?: string) {
   ({ localDataSource } = await createTestLocalDataSource(store));
   versionAnswer = answer;
-  await renderNavigator(SplashScreen);
+  await renderNavigator(SplashScreen, { startPath });
   await act(async () => {});
 }
 
@@ -83,7 +85,36 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+stubPage('ProductDetailsPage');
+stubPage('OrderDetailsPage');
+
 describe('SplashScreen', () => {
+  const currentParams = () => GlobalVariablesManager.navigatorKey.getCurrentRoute()?.params;
+
+  it.each([
+    ['a signed-in user at a product', '/products/5', signedIn, ['MainTabsPage', 'ProductDetailsPage'], { id: 5 }],
+    ['a signed-in user at an order', '/orders/8', signedIn, ['MainTabsPage', 'OrderDetailsPage'], { id: 8 }],
+    ['a visitor at a product', '/products/5', laterLaunch, ['MainTabsPage', 'ProductDetailsPage'], { id: 5 }],
+    ['a visitor at an order', '/orders/8', laterLaunch, ['LoginPage'], { next: '/orders/8' }],
+    ['a visitor at the login', '/login', laterLaunch, ['LoginPage'], {}],
+    ['a visitor at an unknown path', '/nowhere', laterLaunch, ['LoginPage'], {}],
+    ['a signed-in user at an unknown path', '/nowhere', signedIn, ['MainTabsPage'], {}],
+  ])('opens the address after the version check and the second, for %s', async (_case, path, store, routes, params) => {
+    await start(store, published('1.1.1'), path);
+    expect(getLastVersion).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    await waitTheSecond();
+    await act(async () => {});
+    expect(routeNames()).toEqual(routes);
+    expect(currentParams()).toMatchObject(params);
+  });
+
+  it('drops the address for the update page', async () => {
+    await start(laterLaunch, published('9.0.0'), '/products/5');
+    expect(routeNames()).toEqual(['UpdateAppPage']);
+    expect(AppLinking.current().takeStartPath()).toBeUndefined();
+  });
+
   it('shows the white logo, then, on a fresh installation, registration after one second', async () => {
     await start({}, published('1.1.1'));
     expect(screen.getByTestId('logo-white')).toBeTruthy();

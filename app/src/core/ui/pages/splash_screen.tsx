@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LocalDataSource } from '../../datasources/local_data_source';
 import { LogoType } from '../../enums/logo_type';
 import { useScreenManager } from '../../helpers/screen_manager';
+import { AppLinking } from '../../navigation/app_linking';
 import { GlobalVariablesManager } from '../../navigation/global_variables_manager';
 import { NavigateManager } from '../../navigation/navigate_manager';
 import { definePage, type RouteComponent } from '../../navigation/route_registry';
@@ -82,6 +83,8 @@ export function SplashScreen() {
   const onState = (state: ConfigurationsState) => {
     if (state instanceof GetLastVersionSuccessed && isBuildTooOld(state.version.version)) {
       const { version } = state;
+      // The update page is the end of the run: the address it was opened at is dropped.
+      AppLinking.current().takeStartPath();
       void leave(() => void NavigateManager.pushReplacment(UpdateAppPage, { version }));
     } else if (state instanceof GetLastVersionSuccessed || state instanceof GetLastVersionFailed) {
       // A version that cannot be had or read must not keep anyone on the logo.
@@ -98,6 +101,7 @@ export function SplashScreen() {
     const stopListening = bloc.listen((state) => latestOnState.current(state));
     const gallery = GalleryPage;
     if (gallery && isGalleryRequested()) {
+      AppLinking.current().takeStartPath();
       whenNavigatorReady(() => void NavigateManager.pushReplacment(gallery));
     } else {
       // Cleared at once: whatever happens next, a later start is not the first.

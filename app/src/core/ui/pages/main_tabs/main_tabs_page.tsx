@@ -9,4 +9,6 @@ import type { MainTabsProps } from './main_tabs_view';
 export const MainTabsPage = definePage<MainTabsProps>(
   'MainTabsPage',
   loadedWhenShown(() => import('./main_tabs_view')),
+  undefined,
+  { toParams: () => ({}), toProps: ({ tab }) => ({ tab: typeof tab === 'string' ? tab : undefined }) },
 );

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -24,20 +25,30 @@ void NotificationsPage;
 export interface MainTabsProps {
   /** The tab shown first; 0 when not given or not a tab of this account. */
   index?: number;
+  /** The tab shown first by its name (from the address); it wins over `index`. */
+  tab?: string;
 }
 
 /** The home of the app: the tab pages of the account type under a floating navigation bar. */
-export default function MainTabsView({ index: requestedIndex = 0 }: MainTabsProps) {
+export default function MainTabsView({ index: requestedIndex = 0, tab: requestedTab }: MainTabsProps) {
   const { t } = useTranslation();
   const [start] = useState(() => readMainTabsStart(instance.get(LocalDataSource)));
   const [analytics] = useState(() => instance.get(AnalyticsService));
   const [cart] = useState(globalCart);
   const tabs = mainTabsFor(start.accountType);
-  const [index, setIndex] = useState(() => (Number.isInteger(requestedIndex) && tabs[requestedIndex] ? requestedIndex : 0));
+  const [index, setIndex] = useState(() => {
+    const named = tabs.findIndex((tab) => tab.labelKey === requestedTab);
+    if (named >= 0) return named;
+    return Number.isInteger(requestedIndex) && tabs[requestedIndex] ? requestedIndex : 0;
+  });
+  const navigation = useNavigation();
   const keyboardVisible = useKeyboardVisible();
   const cartCount = useCartEntryCount(cart);
 
   useEffect(() => cart?.load(), [cart]);
+  // The address names the tab shown.
+  const shownTab = tabs[index]!.labelKey;
+  useEffect(() => navigation.setParams({ tab: shownTab } as never), [navigation, shownTab]);
   useOrderConfigDialogs(start);
 
   const elements: NavBarElement[] = tabs.map((tab) => ({

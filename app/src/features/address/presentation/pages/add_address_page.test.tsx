@@ -11,7 +11,14 @@ import {
   type AuthScreenWorld,
 } from '../../../../test_support/auth_screen_harness';
 import { sampleAddressParams } from '../../../../test_support/address_fixtures';
-import { addressRecords, holdCalls, placesAnswer, setUpAddressWorld } from '../../../../test_support/address_screen_harness';
+import {
+  addressRecords,
+  answerAddresses,
+  holdCalls,
+  placesAnswer,
+  setUpAddressWorld,
+} from '../../../../test_support/address_screen_harness';
+import { User } from '../../../../core/models/user_model';
 import { standInMaps } from '../../../../test_support/map_stand_ins';
 import { topRouteProps } from '../../../../test_support/navigator_harness';
 import { ToastType } from '../../../../core/enums/toast_type';
@@ -26,6 +33,7 @@ import { AddressModel } from '../../data/models/address_model';
 import { AddAddressUseCase } from '../../domain/usecases/add_address_usecase';
 import { AddAddress, AddressBloc } from '../bloc/address_bloc';
 import { AddAddressPage } from './add_address_page';
+import { keepAddressDraft, readAddressDraft } from './address_draft';
 
 jest.mock('../../../map_management/presentation/widgets/map_box', () =>
   jest.requireActual('../../../../test_support/map_stand_ins').mapBoxModule,
@@ -265,5 +273,81 @@ describe('AddAddressPage', () => {
     expect(form.closed).toBe(false);
     expect(toasts()).toEqual([]);
     expect(screen.getByTestId('address-save')).toBeTruthy();
+  });
+});
+
+describe('the draft of a half-filled form', () => {
+  const fieldText = (field: string) => screen.getByTestId(`${field}-input`).props.value as string;
+  const draftOf = (world: AuthScreenWorld) => readAddressDraft(world.store.localDataSource);
+
+  it('is kept as it is typed and picked, and a form opened again (a reload) starts from it', async () => {
+    const world = await setUpAddressWorld('en');
+    serve(world);
+    await openForm();
+    await fill({ 'address-name': 'Home', 'address-street': 'Baghdad St' });
+    await pickOnMap(new MapPoint(33.5, 36.25));
+    await chooseArea('East Villas');
+    expect(draftOf(world)).toMatchObject({
+      addressId: null,
+      texts: { name: 'Home', street: 'Baghdad St' },
+      latitude: 33.5,
+      longitude: 36.25,
+      areaId: 2,
+    });
+
+    await openForm();
+    expect([fieldText('address-name'), fieldText('address-street'), fieldText('address-floor')]).toEqual(['Home', 'Baghdad St', '']);
+    // The point and the area come back too: with the other fields filled, the form saves them.
+    await fill({ 'address-phone': '0933123456', 'address-floor': '2', 'address-landmark': 'Pharmacy' });
+    await save();
+    expect(bodiesSentTo('addresses').at(-1)).toMatchObject({ area_id: 2, latitude: '33.5', longitude: '36.25', type: 'Home' });
+  });
+
+  it('is forgotten once the form is saved or cancelled', async () => {
+    const world = await setUpAddressWorld('en');
+    serve(world);
+    await openForm();
+    await fill({ 'address-name': 'Home' });
+    await pressOn('app-bar-icon');
+    await settle();
+    expect(draftOf(world)).toBeNull();
+
+    await openForm();
+    expect(fieldText('address-name')).toBe('');
+    await fill();
+    await pickOnMap(new MapPoint(33.5138, 36));
+    await chooseArea('East Villas');
+    await save();
+    expect(draftOf(world)).toBeNull();
+  });
+
+  it('of one address is not put in the form of another, nor shown to another account', async () => {
+    const world = await setUpAddressWorld('en');
+    await keepAddressDraft(world.store.localDataSource, { addressId: 1, texts: { name: 'Half typed' }, latitude: null, longitude: null });
+    await openForm(AddressModel.fromJson(addressRecords.work));
+    expect(fieldText('address-name')).toBe('Work');
+    await act(async () => NavigateManager.pop());
+    await keepAddressDraft(world.store.localDataSource, { addressId: 2, texts: { name: 'Half typed' }, latitude: null, longitude: null });
+    await world.store.localDataSource.setUser(new User({ id: 77, type: 'CUSTOMER' }));
+    await openForm(AddressModel.fromJson(addressRecords.work));
+    expect(fieldText('address-name')).toBe('Work');
+  });
+
+  it('reads an unreadable kept draft as none', async () => {
+    const world = await setUpAddressWorld('en');
+    const { localDataSource } = world.store;
+    await localDataSource.preferences.setString(localDataSource.addressDraftKey(), '{"texts": 3');
+    expect(readAddressDraft(localDataSource)).toBeNull();
+    await openForm();
+    expect(fieldText('address-name')).toBe('');
+  });
+
+  it('opens the edit form from its address by the address id, found among the account’s addresses', async () => {
+    const world = await setUpAddressWorld('en');
+    serve(world);
+    answerAddresses(world, [addressRecords.home, addressRecords.work]);
+    await act(async () => void NavigateManager.push(AddAddressPage, { addressId: 2 }));
+    await settle();
+    expect(fieldText('address-name')).toBe('Work');
   });
 });

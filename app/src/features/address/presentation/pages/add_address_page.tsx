@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,8 @@ import { LocalDataSource } from '../../../../core/datasources/local_data_source'
 import { ToastType } from '../../../../core/enums/toast_type';
 import { ToastManager } from '../../../../core/helpers/toast_manager';
 import type { TranslationKey } from '../../../../core/localization/translation_key';
-import { definePage } from '../../../../core/navigation/route_registry';
+import { NavigateManager } from '../../../../core/navigation/navigate_manager';
+import { definePage, type RouteComponent, routeNamed } from '../../../../core/navigation/route_registry';
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
 import { storedUser } from '../../../../core/ui/pages/stored_user';
@@ -15,37 +16,112 @@ import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
 import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
 import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
 import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
 import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
+import { PlaceModel } from '../../../../core/models/place_model';
 import { instance } from '../../../../di/injection_container';
 import { MapPoint } from '../../../map_management/domain/map_point';
 import type { AddressModel } from '../../data/models/address_model';
 import { AddAddressParams } from '../../domain/params/add_address_params';
 import { decimalText } from '../../../../core/extentions/decimal_text';
-import { AddAddress, AddAddressFailed, AddAddressSucceed, AddressBloc, type AddressState } from '../bloc/address_bloc';
+import {
+  AddAddress,
+  AddAddressFailed,
+  AddAddressSucceed,
+  AddressBloc,
+  type AddressState,
+  GetAddresses,
+  GetAddressesFailed,
+  GetAddressesSucceed,
+} from '../bloc/address_bloc';
 import { AddressWidget } from '../widgets/address_widget';
 import { ChosenPointMap, useChosenPoint } from '../widgets/chosen_point_map';
 import { makeAddressForm } from './add_address_form';
+import { restoreAddressDraft, useKeptAddressDraft } from './address_draft';
 import { useLeaveResult } from './use_leave_result';
 
 export interface AddAddressPageProps {
   /** The address to edit; none for a new address. */
   address?: AddressModel | null;
+  /** The id of the address to edit, from the form's address: the address is found among the account's. */
+  addressId?: number;
+}
+
+/** The form; opened from its address with an id, it first finds that address. */
+function AddAddressPageView({ address = null, addressId }: AddAddressPageProps) {
+  if (address === null && addressId !== undefined) return <EditedAddressLoader addressId={addressId} />;
+  return <AddressForm address={address} />;
+}
+
+/**
+ * Finds the address of the edit form's address among the account's addresses;
+ * one that is not there (deleted meanwhile) leaves for the addresses list.
+ */
+function EditedAddressLoader({ addressId }: { addressId: number }) {
+  const { t } = useTranslation();
+  const close = useCloseRoute<boolean>();
+  const [bloc] = useState(() => instance.get(AddressBloc));
+  const [userId] = useState(() => storedUser(instance.get(LocalDataSource))?.id ?? 0);
+  const [found, setFound] = useState<AddressModel | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const request = useRef<GetAddresses | null>(null);
+
+  const load = () => {
+    setFailure(null);
+    request.current = new GetAddresses(userId);
+    bloc.add(request.current);
+  };
+  useEffect(load, []); // once, when the screen opens
+
+  useBlocListener(bloc, (state: AddressState) => {
+    if (state instanceof GetAddressesFailed && state.request === request.current) setFailure(state.message);
+    if (!(state instanceof GetAddressesSucceed) || state.request !== request.current) return;
+    const address = state.addresses.find((candidate) => candidate.id === addressId);
+    const list = routeNamed('AddressesPage');
+    if (address) setFound(address);
+    else if (list) void NavigateManager.pushReplacment(list.component as RouteComponent<object>);
+  });
+
+  if (found) return <AddressForm address={found} />;
+  return (
+    <CustomSafeArea>
+      <BaseAppBar title={t('add_address')} onIconPress={() => close(false)} />
+      <View testID="add-address-loading" style={styles.centre}>
+        {failure === null ? <LoadingIndicator /> : <ListFailureView message={failure} onRetry={load} />}
+      </View>
+    </CustomSafeArea>
+  );
 }
 
 /**
  * The address form, for a new address or an edited one. Closes with true
  * after a successful save and with false when left any other way.
  */
-function AddAddressPageView({ address = null }: AddAddressPageProps) {
+function AddressForm({ address }: { address: AddressModel | null }) {
   const { t } = useTranslation();
   const close = useCloseRoute<boolean>();
   useLeaveResult(false);
   const [bloc] = useState(() => instance.get(AddressBloc));
-  const [userId] = useState(() => storedUser(instance.get(LocalDataSource))?.id ?? 0);
+  const [localDataSource] = useState(() => instance.get(LocalDataSource));
+  const [userId] = useState(() => storedUser(localDataSource)?.id ?? 0);
   const [fields] = useState(() => makeAddressForm(address));
+  const [texts] = useState(() => ({
+    name: fields.name,
+    street: fields.street,
+    phone: fields.phone,
+    floor: fields.floor,
+    houseNumber: fields.houseNumber,
+    landmark: fields.landmark,
+  }));
+  const editedId = address?.id ?? null;
+  // A reload brings back what was typed in this same form.
+  const [draft] = useState(() => restoreAddressDraft(localDataSource, editedId, texts));
+  const draftPoint = draft?.latitude != null && draft.longitude != null ? new MapPoint(draft.latitude, draft.longitude) : null;
   // Coordinates that do not read as decimal numbers give no starting point.
-  const chosen = useChosenPoint(MapPoint.parse(address?.latitude, address?.longitude));
-  const areaId = useRef<number | null>(address?.area?.id ?? null);
+  const chosen = useChosenPoint(draftPoint ?? MapPoint.parse(address?.latitude, address?.longitude));
+  const areaId = useRef<number | null>(draft?.areaId ?? address?.area?.id ?? null);
+  const [startArea] = useState(() => (draft?.areaId != null ? new PlaceModel(draft.areaId) : address?.area));
+  const keepDraft = useKeptAddressDraft(localDataSource, editedId, texts, chosen.point, () => areaId.current);
   /** The last params sent, and the request that sent them: only its answer counts here. */
   const params = useRef<AddAddressParams | null>(null);
   const request = useRef<AddAddress | null>(null);
@@ -98,9 +174,10 @@ function AddAddressPageView({ address = null }: AddAddressPageProps) {
         keyboardShouldPersistTaps="handled"
       >
         <AddressWidget
-          area={address?.area}
+          area={startArea}
           onAreaChanged={(id) => {
             areaId.current = id;
+            keepDraft();
           }}
         />
         {fields.entries.map((entry) => (
@@ -126,10 +203,14 @@ function AddAddressPageView({ address = null }: AddAddressPageProps) {
   );
 }
 
-export const AddAddressPage = definePage<AddAddressPageProps, boolean>('AddAddressPage', AddAddressPageView);
+export const AddAddressPage = definePage<AddAddressPageProps, boolean>('AddAddressPage', AddAddressPageView, undefined, {
+  toParams: ({ address, addressId }) => ({ id: address?.id ?? addressId ?? undefined }),
+  toProps: ({ id }) => ({ addressId: typeof id === 'number' ? id : undefined }),
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 8, paddingBottom: 24, gap: 12, alignItems: 'center' },
   footer: {
     minHeight: 72,

@@ -6,7 +6,9 @@ import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks'
 import { LocalDataSource } from '../../../../core/datasources/local_data_source';
 import { LogoType } from '../../../../core/enums/logo_type';
 import { ToastManager } from '../../../../core/helpers/toast_manager';
+import { AppLinking } from '../../../../core/navigation/app_linking';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
+import { openLinkedState } from '../../../../core/navigation/open_link';
 import { definePage } from '../../../../core/navigation/route_registry';
 import { AnalyticsService } from '../../../../core/services/analytics_service';
 import { ThemeManager } from '../../../../core/theme/theme_manager';
@@ -41,7 +43,7 @@ import { usePushToken } from './use_push_token';
 const passwordRules = [new RequiredValidator()];
 
 /** Sign-in with phone and password; a visitor may go on without an account. */
-function LoginPageView({ phoneNumber, countryCode }: LoginPageProps) {
+function LoginPageView({ phoneNumber, countryCode, next: nextPath }: LoginPageProps) {
   const { t } = useTranslation();
   const bloc = useAuthBloc();
   const state = useBlocState(bloc);
@@ -73,7 +75,7 @@ function LoginPageView({ phoneNumber, countryCode }: LoginPageProps) {
         phone.current = { ...phone.current, number: '' };
       }
     } else if (next instanceof LoginSuccessed) {
-      void keepSignIn(next, pushToken.current);
+      void keepSignIn(next, pushToken.current, nextPath);
     }
   });
 
@@ -150,7 +152,7 @@ function LoginPageView({ phoneNumber, countryCode }: LoginPageProps) {
  * Keeps the sign-in on the device, each write done before the next starts,
  * tells analytics who signed in, and opens the tabs as the only screen.
  */
-async function keepSignIn(state: LoginSuccessed, pushToken: string): Promise<void> {
+async function keepSignIn(state: LoginSuccessed, pushToken: string, nextPath: string | undefined): Promise<void> {
   const signIn = state.userModel.signIn();
   if (!signIn) return;
   const localDataSource = instance.get(LocalDataSource);
@@ -158,7 +160,8 @@ async function keepSignIn(state: LoginSuccessed, pushToken: string): Promise<voi
   await localDataSource.saveUserToken(signIn.accessToken);
   await localDataSource.saveFirebaseToken(pushToken);
   void instance.get(AnalyticsService).setUserID(String(signIn.userId));
-  void NavigateManager.pushAndRemoveAll(mainTabsPage());
+  if (nextPath) void openLinkedState(AppLinking.current().stateFor(nextPath), 'signIn');
+  else void NavigateManager.pushAndRemoveAll(mainTabsPage());
 }
 
 /**
@@ -169,7 +172,10 @@ const mainTabsPage = () => namedPage<{ index?: number }>('MainTabsPage');
 
 export type { LoginPageProps } from './login_page_props';
 
-export const LoginPage = definePage<LoginPageProps>(LOGIN_PAGE, LoginPageView);
+export const LoginPage = definePage<LoginPageProps>(LOGIN_PAGE, LoginPageView, undefined, {
+  toParams: ({ next }) => ({ next }),
+  toProps: ({ next }) => ({ next: typeof next === 'string' && next.startsWith('/') ? next : undefined }),
+});
 
 const { colors, text } = ThemeManager;
 

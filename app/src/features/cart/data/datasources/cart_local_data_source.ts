@@ -25,6 +25,10 @@ export interface CartLocalDataSource {
   checkoutKeyFor(order: string): Promise<string>;
   /** Forgets the kept checkout key, once its order is placed. */
   forgetCheckoutKey(): Promise<boolean>;
+  /** The note typed for the order, kept beside the cart; empty when there is none. */
+  getCartNote(): string;
+  /** Keeps `note` beside the cart; an empty note is forgotten. */
+  saveCartNote(note: string): Promise<boolean>;
 }
 
 export const CartLocalDataSource = new Token<CartLocalDataSource>('CartLocalDataSource');

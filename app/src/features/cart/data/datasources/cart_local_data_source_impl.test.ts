@@ -98,3 +98,36 @@ describe('the stored cart', () => {
     expect(describeCart(cart.getCartProducts())).toEqual(['1/bigx6']);
   });
 });
+
+describe('the cart note', () => {
+  it('is kept beside the cart through a restart, and an empty note leaves nothing behind', async () => {
+    const { cart, device } = await cartOf(2);
+    expect(cart.getCartNote()).toBe('');
+    expect(await cart.saveCartNote('ring twice')).toBe(true);
+    const restarted = await openCart(device);
+    expect(restarted.cart.getCartNote()).toBe('ring twice');
+    expect(describeCart(restarted.cart.getCartProducts())).toEqual(['1/bigx1', '2/-x1']);
+    await restarted.cart.saveCartNote('');
+    expect((await openCart(device)).cart.getCartNote()).toBe('');
+    expect(restarted.preferences.getString(restarted.key.replace('cart_products', 'cart_note'))).toBeNull();
+  });
+
+  it('belongs to the account whose cart it is', async () => {
+    const device = new MemoryKeyValueBackend();
+    const first = await openCart(device);
+    await first.cart.saveCartNote('for account 5');
+    const preferences = new FakePreferencesStore(device);
+    await preferences.load();
+    const other = new LocalDataSource(preferences, new FakeSecureStorage({ token: 'u' }), 'u');
+    await other.setUser(new User({ id: 6, type: 'CUSTOMER' }));
+    expect(new CartLocalDataSourceImpl(other).getCartNote()).toBe('');
+  });
+
+  it('leaves a cart stored before notes were kept readable', async () => {
+    const device = new MemoryKeyValueBackend();
+    const { preferences, key, cart } = await openCart(device);
+    await preferences.setStringList(key, ['{"id":3,"quantity":2,"price":700}']);
+    expect(describeCart(cart.getCartProducts())).toEqual(['3/-x2']);
+    expect(cart.getCartNote()).toBe('');
+  });
+});

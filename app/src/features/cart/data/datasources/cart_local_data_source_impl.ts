@@ -79,6 +79,15 @@ export class CartLocalDataSourceImpl implements CartLocalDataSource {
     return this.preferences.remove(this.localDataSource.cartOrderKey());
   }
 
+  getCartNote(): string {
+    return this.preferences.getString(this.localDataSource.cartNoteKey()) ?? '';
+  }
+
+  saveCartNote(note: string): Promise<boolean> {
+    const key = this.localDataSource.cartNoteKey();
+    return note === '' ? this.preferences.remove(key) : this.preferences.setString(key, note);
+  }
+
   private read(key: string): StoredEntry[] {
     const texts = this.preferences.getStringList(key) ?? [];
     const decoded = new Map<string, CartProduct>();

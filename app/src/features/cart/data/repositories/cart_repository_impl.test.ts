@@ -160,6 +160,18 @@ describe('placing the order', () => {
     expect(await cart(repository)).toEqual(['7/1 kgx2']);
   });
 
+  it('forgets the kept note once the order is placed, and keeps it when it is not', async () => {
+    const { repository, http, localDataSource } = await setUp('token-a');
+    const notes = new CartLocalDataSourceImpl(localDataSource);
+    await notes.saveCartNote('ring twice');
+    http.on('POST', `${API}orders`, { status: 422, body: { errors: ['closed'] } });
+    await repository.createOrderFromCart(params());
+    expect(notes.getCartNote()).toBe('ring twice');
+    http.on('POST', `${API}orders`, { status: 200, body: { data: { id: 1 } } });
+    await repository.createOrderFromCart(params());
+    expect(notes.getCartNote()).toBe('');
+  });
+
   it('turns a refusal and a missing connection into failures', async () => {
     const { repository, http, network } = await setUp();
     http.on('POST', `${API}orders`, { status: 422, body: { errors: ['closed'] } });

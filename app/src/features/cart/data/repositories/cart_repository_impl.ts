@@ -57,6 +57,19 @@ export class CartRepositoryImpl implements CartRepository {
     return accepted(await local(() => this.localDataSource.changeCartProducts(change)));
   }
 
+  getCartNote(): string {
+    try {
+      return this.localDataSource.getCartNote();
+    } catch (error) {
+      console.error('The cart note could not be read', error);
+      return '';
+    }
+  }
+
+  saveCartNote(note: string): Promise<Result<boolean>> {
+    return local(() => this.localDataSource.saveCartNote(note));
+  }
+
   /**
    * Places the order under its checkout's key: a retry of the same order
    * (after a lost answer, a restart or a return to the confirmation) sends
@@ -72,6 +85,8 @@ export class CartRepositoryImpl implements CartRepository {
     }, this.networkInfo);
     if (result.kind === 'success') {
       await local(() => this.localDataSource.forgetCheckoutKey());
+      // The placed order took its note with it.
+      await local(() => this.localDataSource.saveCartNote(''));
       return result;
     }
     // Refused before it went (no connection at all): certainly not placed.

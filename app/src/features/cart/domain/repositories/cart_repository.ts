@@ -13,6 +13,10 @@ export interface CartRepository {
   /** Replaces the cart by `change` of it in one step; a failure when the cart cannot be read or the device refuses the write. */
   changeCart(change: (cart: readonly CartProduct[]) => CartProduct[]): Promise<Result<boolean>>;
   createOrderFromCart(params: CreateOrderFromCartParams): Promise<Result<void>>;
+  /** The note kept beside the cart; empty when there is none or it cannot be read. */
+  getCartNote(): string;
+  /** Keeps the note beside the cart (an empty one is forgotten); a placed order forgets it. */
+  saveCartNote(note: string): Promise<Result<boolean>>;
 }
 
 export const CartRepository = new Token<CartRepository>('CartRepository');

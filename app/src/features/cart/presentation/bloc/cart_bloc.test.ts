@@ -41,6 +41,8 @@ function repositoryAnswering(answers: Partial<Record<keyof CartRepository, Resul
     deleteProductFromCart: answer('deleteProductFromCart'),
     createOrderFromCart: answer('createOrderFromCart'),
     changeCart: answer('changeCart'),
+    getCartNote: () => '',
+    saveCartNote: async () => success(true),
   } as CartRepository;
 }
 

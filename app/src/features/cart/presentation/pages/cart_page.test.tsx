@@ -145,6 +145,18 @@ describe('CartPage', () => {
     });
   });
 
+  it('keeps the typed note with the device cart, so the cart opened again shows it', async () => {
+    await openCart([apples1kg]);
+    const noteField = () => screen.getByPlaceholderText(i18n.t('notes_special_request'));
+    await act(async () => fireEvent.changeText(noteField(), 'ring twice'));
+    await settle();
+    await screen.unmount();
+    await render(<CartPage />);
+    await settle();
+    expect(noteField().props.value).toBe('ring twice');
+    expect(store.localDataSource.preferences.getString(store.localDataSource.cartNoteKey())).toBe('ring twice');
+  });
+
   it('changes one entry\'s quantity in the store, the subtotal and the global cart; minus at 1 does nothing', async () => {
     await openCart([apples1kg, apples2kg]);
     await press('cart-product-card-1-counter-add');

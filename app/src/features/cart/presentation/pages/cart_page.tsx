@@ -19,6 +19,7 @@ import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_c
 import { ConstManager } from '../../../../di/const_manager';
 import { instance } from '../../../../di/injection_container';
 import type { CartProduct } from '../../data/models/cart_product';
+import { CartNoteUseCase } from '../../domain/usecases/cart_note_usecase';
 import { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
 import { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
 import {
@@ -58,13 +59,24 @@ function useMinOrderValue(): number {
   );
 }
 
+/** The note's text, kept beside the device cart as it is typed, so a reload or a restart keeps it. */
+function useKeptCartNote(signedIn: boolean) {
+  const [kept] = useState(() => instance.get(CartNoteUseCase));
+  const note = useTextController(signedIn ? kept.read() : '');
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    return note.addListener(() => void kept.keep(note.text));
+  }, [kept, note, signedIn]);
+  return note;
+}
+
 /** The customer's cart tab: entries, quantities, the note, the subtotal and the way to confirm. */
 function CartPageView(_props: Props) {
   const { t } = useTranslation();
   const [user] = useState(() => storedUser(instance.get(LocalDataSource)));
   const cart = useOwnedBloc(() => instance.get(CartBloc));
   useBlocState(cart);
-  const note = useTextController();
+  const note = useKeptCartNote(user !== null);
   const [subtotal, setSubtotal] = useState(0);
   const minOrderValue = useMinOrderValue();
   const createOrderFromCartParams = useRef<CreateOrderFromCartParams | null>(null);

@@ -1,6 +1,8 @@
 import type { LocalDataSource } from '../../../../core/datasources/local_data_source';
 import { developerLog } from '../../../../core/helpers/developer_log';
+import { AppLinking, type LinkedState } from '../../../../core/navigation/app_linking';
 import { NavigateManager } from '../../../../core/navigation/navigate_manager';
+import { openLinkedState } from '../../../../core/navigation/open_link';
 import { AnalyticsService } from '../../../../core/services/analytics_service';
 import { MainTabsPage } from '../../../../core/ui/pages/main_tabs/main_tabs_page';
 import { storedUser } from '../../../../core/ui/pages/stored_user';
@@ -15,16 +17,37 @@ interface Options {
   stillWanted?: () => boolean;
 }
 
+const WAYS_IN = new Set(['LoginPage', 'RegisterPage', 'ForgetPasswordPage']);
+
+/** The stack of the address the app was opened at; none for the root (a plain start). */
+function linkedStart(): LinkedState | undefined {
+  const linking = AppLinking.current();
+  const path = linking.takeStartPath();
+  if (!path || /^\/?(\?.*)?$/.test(path)) return undefined;
+  const state = linking.stateFor(path);
+  // The ways in (login, registration) start as any run does; a login asked for by a page keeps it.
+  const [only, ...more] = state.routes;
+  const alone = more.length === 0 && only !== undefined;
+  const wayIn = alone && WAYS_IN.has(only.name) && only.params?.next === undefined;
+  // The bare home (an unknown address among them) starts as any run does too.
+  const home = alone && only.name === 'MainTabsPage' && only.params === undefined;
+  return wayIn || home ? undefined : state;
+}
+
 /**
  * Replaces the current screen with where a run starts: the main tabs for a
  * signed-in user (once analytics knows who it is), otherwise registration
  * or login (also for a stored user that cannot be read, which is cleared).
+ * An address the app was opened at opens its page over the tabs; an
+ * account's page asks a visitor to sign in first.
  */
 export async function openStartPage(localDataSource: LocalDataSource, options: Options): Promise<void> {
   const { isFirstLaunch, stillWanted = () => true } = options;
   const user = storedUser(localDataSource);
+  const linked = linkedStart();
   if (user === null) {
-    void NavigateManager.pushReplacment(isFirstLaunch ? RegisterPage : LoginPage);
+    if (linked) void openLinkedState(linked, 'start');
+    else void NavigateManager.pushReplacment(isFirstLaunch ? RegisterPage : LoginPage);
     return;
   }
   if (user.id !== null) {
@@ -33,5 +56,7 @@ export async function openStartPage(localDataSource: LocalDataSource, options: O
       .setUserID(String(user.id))
       .catch((error: unknown) => developerLog(error, 'Analytics'));
   }
-  if (stillWanted()) void NavigateManager.pushReplacment(MainTabsPage);
+  if (!stillWanted()) return;
+  if (linked) void openLinkedState(linked, 'start');
+  else void NavigateManager.pushReplacment(MainTabsPage);
 }

@@ -1,8 +1,9 @@
 import { developerLog } from '../../../../core/helpers/developer_log';
 import { resourceIdOf } from '../../../../core/helpers/safe_links';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
+import { openLink } from '../../../../core/navigation/open_link';
 import { AnalyticsService } from '../../../../core/services/analytics_service';
 import { instance } from '../../../../di/injection_container';
+// Defines the order details' route, which the order's address opens.
 import { OrderDetailsPage } from '../../../orders/presentation/pages/order_details_page';
 import type { NotificationData } from '../../data/models/notification_data';
 import { copyCouponCode, couponCodeOf } from './coupon_code';
@@ -30,7 +31,8 @@ export function openNotification(notification: NotificationData): void {
       return;
     }
     reportOpen(id);
-    void NavigateManager.push(OrderDetailsPage, { orderId: id });
+    void OrderDetailsPage;
+    void openLink(`/orders/${id}`);
     return;
   }
 

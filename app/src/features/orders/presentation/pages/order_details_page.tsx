@@ -96,7 +96,11 @@ function OrderDetailsPageView({ order = null, orderId = null }: OrderDetailsPage
   );
 }
 
-export const OrderDetailsPage = definePage<OrderDetailsPageProps, boolean>('OrderDetailsPage', OrderDetailsPageView);
+export const OrderDetailsPage = definePage<OrderDetailsPageProps, boolean>('OrderDetailsPage', OrderDetailsPageView, undefined, {
+  toParams: ({ order, orderId }) => ({ id: order?.id ?? orderId ?? undefined }),
+  // From its address the screen fetches the order by its id.
+  toProps: ({ id }) => ({ orderId: typeof id === 'number' ? id : undefined }),
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

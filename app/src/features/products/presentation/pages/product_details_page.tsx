@@ -42,14 +42,24 @@ type Shown =
   | { kind: 'unloaded'; message: string }
   | { kind: 'product'; product: ProductModel };
 
+export interface ProductDetailsPageProps {
+  /** The product's id, from the page's address; the product shown before it opened is used when it is that one. */
+  id?: number;
+}
+
 /** One product in full: pictures, name, description, unit, prices and offer, and the way into the cart. */
-function ProductDetailsView() {
+function ProductDetailsView({ id }: ProductDetailsPageProps) {
   const { t } = useTranslation();
   const close = useCloseRoute();
   const viewer = useViewer();
   const [products] = useState(() => instance.get(ProductsBloc));
   // Read once: the shared holder's id may be set for another screen later.
-  const [productId] = useState(() => products.productId);
+  const [productId] = useState(() => {
+    if (products.productId !== null) return products.productId;
+    const opened = products.product;
+    // Opened from an address: the product shown before, if any, is another one.
+    return id !== undefined && opened?.id !== id ? id : null;
+  });
   const [shown, setShown] = useState<Shown>(() => {
     if (productId !== null) return { kind: 'loading' };
     return products.product ? { kind: 'product', product: products.product } : { kind: 'failed' };
@@ -193,7 +203,15 @@ function ProductDetails({ product, isGuest, accountType }: DetailsProps) {
 }
 
 /** The product of the catalogue state holder, or the one it is told to load by id. */
-export const ProductDetailsPage = definePage('ProductDetailsPage', ProductDetailsView);
+export const ProductDetailsPage = definePage<ProductDetailsPageProps>('ProductDetailsPage', ProductDetailsView, undefined, {
+  // Opened by a card or a banner, the product (or its id) is in the shared holder.
+  toParams: ({ id }) => {
+    if (id !== undefined) return { id };
+    const products = instance.get(ProductsBloc);
+    return { id: products.productId ?? products.product?.id ?? undefined };
+  },
+  toProps: ({ id }) => ({ id: typeof id === 'number' ? id : undefined }),
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -238,7 +238,22 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   );
 }
 
-export const ProductsPage = definePage<ProductsPageProps>('ProductsPage', ProductsView);
+/** The offers' place among the categories in the catalogue's address. */
+const OFFERS = 'offers';
+
+export const ProductsPage = definePage<ProductsPageProps>('ProductsPage', ProductsView, undefined, {
+  toParams: ({ showSearchBox, categoryId }) => ({
+    category: categoryId === -1 ? OFFERS : (categoryId ?? undefined),
+    search: showSearchBox ? 1 : undefined,
+  }),
+  toProps: ({ category, search }) => {
+    const id = category === OFFERS ? -1 : Number(category);
+    return {
+      categoryId: Number.isSafeInteger(id) && (id > 0 || id === -1) ? id : null,
+      showSearchBox: search !== undefined,
+    };
+  },
+});
 
 const styles = StyleSheet.create({
   action: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },

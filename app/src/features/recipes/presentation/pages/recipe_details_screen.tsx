@@ -78,7 +78,11 @@ function RecipeDetailsView({ recipeId, name }: RecipeDetailsScreenProps) {
   );
 }
 
-export const RecipeDetailsScreen = definePage<RecipeDetailsScreenProps>('RecipeDetailsScreen', RecipeDetailsView);
+export const RecipeDetailsScreen = definePage<RecipeDetailsScreenProps>('RecipeDetailsScreen', RecipeDetailsView, undefined, {
+  toParams: ({ recipeId }) => ({ id: recipeId }),
+  // From its address there is no name for the bar, as when a banner opens it.
+  toProps: ({ id }) => (typeof id === 'number' ? { recipeId: id, name: '' } : {}),
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
