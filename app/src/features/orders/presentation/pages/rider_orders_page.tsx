@@ -45,7 +45,7 @@ function RiderOrdersPageView() {
   const actions = useOrderActions(bloc);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof ChangeOrderStatusSuccessed || state instanceof AcceptOrderByRiderSuccessed) list.refresh();
+    if (state instanceof ChangeOrderStatusSuccessed || state instanceof AcceptOrderByRiderSuccessed) list.restart();
   });
 
   const card = (order: OrderModel, index: number) => {
@@ -80,10 +80,10 @@ function RiderOrdersPageView() {
           loading={list.loading}
           items={list.orders}
           onLoadMore={list.loadMore}
-          onRefresh={list.refresh}
+          onRefresh={list.restart}
           skeleton={skeleton}
-          emptyWidget={<OrdersEmptyView message={t('no_orders_found')} onRefresh={list.refresh} />}
-          failure={list.failure === null ? undefined : { message: list.failure, onRetry: list.refresh }}
+          emptyWidget={<OrdersEmptyView message={t('no_orders_found')} onRefresh={list.restart} />}
+          failure={list.failure === null ? undefined : { message: list.failure, onRetry: list.restart }}
           keyExtractor={(order, index) => `${order.id ?? 'order'}-${index}`}
           renderItem={card}
         />
