@@ -15,6 +15,7 @@ const tables: [string, Table][] = [
 const argumentsByKey: Record<string, string[]> = {
   verification_code_desc: ['phone_number'],
   min_order_value_is: ['amount'],
+  order_status_changed: ['number', 'status'],
   referral_discount_msg: ['amount', 'code'],
   deliver_time_msg: ['max', 'min'],
   orders_open_msg: ['0'],

@@ -86,3 +86,23 @@ export function usePagedList<T, S>(
     refresh: () => list.refresh(),
   };
 }
+
+/**
+ * A quiet refresh of `list` as a scheduler run: `done` is told, once the
+ * first page came or failed, whether the `key`s of the items changed.
+ */
+export function refreshRun<T>(list: PagedList<T>, key: (item: T) => string) {
+  return (_cause: unknown, done: (changed: boolean) => void) => {
+    const before = list.items.map(key).join('|');
+    list.refresh();
+    if (!list.busy) {
+      done(false);
+      return;
+    }
+    const stop = list.subscribe(() => {
+      if (list.busy) return;
+      stop();
+      done(list.items.map(key).join('|') !== before);
+    });
+  };
+}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { PageAnswer } from '../../../../core/models/paged_list';
-import { type PagedListControl, usePagedList } from '../../../../core/bloc/use_paged_list';
+import { type PagedListControl, refreshRun, usePagedList } from '../../../../core/bloc/use_paged_list';
+import { useLiveRefresh } from '../../../../core/bloc/use_live_refresh';
 import type { OrderModel } from '../../data/models/order_model';
 import type { GetOrdersParams } from '../../domain/params/get_orders_params';
 import {
@@ -14,6 +15,7 @@ import {
   type OrdersBloc,
   type OrdersState,
 } from '../bloc/orders_bloc';
+import { useStatusChanges } from './use_status_changes';
 
 /** The orders of a customer or a store, or the orders offered to a rider. */
 export type OrderListKind = 'mine' | 'rider';
@@ -28,8 +30,13 @@ function pageAnswer(kind: OrderListKind, state: OrdersState): { asked: object; a
   return null;
 }
 
+/** What a refresh compares: which orders are shown, and in which status. */
+const orderKey = (order: OrderModel) => `${order.id ?? ''}:${order.status ?? ''}`;
+
 export interface OrderList extends PagedListControl<OrderModel> {
   orders: readonly OrderModel[];
+  /** The orders whose status just changed (marked for a moment). */
+  changed: ReadonlySet<number>;
   /** Filters on `status` (null for every status) from the first page. */
   filter: (status: string | null) => void;
 }
@@ -61,6 +68,10 @@ export function useOrderList(bloc: OrdersBloc, kind: OrderListKind, makeQuery: (
     }),
     { toastFailures: true },
   );
+  // Follows the orders by itself: focus, foreground, push messages and a poll (quiet: a failure shows nothing).
+  useLiveRefresh({ run: refreshRun(list.list, orderKey) });
+  const changed = useStatusChanges(list.items);
+
   // The shared query names the page this list expects next.
   useEffect(
     () =>
@@ -73,6 +84,7 @@ export function useOrderList(bloc: OrdersBloc, kind: OrderListKind, makeQuery: (
   return {
     ...list,
     orders: list.items,
+    changed,
     filter: (status) => {
       if (!params) return;
       params.status = status;

@@ -62,6 +62,7 @@ function OrdersPageView() {
         accountType={accountType}
         isNotCustomer={!isCustomer}
         isAccepted
+        statusChanged={id !== null && list.changed.has(id)}
         onTap={() => void NavigateManager.push(OrderDetailsPage, { order })}
         onCancel={change(cancelStatusFor(accountType))}
         onApprove={accountType === AccountType.STORE ? change(Status.PROCESSING) : undefined}

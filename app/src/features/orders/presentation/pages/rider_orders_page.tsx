@@ -62,6 +62,7 @@ function RiderOrdersPageView() {
         isNotCustomer={false}
         hasRating={false}
         isAccepted={isAcceptedByRider(order)}
+        statusChanged={id !== null && list.changed.has(id)}
         onTap={() => void NavigateManager.push(OrderDetailsPage, { order })}
         onAccept={id === null ? undefined : () => actions.accept(id)}
         onComplete={id === null ? undefined : () => actions.changeStatus(id, Status.COMPLETED)}
