@@ -27,6 +27,7 @@ const keys = {
   isFirstLogin: 'is_first_login',
   cartProducts: 'cart_products',
   cartOrderKey: 'cart_order_key',
+  lastSeenNotification: 'last_seen_notification',
 } as const;
 
 const digest = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
@@ -154,6 +155,15 @@ export class LocalDataSource {
   /** The key of the pending order's checkout key, kept beside the device cart of the same owner. */
   cartOrderKey(): string {
     return keys.cartOrderKey + this.cartOwnerDigest();
+  }
+
+  /** The id of the newest notification the signed-in account has seen in its feed, kept per account. */
+  getLastSeenNotification(): string | null {
+    return this.preferences.getString(keys.lastSeenNotification + this.cartOwnerDigest());
+  }
+
+  setLastSeenNotification(id: string): Promise<boolean> {
+    return this.preferences.setString(keys.lastSeenNotification + this.cartOwnerDigest(), id);
   }
 
   /** Whose device cart is in use, as the digest that names its keys (see `cartKey`). */

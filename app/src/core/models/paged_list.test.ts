@@ -54,6 +54,21 @@ describe('PagedList', () => {
     ['a refresh keeps what is shown, without loading, until it comes', [['start'], ['answer', 0, ['a']], ['refresh']], { items: ['a'], loading: false }],
     ['a failed quiet refresh keeps what is shown and says nothing', [['start'], ['answer', 0, ['a']], ['refresh'], ['fail', 1]], { items: ['a'], failure: null }],
     [
+      'during a quiet refresh the page counter stays where it was',
+      [['start'], ['answer', 0, ['a']], ['more'], ['answer', 1, ['b']], ['refresh']],
+      { items: ['a', 'b'], page: 3 },
+    ],
+    [
+      'after a failed quiet refresh the list goes on from where it was',
+      [['start'], ['answer', 0, ['a']], ['refresh'], ['fail', 1], ['more'], ['answer', 2, ['b']]],
+      { items: ['a', 'b'], page: 3, loading: false },
+    ],
+    [
+      'a second request for the page waited for ends its loading when the first is answered',
+      [['start'], ['more'], ['answer', 0, ['a']], ['answer', 1, ['a']]],
+      { items: ['a'], loading: false, page: 2 },
+    ],
+    [
       'a refresh drops the further page on its way',
       [['start'], ['answer', 0, ['a']], ['more'], ['refresh'], ['answer', 1, ['b']], ['answer', 2, ['a2']]],
       { items: ['a2'], page: 2 },
@@ -65,6 +80,7 @@ describe('PagedList', () => {
   it.each<[string, Step[], string[], string[]]>([
     ['a quiet refresh is not sent while a first page is on its way', [['start'], ['refresh']], ['1'], []],
     ['a pull is sent even then, and shows its loading', [['start'], ['pull']], ['1', '1'], []],
+    ['no further page is asked while a quiet refresh is on its way', [['start'], ['answer', 0, ['a']], ['refresh'], ['more']], ['1', '1q'], []],
     ['only failures of pages the user asked for are told', [['start'], ['answer', 0, ['a']], ['refresh'], ['fail', 1], ['pull'], ['fail', 2]], ['1', '1q', '1'], ['failed 2']],
     ['a late failure of a query left behind is not told', [['start'], ['start'], ['fail', 0]], ['1', '1'], []],
   ])('%s', (_name, steps, asked, failures) => {

@@ -50,6 +50,8 @@ export class PagedList<T> implements PagedListView<T> {
   received = false;
   private readonly query = new PagedQuery();
   private waiting: SentPage | null = null;
+  /** A quiet refresh on its way, and the page the list expected before it. */
+  private refreshing: { sent: SentPage; page: number } | null = null;
   private changes = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -61,8 +63,9 @@ export class PagedList<T> implements PagedListView<T> {
     this.lastPage = options.lastPage ?? 1;
   }
 
+  /** The next page; during a quiet refresh, the one expected before it (the pages shown stay until it comes). */
   get page(): number {
-    return this.query.nextPage;
+    return this.refreshing?.page ?? this.query.nextPage;
   }
 
   /** Grows with every change; lets views notice them. */
@@ -77,6 +80,7 @@ export class PagedList<T> implements PagedListView<T> {
 
   /** Empties the list and asks for the first page (also the way to try again). */
   start(): void {
+    this.refreshing = null;
     this.query.restart();
     this.items = [];
     this.failure = null;
@@ -91,23 +95,36 @@ export class PagedList<T> implements PagedListView<T> {
    */
   refresh(asking: Asking = 'quiet'): void {
     if (asking === 'quiet' && this.waiting?.page === 1) return;
+    const page = this.page;
+    this.refreshing = null;
     this.query.restart();
-    this.ask(asking);
+    const sent = this.ask(asking);
+    if (sent && asking === 'quiet') {
+      this.refreshing = { sent, page };
+      this.changed();
+    }
   }
 
-  /** Asks for the next page. */
+  /** Asks for the next page; not while a quiet refresh is on its way (its first page replaces them all). */
   loadMore(): void {
+    if (this.refreshing) return;
     this.ask('user');
   }
 
   /** Takes the answer to `sent` when it is still wanted; answers whether it was. */
   take(sent: SentPage, answer: PageAnswer<T>): boolean {
     if (!this.query.wants(sent)) return false;
-    if (this.waiting === sent) {
+    const waiting = this.waiting;
+    // The request waited for is answered, or another one for the same page is (its own answer will be dropped).
+    if (waiting && waiting.query === sent.query && waiting.page === sent.page) {
       this.waiting = null;
       this.loading = false;
     }
+    const refreshing = this.refreshing;
+    if (refreshing?.sent === sent) this.refreshing = null;
     if ('failed' in answer) {
+      // The pages shown stay: the list goes on from where it was.
+      if (refreshing?.sent === sent) this.query.resume(refreshing.page);
       if (sent.asking === 'user') {
         this.options.onFailure?.(answer.failed);
         if (sent.page === 1 && this.items.length === 0) this.failure = answer.failed;
@@ -128,15 +145,16 @@ export class PagedList<T> implements PagedListView<T> {
     return () => this.listeners.delete(listener);
   }
 
-  private ask(asking: Asking): void {
+  private ask(asking: Asking): SentPage | null {
     const sent: SentPage = { ...this.query.request(this.query.nextPage), asking };
     if (!this.send(sent)) {
       this.changed();
-      return;
+      return null;
     }
     this.waiting = sent;
     this.loading = asking === 'user';
     this.changed();
+    return sent;
   }
 
   private changed(): void {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import {
   NotificationsBloc,
   type NotificationsState,
 } from '../bloc/notifications_bloc';
+import { notificationDot } from '../helpers/notification_dot';
 import { NotificationCard } from '../widgets/notification_card';
 import { NotificationCardSkeleton } from '../widgets/notification_card_skeleton';
 
@@ -57,6 +58,11 @@ function NotificationsPageView() {
     }),
     { toastFailures: true },
   );
+
+  // What the feed shows is seen: the bell's dot goes.
+  useEffect(() => {
+    if (list.received) notificationDot.seen(instance.get(LocalDataSource), list.items);
+  }, [list.received, list.items]);
 
   return (
     <CustomSafeArea>
