@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { type RefreshCause, RefreshScheduler, type RunRefresh } from '../helpers/refresh_scheduler';
+import { useShownOnTop } from '../navigation/use_shown_on_top';
 import { onAppVisibility, isAppVisible } from '../platform/app_visibility';
 import { onOrderMessage } from '../services/order_messages';
 
@@ -14,7 +14,7 @@ export interface LiveRefresh {
 
 /**
  * Keeps a screen's orders fresh by the rules of `RefreshScheduler`: the
- * screen's focus and the app's foreground make it visible, push messages
+ * screen on top (dialogs aside) and the app in the foreground make it visible, push messages
  * about orders refresh it, and it polls while visible.
  */
 export function useLiveRefresh(live: LiveRefresh): void {
@@ -23,7 +23,8 @@ export function useLiveRefresh(live: LiveRefresh): void {
   const [scheduler] = useState(
     () => new RefreshScheduler((cause: RefreshCause, done) => latest.current.run(cause, done)),
   );
-  const focused = useIsFocused();
+  // A dialog over the screen leaves it in view: only a screen over it hides it.
+  const focused = useShownOnTop();
 
   useEffect(() => {
     scheduler.resume();

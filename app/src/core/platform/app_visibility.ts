@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-const isActive = (state: AppStateStatus | null | undefined) => state == null || state === 'active';
+/** Hidden only when the platform says so: an unknown state counts as shown. */
+const isActive = (state: AppStateStatus | null | undefined) => state !== 'background' && state !== 'inactive';
 
 /**
  * Whether the app is in the foreground: on Android the app's state, in the
