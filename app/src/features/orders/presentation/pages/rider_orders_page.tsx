@@ -15,6 +15,7 @@ import type { OrderModel } from '../../data/models/order_model';
 import { AcceptOrderByRiderSuccessed, ChangeOrderStatusSuccessed, OrdersBloc } from '../bloc/orders_bloc';
 import { riderOrdersQuery } from '../helpers/list_queries';
 import { isAcceptedByRider, orderCardInputs } from '../helpers/order_card_inputs';
+import { BellDot } from '../../../notifications/presentation/widgets/bell_dot';
 import { useOrderActions } from '../helpers/use_order_actions';
 import { useOrderList } from '../helpers/use_order_list';
 import { useOrderViewer } from '../helpers/order_viewer';
@@ -72,7 +73,12 @@ function RiderOrdersPageView() {
 
   return (
     <View testID="rider-orders-page" style={styles.page}>
-      <BaseAppBar showLogo icon={SvgManager.bell} onIconPress={openNotifications} />
+      <BaseAppBar
+        showLogo
+        icon={SvgManager.bell}
+        onIconPress={openNotifications}
+        iconBadge={<BellDot testID="rider-bell-dot" userId={user?.id ?? null} />}
+      />
       <View style={styles.list}>
         <PaginateList<OrderModel>
           testID="rider-orders-list"
