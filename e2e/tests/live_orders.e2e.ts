@@ -1,9 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { CustomerApi, freshPhone, ServerApi, SignedInApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { cardPart, orderCard, statusText } from '../support/orders_screens';
-import { login, openAsReturningDevice } from '../support/screens';
+import { cardPart, openOrders, orderCard, statusText } from '../support/orders_screens';
 import type { Language } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
@@ -22,12 +21,15 @@ async function customerWithOrder(request: APIRequestContext, server: string) {
   return { phone, api, addressId, id };
 }
 
-async function openOrders(page: Page, phone: string, password: string, language: Language): Promise<void> {
-  await openAsReturningDevice(page, language);
-  await login(page, phone, password);
-  await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('nav-tab-orders').click();
-  await expect(page.getByTestId('orders-list')).toBeVisible();
+/** The store approves the order, then completes it; `status` shows each change by itself, with no toast. */
+async function followsTheStore(status: Locator, id: number, language: Language, request: APIRequestContext, server: string) {
+  const store = await SignedInApi.login(request, server, FIRST_STORE, STORE_PASSWORD);
+  await expect(status).toContainText(statusText(language, 'PENDING'));
+  await store.setOrderStatus(id, 'PROCESSING');
+  await expect(status).toContainText(statusText(language, 'PROCESSING'), { timeout: SHOWS_WITHIN });
+  await store.setOrderStatus(id, 'COMPLETED');
+  await expect(status).toContainText(statusText(language, 'COMPLETED'), { timeout: SHOWS_WITHIN });
+  await expect(status.page().getByTestId('toast')).toHaveCount(0);
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -37,34 +39,17 @@ for (const language of ['ar', 'en'] as const) {
 
     test("the customer's orders tab shows the store's approval, then its completion, with no action by the customer", async ({ page, request, server, shot }) => {
       const { phone, id } = await customerWithOrder(request, server);
-      const store = await SignedInApi.login(request, server, FIRST_STORE, STORE_PASSWORD);
       await openOrders(page, phone, PASSWORD, language);
-      const status = cardPart(orderCard(page, id), 'status');
-      await expect(status).toContainText(statusText(language, 'PENDING'));
-
-      await store.setOrderStatus(id, 'PROCESSING');
-      await expect(status).toContainText(statusText(language, 'PROCESSING'), { timeout: SHOWS_WITHIN });
-      await shot(page, 'approved_by_itself');
-      await store.setOrderStatus(id, 'COMPLETED');
-      await expect(status).toContainText(statusText(language, 'COMPLETED'), { timeout: SHOWS_WITHIN });
-      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await followsTheStore(cardPart(orderCard(page, id), 'status'), id, language, request, server);
       await shot(page, 'completed_by_itself');
     });
 
     test('the order details show the store’s approval, then its completion, by themselves', async ({ page, request, server, shot }) => {
       const { phone, id } = await customerWithOrder(request, server);
-      const store = await SignedInApi.login(request, server, FIRST_STORE, STORE_PASSWORD);
       await openOrders(page, phone, PASSWORD, language);
       await orderCard(page, id).getByTestId(/^order-card-\d+-number$/).click();
-      const status = page.getByTestId('order-details-card-status');
-      await expect(status).toContainText(statusText(language, 'PENDING'));
-
-      await store.setOrderStatus(id, 'PROCESSING');
-      await expect(status).toContainText(statusText(language, 'PROCESSING'), { timeout: SHOWS_WITHIN });
-      await shot(page, 'details_approved_by_itself');
-      await store.setOrderStatus(id, 'COMPLETED');
-      await expect(status).toContainText(statusText(language, 'COMPLETED'), { timeout: SHOWS_WITHIN });
-      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await followsTheStore(page.getByTestId('order-details-card-status'), id, language, request, server);
+      await shot(page, 'details_completed_by_itself');
     });
 
     test("the store's list shows a new order by itself", async ({ page, request, server, shot }) => {

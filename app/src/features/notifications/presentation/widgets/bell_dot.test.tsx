@@ -17,6 +17,14 @@ const feed = (...ids: string[]): FakeReply => ({ status: 200, body: { data: ids.
 const BellHost = definePage('BellDotHost', () => <BellDot testID="dot" userId={9} />);
 const dotShown = () => screen.queryByTestId('dot') !== null;
 
+/** Opens the feed, lets it load and goes back. */
+async function seeFeed() {
+  await openPage(NotificationsPage);
+  await settle();
+  await act(async () => void NavigateManager.pop());
+  await settle();
+}
+
 async function showBell() {
   await openPage(BellHost);
   await settle();
@@ -36,10 +44,7 @@ it('the bell shows its dot until the feed has been seen, and again for a newer m
   expect(dotShown()).toBe(true);
 
   // The feed is seen: the dot goes, on this bell and on the next one shown.
-  await openPage(NotificationsPage);
-  await settle();
-  await act(async () => void NavigateManager.pop());
-  await settle();
+  await seeFeed();
   expect(dotShown()).toBe(false);
   await showBell();
   expect(dotShown()).toBe(false);
@@ -49,10 +54,7 @@ it('the bell shows its dot until the feed has been seen, and again for a newer m
   await showBell();
   expect(dotShown()).toBe(true);
 
-  await openPage(NotificationsPage);
-  await settle();
-  await act(async () => void NavigateManager.pop());
-  await settle();
+  await seeFeed();
   expect(dotShown()).toBe(false);
   await act(async () => announceOrderMessage({ data: { resource_type: 'coupon', resource_id: 'SUMMER' } }));
   expect(dotShown()).toBe(true);
