@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { login, openAsReturningDevice } from './screens';
 import { type Language, tr } from './texts';
 
 /** The card of order `id` on the list shown, found by its number. */
@@ -57,3 +58,12 @@ export async function expectNoLoader(page: Page): Promise<void> {
 
 /** The translated label of a status, as the chips show it. */
 export const statusText = (language: Language, status: string) => tr(language, status.toLowerCase());
+
+/** Signs in through the screens and opens the orders tab. */
+export async function openOrders(page: Page, phone: string, password: string, language: Language): Promise<void> {
+  await openAsReturningDevice(page, language);
+  await login(page, phone, password);
+  await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('nav-tab-orders').click();
+  await expect(page.getByTestId('orders-list')).toBeVisible();
+}

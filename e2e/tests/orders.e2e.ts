@@ -2,8 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
-import { login, openAsReturningDevice } from '../support/screens';
+import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, openOrders, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
 import { type Language, tr } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
@@ -16,14 +15,6 @@ async function customerWithOrder(request: APIRequestContext, server: string): Pr
   const api = await CustomerApi.signIn(request, server, phone, PASSWORD);
   const id = await api.placeOrder(await api.addAddress());
   return { phone, id };
-}
-
-async function openOrders(page: Page, phone: string, password: string, language: Language): Promise<void> {
-  await openAsReturningDevice(page, language);
-  await login(page, phone, password);
-  await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('nav-tab-orders').click();
-  await expect(page.getByTestId('orders-list')).toBeVisible();
 }
 
 /** After a change: one toast, no loader left, and still one toast once the list has settled. */

@@ -20,6 +20,7 @@ const argumentsByKey: Record<string, string[]> = {
   order_again_failed: ['reason'],
   order_again_left_out: ['names'],
   order_again_none_available: ['names'],
+  order_status_changed: ['number', 'status'],
   referral_discount_msg: ['amount', 'code'],
   deliver_time_msg: ['max', 'min'],
   orders_open_msg: ['0'],

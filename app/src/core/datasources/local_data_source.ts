@@ -27,6 +27,7 @@ const keys = {
   cartOrderKey: 'cart_order_key',
   cartNote: 'cart_note',
   addressDraft: 'address_draft',
+  lastSeenNotification: 'last_seen_notification',
 } as const;
 
 let hashText: ((text: string) => string) | null = null;
@@ -174,6 +175,15 @@ export class LocalDataSource {
   /** The key of the half-filled address form, kept per account as the cart is. */
   addressDraftKey(): string {
     return keys.addressDraft + this.cartOwnerDigest();
+  }
+
+  /** The id of the newest notification the signed-in account has seen in its feed, kept per account. */
+  getLastSeenNotification(): string | null {
+    return this.preferences.getString(keys.lastSeenNotification + this.cartOwnerDigest());
+  }
+
+  setLastSeenNotification(id: string): Promise<boolean> {
+    return this.preferences.setString(keys.lastSeenNotification + this.cartOwnerDigest(), id);
   }
 
   /** Whose device cart is in use, as the digest that names its keys (see `cartKey`). */

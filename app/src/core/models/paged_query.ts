@@ -30,6 +30,15 @@ export class PagedQuery {
     this.expected = 1;
   }
 
+  /**
+   * A new query that goes on from `page`: answers to earlier requests are no
+   * longer wanted (a refresh that failed, while the pages shown stay).
+   */
+  resume(page: number): void {
+    this.current += 1;
+    this.expected = page;
+  }
+
   /** Stamps a request for `page` with the query of this moment. */
   request(page: number): PageRequest {
     return { query: this.current, page };

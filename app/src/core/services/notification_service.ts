@@ -17,6 +17,7 @@ import type { ServiceRegistry } from '../registry/service_registry';
 import { type PushOptions, settings } from '../resources/settings';
 import { storedUser } from '../ui/pages/stored_user';
 import { AnalyticsService } from './analytics_service';
+import { announceOrderMessage } from './order_messages';
 
 export const highImportanceChannel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -107,6 +108,7 @@ export class NotificationService {
     this.unsubscribers = [
       this.push.onMessage((message) => {
         developerLog(`message data:::: ${JSON.stringify(message)}`);
+        announceOrderMessage(message);
         this.showLocalNotification(message).catch((error: unknown) => developerLog(error, 'Local notification'));
       }),
       this.push.onMessageOpenedApp((message) => {

@@ -19,6 +19,8 @@ interface Props {
   /** What the leading icon does, for screen readers; "back" for the back arrow, "notifications" for the bell. */
   iconLabel?: string;
   actions?: ReactNode;
+  /** Drawn over the leading icon (the bell's dot of new notifications). */
+  iconBadge?: ReactNode;
 }
 
 const HEIGHT = 65;
@@ -31,7 +33,7 @@ const defaultIconLabels: Readonly<Record<string, (t: (key: 'back' | 'notificatio
 };
 
 /** The top bar of most screens: transparent, title centred, optional leading icon. */
-export function BaseAppBar({ title = '', showLogo = false, icon = SvgManager.back, onIconPress, iconLabel, actions }: Props) {
+export function BaseAppBar({ title = '', showLogo = false, icon = SvgManager.back, onIconPress, iconLabel, actions, iconBadge = null }: Props) {
   const { t } = useTranslation();
   const isRtl = useIsRtl();
   const Icon = SvgManager.component(icon);
@@ -65,6 +67,7 @@ export function BaseAppBar({ title = '', showLogo = false, icon = SvgManager.bac
           <View testID={turned ? 'app-bar-icon-turned' : 'app-bar-icon-upright'} style={turned && styles.turned}>
             <Icon width={ICON_SIZE} height={ICON_SIZE} color={ThemeManager.colors.text} />
           </View>
+          {iconBadge}
         </Pressable>
       ) : null}
       <View style={styles.spacer} />

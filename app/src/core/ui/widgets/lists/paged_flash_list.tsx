@@ -6,6 +6,7 @@ import { useIsRtl } from '../../../localization/use_app_language';
 import { BuiltReporter } from './built_reporter';
 import type { ListFailure } from './list_failure_view';
 import { type ListMetrics, useLoadMore } from './use_load_more';
+import { WebRefreshControl } from './web_refresh_control';
 
 export interface PagedListSettings<T> {
   /** The next page to request; 1 before anything has loaded. */
@@ -99,10 +100,17 @@ export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
     shown.current = entries;
     return loading ? [...entries, TRAILING_SKELETON] : entries;
   }, [items, loading]);
-  const header = useMemo(
-    () => (props.header ? <View style={mirrored && styles.mirror}>{props.header}</View> : null),
-    [props.header, mirrored],
-  );
+  const header = useMemo(() => {
+    // The browser draws no pull-to-refresh: the same refresh is a control at the top.
+    const refreshControl = props.onRefresh && Platform.OS === 'web' ? <WebRefreshControl testID={props.testID} onRefresh={props.onRefresh} /> : null;
+    if (!props.header && !refreshControl) return null;
+    return (
+      <View style={mirrored && styles.mirror}>
+        {refreshControl}
+        {props.header}
+      </View>
+    );
+  }, [props.header, props.onRefresh, props.testID, mirrored]);
   const footer = useMemo(() => <View style={[styles.footer, { height: props.bottomSpace }]} />, [props.bottomSpace]);
   const refresh = useMemo(
     () => (props.onRefresh ? { onRefresh: props.onRefresh, refreshing: false } : {}),

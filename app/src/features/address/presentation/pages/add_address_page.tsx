@@ -71,7 +71,8 @@ function EditedAddressLoader({ addressId }: { addressId: number }) {
     request.current = new GetAddresses(userId);
     bloc.add(request.current);
   };
-  useEffect(load, []); // once, when the screen opens
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `load` is made anew on every render
+  useEffect(load, []);
 
   useBlocListener(bloc, (state: AddressState) => {
     if (state instanceof GetAddressesFailed && state.request === request.current) setFailure(state.message);

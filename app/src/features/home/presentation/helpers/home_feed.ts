@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { PagedList, type SentPage } from '../../../../core/models/paged_list';
+
 /** What came back for a request: the items to show, or that it failed. */
 export type FeedAnswer<T> = { items: readonly T[] } | 'failed';
 
@@ -14,78 +16,67 @@ export interface FeedSource<T> {
 }
 
 /**
- * One list of the home tab for a visit: what was last received, whether a
- * request is on its way and whether the last one failed. A failure keeps the
- * list shown before; only the answer to the latest request counts, so an
- * older request that answers late never replaces a newer list.
+ * One list of the home tab for a visit, a single-page `PagedList`: what was
+ * last received, whether a request is on its way and whether the last one
+ * failed with nothing to show. A failure keeps the list shown before; only
+ * the answer to the latest request counts.
  */
 export class HomeFeed<T> {
-  items: readonly T[] = [];
-  loading = false;
-  failed = false;
-  private received = false;
-  private latest: unknown = undefined;
-  private changes = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly list: PagedList<T>;
+  private readonly stamps = new Map<unknown, SentPage>();
   private readonly stop: () => void;
 
   constructor(private readonly source: FeedSource<T>) {
-    this.stop = source.listen((request, answer) => this.take(request, answer));
+    this.list = new PagedList<T>((sent) => {
+      this.stamps.clear();
+      this.stamps.set(source.send(), sent);
+      return true;
+    });
+    this.stop = source.listen((request, answer) => {
+      const sent = this.stamps.get(request);
+      if (sent) this.list.take(sent, answer === 'failed' ? { failed: '' } : { items: answer.items, lastPage: 1 });
+    });
+  }
+
+  get items(): readonly T[] {
+    return this.list.items;
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  get failed(): boolean {
+    return this.list.failure !== null;
   }
 
   /** Grows with every change; lets views notice them. */
   get version(): number {
-    return this.changes;
+    return this.list.version;
   }
 
   /** Asks unless a list was received already or a request is on its way. */
   ensure(): void {
-    if (!this.received && !this.loading) this.reload();
+    if (!this.list.received && !this.list.busy) this.reload();
   }
 
   /** Asks again, whatever was received. */
   reload(): void {
-    this.loading = true;
-    this.latest = undefined;
-    this.changed();
-    this.latest = this.source.send();
+    this.list.refresh('user');
   }
 
   /** Drops what was received (it no longer holds, e.g. it speaks another language) and asks afresh. */
   renew(): void {
-    this.items = [];
-    this.failed = false;
-    this.received = false;
-    this.reload();
+    this.list.start();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.list.subscribe(listener);
   }
 
   close(): void {
     this.stop();
     this.source.close?.();
-    this.listeners.clear();
-  }
-
-  private take(request: unknown, answer: FeedAnswer<T>): void {
-    if (!this.loading || request !== this.latest) return;
-    this.loading = false;
-    if (answer === 'failed') {
-      this.failed = true;
-    } else {
-      this.items = answer.items;
-      this.failed = false;
-      this.received = true;
-    }
-    this.changed();
-  }
-
-  private changed(): void {
-    this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

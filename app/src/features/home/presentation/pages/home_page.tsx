@@ -18,6 +18,8 @@ import { bannerTarget } from '../helpers/banner_target';
 import { openBannerTarget, openCatalogue, openNotifications } from '../helpers/open_from_home';
 import { useHomeVisit } from '../helpers/use_home_visit';
 import { BestSellersSection } from '../widgets/best_sellers_section';
+import { signedInUserId } from '../../../notifications/presentation/helpers/notification_dot';
+import { BellDot } from '../../../notifications/presentation/widgets/bell_dot';
 import { HomeAppBar } from '../widgets/home_app_bar';
 import { HomeBanners } from '../widgets/home_banners';
 import { HomeCategories } from '../widgets/home_categories';
@@ -71,6 +73,7 @@ function HomePageView() {
           onBack={backToLogin}
           onNotifications={openNotifications}
           onSearch={() => openCatalogue({ showSearchBox: true }, reloadProducts)}
+          bellDot={viewer.isGuest ? null : <BellDot testID="home-bell-dot" userId={signedInUserId()} />}
         />
         <ScrollView
           testID="home-scroll"

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,8 @@ interface Props {
   onBack: () => void;
   onNotifications: () => void;
   onSearch: () => void;
+  /** Drawn over the bell: the dot of new notifications. */
+  bellDot?: ReactNode;
 }
 
 const ICON = 24;
@@ -24,7 +27,7 @@ const ICON = 24;
  * have names of their own: the bar stays in the page while other screens
  * with the common bar are opened over the tabs.
  */
-export function HomeAppBar({ isGuest, onBack, onNotifications, onSearch }: Props) {
+export function HomeAppBar({ isGuest, onBack, onNotifications, onSearch, bellDot = null }: Props) {
   const { t } = useTranslation();
   const isRtl = useIsRtl();
   const { width } = useScreenManager();
@@ -50,6 +53,7 @@ export function HomeAppBar({ isGuest, onBack, onNotifications, onSearch }: Props
         <View style={isGuest && isRtl ? styles.turned : undefined}>
           {Leading ? <Leading width={ICON} height={ICON} color={ThemeManager.colors.text} /> : null}
         </View>
+        {isGuest ? null : bellDot}
       </Pressable>
       <View style={styles.spacer} />
       <Pressable testID="home-search" accessibilityRole="button" accessibilityLabel={t('search')} onPress={onSearch} style={styles.icon}>

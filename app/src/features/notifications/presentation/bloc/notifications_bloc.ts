@@ -40,7 +40,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       (failure) => this.emit(new GetNotificationsFailed(FailureMapper.toErrorMessage(failure), event)),
       (notifications) => {
         if (event === this.latest) this.notificationsPaginateModel.replace(notifications);
-        this.emit(new GetNotificationsSuccessed(event));
+        this.emit(new GetNotificationsSuccessed(event, notifications));
       },
     );
   }

@@ -1,3 +1,4 @@
+import type { NotificationData } from '../../data/models/notification_data';
 import type { GetNotifications } from './notifications_event';
 
 export abstract class NotificationsState {}
@@ -13,8 +14,15 @@ abstract class Answer extends NotificationsState {
 
 export class Loading extends Answer {}
 
-/** The messages are in `NotificationsBloc.notificationsPaginateModel`. */
-export class GetNotificationsSuccessed extends Answer {}
+/** The messages it received (the latest request's are also in `NotificationsBloc.notificationsPaginateModel`). */
+export class GetNotificationsSuccessed extends Answer {
+  constructor(
+    request: GetNotifications,
+    readonly notifications: readonly NotificationData[] = [],
+  ) {
+    super(request);
+  }
+}
 
 export class GetNotificationsFailed extends Answer {
   constructor(

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { usePagedList } from '../../../../core/bloc/use_paged_list';
 import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
 import { definePage } from '../../../../core/navigation/route_registry';
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
 import { storedUser } from '../../../../core/ui/pages/stored_user';
@@ -15,7 +14,14 @@ import { PaginateList } from '../../../../core/ui/widgets/lists/paginate_list';
 import { instance } from '../../../../di/injection_container';
 import type { NotificationData } from '../../data/models/notification_data';
 import { GetNotificationsParams } from '../../domain/params/get_notifications_params';
-import { GetNotifications, GetNotificationsFailed, GetNotificationsSuccessed, NotificationsBloc } from '../bloc/notifications_bloc';
+import {
+  GetNotifications,
+  GetNotificationsFailed,
+  GetNotificationsSuccessed,
+  NotificationsBloc,
+  type NotificationsState,
+} from '../bloc/notifications_bloc';
+import { notificationDot } from '../helpers/notification_dot';
 import { NotificationCard } from '../widgets/notification_card';
 import { NotificationCardSkeleton } from '../widgets/notification_card_skeleton';
 
@@ -33,37 +39,30 @@ function NotificationsPageView() {
   const { t } = useTranslation();
   const close = useCloseRoute();
   const [bloc] = useState(() => instance.get(NotificationsBloc));
-  useBlocState(bloc);
   const [userId] = useState(() => storedUser(instance.get(LocalDataSource))?.id ?? null);
-  const request = useRef<GetNotifications | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
+  const list = usePagedList<NotificationData, NotificationsState>(
+    bloc,
+    () => ({
+      send: () => {
+        // Opened only for a signed-in user; without one there is nothing to ask for.
+        if (userId === null) return null;
+        const request = new GetNotifications(new GetNotificationsParams(userId, 1));
+        bloc.add(request);
+        return request;
+      },
+      answerOf: (state) => {
+        if (state instanceof GetNotificationsSuccessed) return { asked: state.request, answer: { items: state.notifications, lastPage: 1 } };
+        if (state instanceof GetNotificationsFailed) return { asked: state.request, answer: { failed: state.message } };
+        return null;
+      },
+    }),
+    { toastFailures: true },
+  );
 
-  const load = () => {
-    bloc.notificationsPaginateModel.clear();
-    setFailure(null);
-    // Opened only for a signed-in user; without one there is nothing to ask for.
-    if (userId === null) {
-      setLoading(false);
-      return;
-    }
-    request.current = new GetNotifications(new GetNotificationsParams(userId, 1));
-    setLoading(true);
-    bloc.add(request.current);
-  };
-
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `load` is made anew on every render
-  useEffect(load, []);
-
-  useBlocListener(bloc, (state) => {
-    if (!(state instanceof GetNotificationsSuccessed) && !(state instanceof GetNotificationsFailed)) return;
-    if (state.request !== request.current) return;
-    setLoading(false);
-    if (state instanceof GetNotificationsFailed) {
-      ToastManager.showToast(state.message);
-      setFailure(state.message);
-    }
-  });
+  // What the feed shows is seen: the bell's dot goes.
+  useEffect(() => {
+    if (list.received) notificationDot.seen(instance.get(LocalDataSource), list.items);
+  }, [list.received, list.items]);
 
   return (
     <CustomSafeArea>
@@ -71,16 +70,16 @@ function NotificationsPageView() {
       <View testID="notifications-page" style={styles.page}>
         <PaginateList<NotificationData>
           testID="notifications-list"
-          page={1}
-          lastPage={1}
-          loading={loading}
-          items={bloc.notificationsPaginateModel.data}
+          page={list.page}
+          lastPage={list.lastPage}
+          loading={list.loading}
+          items={list.items}
           onLoadMore={noMorePages}
-          onRefresh={load}
+          onRefresh={list.restart}
           renderItem={(notification, index) => <NotificationCard testID={`notification-card-${index}`} notification={notification} />}
           keyExtractor={(notification, index) => notification.id ?? `notification-${index}`}
           skeleton={skeleton}
-          failure={failure === null ? undefined : { message: failure, onRetry: load }}
+          failure={list.failure === null ? undefined : { message: list.failure, onRetry: list.restart }}
           emptyWidget={
             <View testID="notifications-empty" style={styles.centre}>
               <EmptyWidget message={t('no_notifications_found')} />

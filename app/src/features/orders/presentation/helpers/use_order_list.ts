@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { PagedQuery, type PageRequest } from '../../../../core/models/paged_query';
+import type { PageAnswer } from '../../../../core/models/paged_list';
+import { type PagedListControl, refreshRun, usePagedList } from '../../../../core/bloc/use_paged_list';
+import { useLiveRefresh } from '../../../../core/bloc/use_live_refresh';
 import type { OrderModel } from '../../data/models/order_model';
-import type { OrderPaginateModel } from '../../data/models/order_paginate_model';
 import type { GetOrdersParams } from '../../domain/params/get_orders_params';
 import {
   GetMyOrders,
@@ -16,32 +15,28 @@ import {
   type OrdersBloc,
   type OrdersState,
 } from '../bloc/orders_bloc';
+import { useStatusChanges } from './use_status_changes';
 
 /** The orders of a customer or a store, or the orders offered to a rider. */
 export type OrderListKind = 'mine' | 'rider';
 
-/** A page of the list, or why it did not come, with the query copy it answers. */
-type PageAnswer = { params: object } & ({ page: OrderPaginateModel } | { message: string });
-
-function pageAnswer(kind: OrderListKind, state: OrdersState): PageAnswer | null {
+function pageAnswer(kind: OrderListKind, state: OrdersState): { asked: object; answer: PageAnswer<OrderModel> } | null {
   const [Answered, Failed] = kind === 'mine' ? [GetMyOrdersSuccessed, GetMyOrdersFailed] : [GetRiderOrdersSuccessed, GetRiderOrdersFailed];
-  if (state instanceof Answered) return { params: state.params, page: state.orderPaginateModel };
-  if (state instanceof Failed) return { params: state.params, message: state.message };
+  if (state instanceof Answered) {
+    const { data, lastPage } = state.orderPaginateModel;
+    return { asked: state.params, answer: { items: data ?? [], lastPage: lastPage ?? 1 } };
+  }
+  if (state instanceof Failed) return { asked: state.params, answer: { failed: state.message } };
   return null;
 }
 
-export interface OrderList {
+/** What a refresh compares: which orders are shown, and in which status. */
+const orderKey = (order: OrderModel) => `${order.id ?? ''}:${order.status ?? ''}`;
+
+export interface OrderList extends PagedListControl<OrderModel> {
   orders: readonly OrderModel[];
-  /** The next page to ask for. */
-  page: number;
-  lastPage: number;
-  /** A page of the current query is on its way. */
-  loading: boolean;
-  /** The text of a failed first page, shown with a way to try again. */
-  failure: string | null;
-  loadMore: () => void;
-  /** Empties the list and asks for the first page again; the status filter stays. */
-  refresh: () => void;
+  /** The orders whose status just changed (marked for a moment). */
+  changed: ReadonlySet<number>;
   /** Filters on `status` (null for every status) from the first page. */
   filter: (status: string | null) => void;
 }
@@ -50,86 +45,50 @@ export interface OrderList {
  * A paged order list over the shared orders state. The screen owns its query
  * (`makeQuery`, null for a visitor, who asks for nothing) and hands it to the
  * state holder as its current list query. Every state holder answer reaches
- * every screen, so each request is stamped when it is sent: a page is taken
- * only when this list asked for it under its current query and it is the
- * page the list expects next. Pages of an older query (another filter, a
- * refresh started since) are dropped, and the page counter moves only with
- * answers to the current query.
+ * every screen; the list takes only the pages it asked for under its
+ * current query (another filter, or a refresh started since, drops them).
  */
 export function useOrderList(bloc: OrdersBloc, kind: OrderListKind, makeQuery: () => GetOrdersParams | null): OrderList {
-  const [params] = useState(makeQuery);
-  const [query] = useState(() => new PagedQuery());
-  /** The stamp of each page request, by the query copy its states carry. */
-  const stamps = useRef(new WeakMap<object, PageRequest>());
-  const waiting = useRef<PageRequest | null>(null);
-  const [orders, setOrders] = useState<readonly OrderModel[]>([]);
-  const [page, setPage] = useState(1);
-  const [lastPage, setLastPage] = useState(1);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const send = () => {
-    if (!params) return;
-    const event = kind === 'mine' ? new GetMyOrders(params) : new GetRiderOrders(params);
-    const request = query.request(params.page);
-    stamps.current.set(event.params, request);
-    waiting.current = request;
-    setLoading(true);
-    bloc.add(event);
-  };
-
-  const restart = () => {
-    if (!params) return;
-    query.restart();
-    params.page = query.nextPage;
-    setPage(params.page);
-    setOrders([]);
-    setFailure(null);
-    send();
-  };
-
-  useBlocListener(bloc, (state: OrdersState) => {
-    const answer = pageAnswer(kind, state);
-    const request = answer && stamps.current.get(answer.params);
-    // Another screen's page, or one of a query this list has left.
-    if (!params || !answer || !request || !query.wants(request)) return;
-    if (waiting.current === request) {
-      waiting.current = null;
-      setLoading(false);
-    }
-    if ('message' in answer) {
-      ToastManager.showToast(answer.message);
-      if (request.page === 1) setFailure(answer.message);
-      return;
-    }
-    const { data, lastPage: last } = answer.page;
-    query.took(request);
-    params.page = query.nextPage;
-    setPage(params.page);
-    setOrders((shown) => [...shown, ...(data ?? [])]);
-    setLastPage(last ?? 1);
-    setFailure(null);
+  const [params] = useState(() => {
+    const made = makeQuery();
+    if (made) bloc.getOrdersParams = made;
+    return made;
   });
+  const list = usePagedList<OrderModel, OrdersState>(
+    bloc,
+    () => ({
+      send: (page) => {
+        if (!params) return null;
+        params.page = page;
+        const event = kind === 'mine' ? new GetMyOrders(params) : new GetRiderOrders(params);
+        bloc.add(event);
+        return event.params;
+      },
+      answerOf: (state) => pageAnswer(kind, state),
+    }),
+    { toastFailures: true },
+  );
+  // Follows the orders by itself: focus, foreground, push messages and a poll (quiet: a failure shows nothing).
+  useLiveRefresh({ run: refreshRun(list.list, orderKey) });
+  const changed = useStatusChanges(list.items);
 
-  useEffect(() => {
-    if (!params) return;
-    bloc.getOrdersParams = params;
-    restart();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `restart` is made anew on every render
-  }, []);
+  // The shared query names the page this list expects next.
+  useEffect(
+    () =>
+      list.list.subscribe(() => {
+        if (params) params.page = list.list.page;
+      }),
+    [list.list, params],
+  );
 
   return {
-    orders,
-    page,
-    lastPage,
-    loading,
-    failure,
-    loadMore: send,
-    refresh: restart,
+    ...list,
+    orders: list.items,
+    changed,
     filter: (status) => {
       if (!params) return;
       params.status = status;
-      restart();
+      list.restart();
     },
   };
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
+import { useLiveRefresh } from '../../../../core/bloc/use_live_refresh';
 import { ToastManager } from '../../../../core/helpers/toast_manager';
 import { definePage } from '../../../../core/navigation/route_registry';
 import { useCloseRoute } from '../../../../core/navigation/use_close_route';
@@ -15,6 +16,7 @@ import type { OrderModel } from '../../data/models/order_model';
 import { GetOrderDetails, GetOrderDetailsFailed, GetOrderDetailsSuccessed, OrdersBloc } from '../bloc/orders_bloc';
 import { useOrderActions } from '../helpers/use_order_actions';
 import { useOrderViewer } from '../helpers/order_viewer';
+import { useStatusChanges } from '../helpers/use_status_changes';
 import { OrderDetailsBody } from '../widgets/order_details_body';
 
 export interface OrderDetailsPageProps {
@@ -39,16 +41,31 @@ function OrderDetailsPageView({ order = null, orderId = null }: OrderDetailsPage
   const [shown, setShown] = useState<OrderModel | null>(order);
   const [fetching, setFetching] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  /** This screen waits for the order it asked for. */
-  const asked = useRef(false);
+  /** The order this screen asked for is on its way: asked by the user (shown as loading), or quietly. */
+  const asked = useRef<'user' | 'quiet' | null>(null);
+  /** Tells the live refresh that the quiet request ended, and whether the order changed. */
+  const refreshed = useRef<((changed: boolean) => void) | null>(null);
+  const shownId = shown?.id ?? orderId;
 
   const fetch = () => {
     if (fromList || orderId === null) return;
-    asked.current = true;
+    asked.current = 'user';
     setFetching(true);
     setFailure(null);
     bloc.add(new GetOrderDetails(orderId));
   };
+
+  // Follows the order by itself; a quiet request that fails keeps what is shown and says nothing.
+  useLiveRefresh({
+    concerns: (id) => id === shownId,
+    run: (_cause, done) => {
+      if (shownId === null || asked.current !== null) return done(false);
+      asked.current = 'quiet';
+      refreshed.current = done;
+      bloc.add(new GetOrderDetails(shownId));
+    },
+  });
+  const changed = useStatusChanges(useMemo(() => (shown ? [shown] : []), [shown]));
 
   // Opened from a list, the list below reloads and the user goes back to it.
   // Opened with an id, a new status is shown here; a rating ends the visit.
@@ -57,8 +74,17 @@ function OrderDetailsPageView({ order = null, orderId = null }: OrderDetailsPage
   useBlocListener(bloc, (state) => {
     if (!(state instanceof GetOrderDetailsSuccessed) && !(state instanceof GetOrderDetailsFailed)) return;
     // Another screen's order.
-    if (!asked.current || state.orderId !== orderId) return;
-    asked.current = false;
+    if (asked.current === null || state.orderId !== shownId) return;
+    const quiet = asked.current === 'quiet';
+    asked.current = null;
+    if (quiet) {
+      const done = refreshed.current;
+      refreshed.current = null;
+      const changedNow = state instanceof GetOrderDetailsSuccessed && state.order.status !== shown?.status;
+      if (state instanceof GetOrderDetailsSuccessed) setShown(state.order);
+      done?.(changedNow);
+      return;
+    }
     setFetching(false);
     if (state instanceof GetOrderDetailsSuccessed) {
       setShown(state.order);
@@ -79,7 +105,14 @@ function OrderDetailsPageView({ order = null, orderId = null }: OrderDetailsPage
       </View>
     );
   } else if (shown) {
-    body = <OrderDetailsBody order={shown} accountType={accountType} actions={actions} />;
+    body = (
+      <OrderDetailsBody
+        order={shown}
+        accountType={accountType}
+        actions={actions}
+        statusChanged={shown.id !== null && changed.has(shown.id)}
+      />
+    );
   } else if (failure !== null) {
     body = <ListFailureView message={failure} onRetry={fetch} />;
   } else {

@@ -1,4 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { announceOrderMessage } from '../../../../core/services/order_messages';
 
 import {
   changesSent,
@@ -313,6 +316,54 @@ describe('OrdersPage', () => {
       await rate(5, 'Great');
       expect(routeNames()).toEqual(['HarnessStartPage', 'OrdersPage', 'RateOrderDialog']);
       expect(toasts()).toEqual([{ message: 'Already rated', type: ToastType.Failed }]);
+      expect(listQueries(world, 'customer')).toHaveLength(1);
+    });
+  });
+
+  describe('following by itself', () => {
+    const push = (resourceId: unknown) => act(async () => announceOrderMessage({ data: { resource_type: 'order', resource_id: resourceId } }));
+    const statuses = () =>
+      screen.queryAllByTestId(/^order-card-\d+$/).map((card) => {
+        const props = cardProps(card.props.testID as string);
+        return `${props.orderId}:${props.status}${props.statusChanged ? '*' : ''}`;
+      });
+
+    it('a push about an order refreshes the list quietly, marks the card whose status changed and announces it', async () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+      const toasts = spyOnToasts();
+      const { world, server } = await setUpOrdersWorld('customer', { orders: mixed() });
+      await openList();
+      server.orders[0]!.status = 'PROCESSING';
+      await push(1);
+      await settle();
+      expect(statuses()).toEqual(['1:PROCESSING*', '2:PROCESSING', '3:COMPLETED', '4:COMPLETED']);
+      expect(announce).toHaveBeenCalledWith('Order 1 is now Processing');
+      expect(listQueries(world, 'customer')).toEqual([{ page: 1 }, { page: 1 }]);
+      expect(toasts()).toEqual([]);
+    });
+
+    it.each<[string, FakeReply]>([
+      ['a stopped server', { errorCode: 'ERR_NETWORK' }],
+      ['a refusal', { status: 500, body: { errors: ['Server error'] } }],
+    ])('a refresh nobody asked for that meets %s keeps the list and says nothing', async (_name, reply) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const toasts = spyOnToasts();
+      const { world } = await setUpOrdersWorld('customer', { orders: mixed() });
+      await openList();
+      world.http.on('GET', listUrls.customer, reply);
+      await push(2);
+      await settle();
+      expect(listQueries(world, 'customer')).toHaveLength(2);
+      expect(statuses()).toEqual(['1:PENDING', '2:PROCESSING', '3:COMPLETED', '4:COMPLETED']);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(toasts()).toEqual([]);
+    });
+
+    it('a push that names no order asks nothing', async () => {
+      const { world } = await setUpOrdersWorld('customer', { orders: mixed() });
+      await openList();
+      await push('SUMMER10');
+      await settle();
       expect(listQueries(world, 'customer')).toHaveLength(1);
     });
   });

@@ -48,7 +48,7 @@ function OrdersPageView() {
   const actions = useOrderActions(bloc);
 
   useBlocListener(bloc, (state) => {
-    if (user && (state instanceof ChangeOrderStatusSuccessed || state instanceof RateOrderSuccessed)) list.refresh();
+    if (user && (state instanceof ChangeOrderStatusSuccessed || state instanceof RateOrderSuccessed)) list.restart();
   });
 
   const card = (order: OrderModel, index: number) => {
@@ -63,6 +63,7 @@ function OrdersPageView() {
         accountType={accountType}
         isNotCustomer={!isCustomer}
         isAccepted
+        statusChanged={id !== null && list.changed.has(id)}
         onTap={() => void NavigateManager.push(OrderDetailsPage, { order })}
         onCancel={change(cancelStatusFor(accountType))}
         onApprove={accountType === AccountType.STORE ? change(Status.PROCESSING) : undefined}
@@ -94,12 +95,12 @@ function OrdersPageView() {
               loading={list.loading}
               items={list.orders}
               onLoadMore={list.loadMore}
-              onRefresh={list.refresh}
+              onRefresh={list.restart}
               skeleton={skeleton}
               emptyWidget={
-                <OrdersEmptyView message={t(isCustomer ? 'no_orders_found_shop_now' : 'no_orders_found')} onRefresh={list.refresh} />
+                <OrdersEmptyView message={t(isCustomer ? 'no_orders_found_shop_now' : 'no_orders_found')} onRefresh={list.restart} />
               }
-              failure={list.failure === null ? undefined : { message: list.failure, onRetry: list.refresh }}
+              failure={list.failure === null ? undefined : { message: list.failure, onRetry: list.restart }}
               keyExtractor={(order, index) => `${order.id ?? 'order'}-${index}`}
               renderItem={card}
             />

@@ -15,6 +15,7 @@ import type { OrderModel } from '../../data/models/order_model';
 import { AcceptOrderByRiderSuccessed, ChangeOrderStatusSuccessed, OrdersBloc } from '../bloc/orders_bloc';
 import { riderOrdersQuery } from '../helpers/list_queries';
 import { isAcceptedByRider, orderCardInputs } from '../helpers/order_card_inputs';
+import { BellDot } from '../../../notifications/presentation/widgets/bell_dot';
 import { useOrderActions } from '../helpers/use_order_actions';
 import { useOrderList } from '../helpers/use_order_list';
 import { useOrderViewer } from '../helpers/order_viewer';
@@ -45,7 +46,7 @@ function RiderOrdersPageView() {
   const actions = useOrderActions(bloc);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof ChangeOrderStatusSuccessed || state instanceof AcceptOrderByRiderSuccessed) list.refresh();
+    if (state instanceof ChangeOrderStatusSuccessed || state instanceof AcceptOrderByRiderSuccessed) list.restart();
   });
 
   const card = (order: OrderModel, index: number) => {
@@ -62,6 +63,7 @@ function RiderOrdersPageView() {
         isNotCustomer={false}
         hasRating={false}
         isAccepted={isAcceptedByRider(order)}
+        statusChanged={id !== null && list.changed.has(id)}
         onTap={() => void NavigateManager.push(OrderDetailsPage, { order })}
         onAccept={id === null ? undefined : () => actions.accept(id)}
         onComplete={id === null ? undefined : () => actions.changeStatus(id, Status.COMPLETED)}
@@ -71,7 +73,12 @@ function RiderOrdersPageView() {
 
   return (
     <View testID="rider-orders-page" style={styles.page}>
-      <BaseAppBar showLogo icon={SvgManager.bell} onIconPress={openNotifications} />
+      <BaseAppBar
+        showLogo
+        icon={SvgManager.bell}
+        onIconPress={openNotifications}
+        iconBadge={<BellDot testID="rider-bell-dot" userId={user?.id ?? null} />}
+      />
       <View style={styles.list}>
         <PaginateList<OrderModel>
           testID="rider-orders-list"
@@ -80,10 +87,10 @@ function RiderOrdersPageView() {
           loading={list.loading}
           items={list.orders}
           onLoadMore={list.loadMore}
-          onRefresh={list.refresh}
+          onRefresh={list.restart}
           skeleton={skeleton}
-          emptyWidget={<OrdersEmptyView message={t('no_orders_found')} onRefresh={list.refresh} />}
-          failure={list.failure === null ? undefined : { message: list.failure, onRetry: list.refresh }}
+          emptyWidget={<OrdersEmptyView message={t('no_orders_found')} onRefresh={list.restart} />}
+          failure={list.failure === null ? undefined : { message: list.failure, onRetry: list.restart }}
           keyExtractor={(order, index) => `${order.id ?? 'order'}-${index}`}
           renderItem={card}
         />

@@ -22,6 +22,7 @@ export type { OrderCardProps } from './order_card_props';
 export function OrderCard(props: OrderCardProps) {
   const { t } = useTranslation();
   const { testID = 'order-card', address, onTap } = props;
+  const cardStyle = props.statusChanged ? [styles.card, styles.changedCard] : styles.card;
   const controls = orderCardControls(props);
   const completedForCustomer = controls.isCustomer && props.status === Status.COMPLETED;
   const divider = <View style={styles.divider} />;
@@ -61,7 +62,11 @@ export function OrderCard(props: OrderCardProps) {
             {/* As the server or the host wrote it: never parsed, so no format can break the card. */}
             <TextWithLabel label={t('order_date')} value={props.orderDate ?? ''} />
           </View>
-          <View testID={`${testID}-status`}>
+          <View
+            testID={`${testID}-status`}
+            accessibilityLiveRegion="polite"
+            style={props.statusChanged ? styles.changed : undefined}
+          >
             <StatusWidget label={t('status')} status={controls.statusKey} />
           </View>
         </View>
@@ -105,14 +110,14 @@ export function OrderCard(props: OrderCardProps) {
 
   if (!onTap) {
     return (
-      <View testID={testID} style={styles.card}>
+      <View testID={testID} style={cardStyle}>
         {body}
       </View>
     );
   }
   return (
     // A tap anywhere on the card opens it; assistive technology reaches that through the order number.
-    <Pressable testID={testID} accessible={false} focusable={false} onPress={onTap} style={styles.card}>
+    <Pressable testID={testID} accessible={false} focusable={false} onPress={onTap} style={cardStyle}>
       {body}
     </Pressable>
   );
@@ -130,4 +135,6 @@ const styles = StyleSheet.create({
   target: { minHeight: MIN_TOUCH_TARGET },
   wide: { flex: 2 },
   divider: ThemeManager.getTheme().components.divider,
+  changedCard: { borderWidth: 2, borderColor: ThemeManager.colors.primary },
+  changed: { borderRadius: 8, backgroundColor: ThemeManager.colors.secondary },
 });

@@ -27,6 +27,8 @@ export interface OrderCardProps {
   isAccepted?: boolean;
   hasRating?: boolean;
   isNotCustomer: boolean;
+  /** The status has just changed: the card is marked for a moment. */
+  statusChanged?: boolean;
   onTap?: () => void;
   onApprove?: () => void;
   onCancel?: () => void;

@@ -16,13 +16,15 @@ interface Props {
   order: OrderModel;
   accountType: AccountType;
   actions: OrderActions;
+  /** The status has just changed (see `OrderCard`). */
+  statusChanged?: boolean;
 }
 
 /**
  * The card of the order and one card per line. A rider completes only an
  * order accepted, and never turns one down: that is the store's to do.
  */
-export function OrderDetailsBody({ order, accountType, actions }: Props) {
+export function OrderDetailsBody({ order, accountType, actions, statusChanged = false }: Props) {
   const { t } = useTranslation();
   const id = order.id;
   const isRider = accountType === AccountType.RIDER;
@@ -35,6 +37,7 @@ export function OrderDetailsBody({ order, accountType, actions }: Props) {
         {...orderCardInputs(order)}
         accountType={accountType}
         isNotCustomer={accountType !== AccountType.CUSTOMER}
+        statusChanged={statusChanged}
         isAccepted={isRider ? isAcceptedByRider(order) : true}
         onApprove={accountType === AccountType.STORE ? change(Status.PROCESSING) : undefined}
         onCancel={isRider ? undefined : change(cancelStatusFor(accountType))}

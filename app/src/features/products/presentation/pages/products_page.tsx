@@ -36,6 +36,8 @@ import {
 } from '../bloc/products_bloc';
 import { globalCartBloc } from '../helpers/global_cart_bloc';
 import { listedFor } from '../helpers/listed_for';
+import { BellDot } from '../../../notifications/presentation/widgets/bell_dot';
+import { signedInUserId } from '../../../notifications/presentation/helpers/notification_dot';
 import { useViewer } from '../helpers/use_viewer';
 import { FilterBar } from '../widgets/filter_bar';
 import { ListedProductCard } from '../widgets/listed_product_card';
@@ -177,6 +179,7 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
                 style={styles.action}
               >
                 <BellIcon width={ICON} height={ICON} color={ThemeManager.colors.text} />
+                <BellDot testID="products-bell-dot" userId={signedInUserId()} />
               </Pressable>
             ) : null}
             <Pressable

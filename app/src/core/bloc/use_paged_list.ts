@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { ToastManager } from '../helpers/toast_manager';
+import { type PageAnswer, PagedList, type PagedListView, type SentPage } from '../models/paged_list';
+import type { Bloc } from './bloc';
+import { useBlocListener } from './bloc_hooks';
+
+/** How a list asks a state holder for pages and reads its answers. */
+export interface PageSource<T, S> {
+  /**
+   * Sends the request for `page`; answers the object the answering state will
+   * carry (its event or params), or null when there is nothing to ask for.
+   */
+  send(page: number): object | null;
+  /** The request object a state answers and its answer; null for other states. */
+  answerOf(state: S): { asked: object; answer: PageAnswer<T> } | null;
+}
+
+export interface PagedListSettings {
+  /** The last page known before any answer (1 unless told). */
+  lastPage?: number;
+  /** Failures of pages the user asked for are also shown as a toast. */
+  toastFailures?: boolean;
+  /** Asks for the first page when the screen opens (true unless told). */
+  startOnMount?: boolean;
+}
+
+export interface PagedListControl<T> extends PagedListView<T> {
+  readonly list: PagedList<T>;
+  loadMore: () => void;
+  /** Empties the list and asks for the first page again. */
+  restart: () => void;
+  /** Asks for the first page again, keeping what is shown until it comes; a failure says nothing. */
+  refresh: () => void;
+}
+
+/**
+ * A `PagedList` over a state holder whose states reach every screen: each
+ * request is stamped by the object its answer carries, so only this list's
+ * answers, to its current query, are taken.
+ */
+export function usePagedList<T, S>(
+  bloc: Bloc<unknown, S>,
+  makeSource: () => PageSource<T, S>,
+  settings: PagedListSettings = {},
+): PagedListControl<T> {
+  const [source] = useState(makeSource);
+  const [stamps] = useState(() => new WeakMap<object, SentPage>());
+  const [list] = useState(
+    () =>
+      new PagedList<T>(
+        (sent) => {
+          const asked = source.send(sent.page);
+          if (asked === null) return false;
+          stamps.set(asked, sent);
+          return true;
+        },
+        { lastPage: settings.lastPage, onFailure: settings.toastFailures ? (m) => ToastManager.showToast(m) : undefined },
+      ),
+  );
+  const subscribe = useCallback((onChange: () => void) => list.subscribe(onChange), [list]);
+  const version = useCallback(() => list.version, [list]);
+  useSyncExternalStore(subscribe, version, version);
+
+  useBlocListener(bloc, (state) => {
+    const answered = source.answerOf(state);
+    const sent = answered && stamps.get(answered.asked);
+    if (sent) list.take(sent, answered.answer);
+  });
+
+  const startOnMount = settings.startOnMount ?? true;
+  useEffect(() => {
+    if (startOnMount) list.start();
+  }, [list, startOnMount]);
+
+  return {
+    list,
+    items: list.items,
+    page: list.page,
+    lastPage: list.lastPage,
+    loading: list.loading,
+    failure: list.failure,
+    received: list.received,
+    loadMore: () => list.loadMore(),
+    restart: () => list.start(),
+    refresh: () => list.refresh(),
+  };
+}
+
+/**
+ * A quiet refresh of `list` as a scheduler run: `done` is told, once the
+ * first page came or failed, whether the `key`s of the items changed.
+ */
+export function refreshRun<T>(list: PagedList<T>, key: (item: T) => string) {
+  return (_cause: unknown, done: (changed: boolean) => void) => {
+    const before = list.items.map(key).join('|');
+    list.refresh();
+    if (!list.busy) {
+      done(false);
+      return;
+    }
+    const stop = list.subscribe(() => {
+      if (list.busy) return;
+      stop();
+      done(list.items.map(key).join('|') !== before);
+    });
+  };
+}
