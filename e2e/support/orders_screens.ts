@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { type Language, tr } from './texts';
+import { waitForSettled } from './settled';
 
 /** The card of order `id` on the list shown, found by its number. */
 export function orderCard(page: Page, id: number): Locator {
@@ -20,7 +21,7 @@ export async function revealOrderCard(page: Page, id: number): Promise<Locator> 
   for (let turn = 0; turn < 30 && (await card.count()) === 0; turn += 1) {
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(250);
+    await waitForSettled(page);
   }
   await card.scrollIntoViewIfNeeded();
   return card;

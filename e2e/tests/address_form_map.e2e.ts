@@ -4,6 +4,7 @@ import { fillAddressForm } from '../support/address_form';
 import { freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { login, openAsReturningDevice } from '../support/screens';
+import { waitForSettled } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 // Where the browser says it is: central Damascus.
@@ -14,7 +15,7 @@ async function expectPinInside(map: Locator): Promise<void> {
   const pin = map.locator('.map-pin');
   await expect(pin).toHaveCount(1);
   // Let the camera's move end.
-  await map.page().waitForTimeout(600);
+  await waitForSettled(map.page());
   const box = (await map.boundingBox())!;
   const drawn = (await pin.boundingBox())!;
   const tip = { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height };

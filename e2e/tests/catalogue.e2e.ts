@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { expectSoundScreen } from '../support/layout_audit';
 import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled } from '../support/settled';
 
 // Seeded: tomatoes, two options, 6000 with 10 % off; the minimum order is 25000.
 const TOMATOES = 1;
@@ -56,11 +57,18 @@ test.describe('catalogue', () => {
       await page.getByTestId('products-search-toggle').click();
       await page.getByTestId('products-search-input').pressSequentially(language === 'ar' ? 'بندو' : 'Toma', { delay: 120 });
       await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
-      await page.waitForTimeout(1500);
+      // One search once the typing has paused, and no other once the screen has settled.
+      await expect.poll(() => searches).toEqual([language === 'ar' ? 'بندو' : 'Toma']);
+      await waitForSettled(page);
       expect(searches).toEqual([language === 'ar' ? 'بندو' : 'Toma']);
       await shot(page, 'search');
+      const everyProduct = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname.endsWith('/api/products') && !url.searchParams.get('find');
+      });
       await page.getByTestId('products-search-input').fill('');
-      await page.waitForTimeout(1300);
+      await everyProduct;
+      await waitForSettled(page);
 
       await page.getByTestId('filter-tab--1').click();
       await expect(page.getByTestId(`product-card-offer-price-${TOMATOES}`)).toBeVisible();
@@ -152,7 +160,7 @@ test.describe('catalogue under a slow or stopped server', () => {
     const lateAnswer = page.waitForResponse((response) => response.url().includes('/api/products?page=1') && !response.url().includes('find'));
     releaseFirst();
     await lateAnswer;
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await expect(page.getByTestId('no-result-text')).toBeVisible();
     await expect(page.getByTestId(`product-card-${TOMATOES}`)).toHaveCount(0);
     await shot(page, 'search_after_late_answer');
@@ -164,7 +172,7 @@ test.describe('catalogue under a slow or stopped server', () => {
     await page.getByTestId('products-grid').hover();
     for (let i = 0; i < 6 && !pages.includes('#2'); i += 1) {
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
     }
     const afterReset = pages.slice(pages.lastIndexOf('#1'));
     expect(afterReset.slice(0, 2)).toEqual(['#1', '#2']);

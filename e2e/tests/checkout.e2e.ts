@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { fillCart, openConfirmation, SUBTOTAL } from '../support/checkout_steps';
 import { login, openAsReturningDevice } from '../support/screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 const CONFIG = '**/api/app-config';
@@ -95,7 +96,7 @@ async function scheduleFor(page: Page, moment: Moment): Promise<void> {
   await expect(page.getByTestId('confirm-order-time-dialog')).toBeVisible();
   await turnWheel(page, 'hours', moment.hour);
   await turnWheel(page, 'minutes', moment.minute);
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   await page.getByTestId('confirm-order-time-save').click();
   await expect(page.getByTestId('confirm-order-time-dialog')).toHaveCount(0);
   await page.getByTestId('confirm-order-date').click();

@@ -4,6 +4,7 @@ import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 // Seeded banners, in order: product 56, category 2, recipe 2.
@@ -94,7 +95,7 @@ test.describe('home', () => {
     await expect(page.getByTestId('home-banners')).toBeVisible();
     const before = asked.length;
     await tapBanner(page, 0);
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await expect(page.getByTestId('home-page')).toBeVisible();
     expect(asked.slice(before)).toEqual([]);
     await shot(page, 'banner_opening_nothing');
@@ -122,7 +123,7 @@ test.describe('home', () => {
     // One home, also when coming back before the cart has faded in.
     await expect(page.getByTestId('home-page')).toHaveCount(1);
     await expect(page.getByTestId('home-products-row').getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     expect([...asked].sort()).toEqual(first);
   });
 
@@ -171,7 +172,7 @@ test.describe('home', () => {
     await openAsReturningDevice(page, 'en');
     await login(page, phone, PASSWORD);
     await expect(page.getByTestId('home-products-row').getByTestId(`product-card-${TOMATOES}`)).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await expect(page.getByTestId('home-previously-ordered')).toHaveCount(0);
     await expect(page.getByText(tr('en', 'previously_ordered_products'))).toHaveCount(0);
   });

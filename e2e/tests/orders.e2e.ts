@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
 import { login, openAsReturningDevice } from '../support/screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 const FIRST_STORE = '0944123456';
@@ -30,7 +31,7 @@ async function openOrders(page: Page, phone: string, password: string, language:
 async function expectOneSuccess(page: Page, language: Language): Promise<void> {
   await expectOneToast(page, tr(language, 'successed'));
   await expectNoLoader(page);
-  await page.waitForTimeout(500);
+  await waitForSettled(page);
   await expect(page.getByTestId('toast')).toHaveCount(1);
 }
 

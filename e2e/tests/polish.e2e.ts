@@ -6,6 +6,7 @@ import { expectSoundScreen } from '../support/layout_audit';
 import { boxOf, carouselPlace, isInside, overlap, sideWithin, swipeCarousel, toastIsOnTop } from '../support/screen_measures';
 import { expectLoginScreen, expectRegisterScreen, login, openAsReturningDevice, typeSyrianPhone, typeText } from '../support/screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled, waitForToastsGone } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 // Seeded: tomatoes, two pictures and two options, 10 % off; the "Bakery" category is the last tab.
@@ -74,7 +75,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByTestId('toast')).toHaveAttribute('role', 'alert');
       expect(await toastIsOnTop(page)).toBe(true);
       await shot(page, 'toast_over_country_sheet');
-      await page.waitForTimeout(3500);
+      await waitForToastsGone(page);
       await expectSoundScreen(page, 'country sheet');
       await shot(page, 'country_sheet');
     });
@@ -94,14 +95,14 @@ for (const language of ['ar', 'en'] as const) {
       const tabs = page.getByTestId('filter-bar').locator('[role=tab]');
       const lastTab = tabs.last();
       await lastTab.click();
-      await page.waitForTimeout(600);
+      await waitForSettled(page);
       const lastBox = await boxOf(lastTab);
       expect(lastBox.x).toBeGreaterThanOrEqual(0);
       expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(390);
       await shot(page, 'last_category');
       await tabs.first().click();
       await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
-      await page.waitForTimeout(600);
+      await waitForSettled(page);
       const firstBox = await boxOf(tabs.first());
       expect(firstBox.x).toBeGreaterThanOrEqual(0);
       expect(firstBox.x + firstBox.width).toBeLessThanOrEqual(390);
