@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { fillCart, openConfirmation, SUBTOTAL } from '../support/checkout_steps';
-import { login, openAsReturningDevice } from '../support/screens';
+import { openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 import { waitForSettled } from '../support/settled';
 
@@ -69,8 +69,7 @@ async function customerWithCart(page: Page, request: APIRequestContext, server: 
   await new ServerApi(request, server).registerCustomer({ name: 'Rana Haddad', phone, password: PASSWORD });
   const api = await CustomerApi.signIn(request, server, phone, PASSWORD);
   await api.addAddress();
-  await openAsReturningDevice(page, language);
-  await login(page, phone, PASSWORD);
+  await openSignedIn(page, phone, PASSWORD, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
   await fillCart(page);
   return api;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+import { expectLoginScreen, login, openAsReturningDevice, openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 import { waitForSettled } from '../support/settled';
 
@@ -139,8 +139,7 @@ test.describe('home', () => {
       const api = await CustomerApi.signIn(request, server, phone, PASSWORD);
       await api.placeOrder(await api.addAddress());
 
-      await openAsReturningDevice(page, language);
-      await login(page, phone, PASSWORD);
+      await openSignedIn(page, phone, PASSWORD, language);
       const home = page.getByTestId('home-page');
       await expect(home.getByTestId('home-bell')).toBeVisible({ timeout: 15_000 });
       await expect(home.getByTestId('home-back')).toHaveCount(0);
@@ -169,8 +168,7 @@ test.describe('home', () => {
   test('a customer who never ordered sees no trace of that section', async ({ page, request, server }) => {
     const phone = freshPhone();
     await new ServerApi(request, server).registerCustomer({ name: 'Hala Nasser', phone, password: PASSWORD });
-    await openAsReturningDevice(page, 'en');
-    await login(page, phone, PASSWORD);
+    await openSignedIn(page, phone, PASSWORD, 'en');
     await expect(page.getByTestId('home-products-row').getByTestId(`product-card-${TOMATOES}`)).toBeVisible({ timeout: 15_000 });
     await waitForSettled(page);
     await expect(page.getByTestId('home-previously-ordered')).toHaveCount(0);

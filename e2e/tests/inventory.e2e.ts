@@ -1,6 +1,6 @@
 import { SignedInApi } from '../support/api';
 import { dismissOrderDialogs, expect, test } from '../support/fixtures';
-import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+import { expectLoginScreen, login, openAsReturningDevice, openSignedIn, shown } from '../support/screens';
 
 // Seeded: potatoes, the third line of the first store's inventory; both stores have them.
 const POTATOES = 3;
@@ -19,8 +19,7 @@ test.describe('store inventory', () => {
     const second = await SignedInApi.login(request, server, SECOND_STORE.phone, 'Demo1234');
     await second.setAvailability((await second.inventoryLine(SECOND_STORE.id, POTATOES)).id, false);
 
-    await openAsReturningDevice(page);
-    await login(page, FIRST_STORE.phone, 'Demo1234');
+    await openSignedIn(page, FIRST_STORE.phone, 'Demo1234');
     await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('nav-tab-products').click();
     const card = page.getByTestId('inventory-card-2');
@@ -49,7 +48,7 @@ test.describe('store inventory', () => {
     await visitor.getByTestId('login-guest').click();
     await expect(visitor.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
     await visitor.getByTestId('home-see-all-products').click();
-    await expect(visitor.getByTestId(`product-card-unavailable-${POTATOES}`)).toBeVisible();
+    await expect(shown(visitor, `product-card-unavailable-${POTATOES}`)).toBeVisible();
     await shot(visitor, 'customer_sees_unavailable');
 
     // Put the seed back for other journeys.
@@ -58,8 +57,7 @@ test.describe('store inventory', () => {
     await visitor.close();
   });
   test('a store opens the catalogue from its home tab and comes back by the back icon and by the browser', async ({ page, server, shot }) => {
-    await openAsReturningDevice(page);
-    await login(page, FIRST_STORE.phone, 'Demo1234');
+    await openSignedIn(page, FIRST_STORE.phone, 'Demo1234');
     await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
 
     await page.getByTestId('home-see-all-products').click();

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
-import { login, openAsReturningDevice } from '../support/screens';
+import { openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 import { waitForSettled } from '../support/settled';
 
@@ -20,8 +20,7 @@ async function customerWithOrder(request: APIRequestContext, server: string): Pr
 }
 
 async function openOrders(page: Page, phone: string, password: string, language: Language): Promise<void> {
-  await openAsReturningDevice(page, language);
-  await login(page, phone, password);
+  await openSignedIn(page, phone, password, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('nav-tab-orders').click();
   await expect(page.getByTestId('orders-list')).toBeVisible();

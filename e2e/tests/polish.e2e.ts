@@ -4,7 +4,15 @@ import { freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { expectSoundScreen } from '../support/layout_audit';
 import { boxOf, carouselPlace, isInside, overlap, sideWithin, swipeCarousel, toastIsOnTop } from '../support/screen_measures';
-import { expectLoginScreen, expectRegisterScreen, login, openAsReturningDevice, typeSyrianPhone, typeText } from '../support/screens';
+import {
+  expectLoginScreen,
+  expectRegisterScreen,
+  login,
+  openSignedIn,
+  shown,
+  typeSyrianPhone,
+  typeText,
+} from '../support/screens';
 import { type Language, tr } from '../support/texts';
 import { waitForSettled, waitForToastsGone } from '../support/settled';
 
@@ -16,14 +24,13 @@ const HERE = { latitude: 33.5138, longitude: 36.2765 };
 async function signInFresh(page: Page, request: import('@playwright/test').APIRequestContext, server: string, language: Language) {
   const phone = freshPhone();
   await new ServerApi(request, server).registerCustomer({ name: 'Nour Haddad', phone, password: PASSWORD });
-  await openAsReturningDevice(page, language);
-  await login(page, phone, PASSWORD);
+  await openSignedIn(page, phone, PASSWORD, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openProducts(page: Page) {
   await page.getByTestId('home-see-all-products').click();
-  await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+  await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -87,9 +94,9 @@ for (const language of ['ar', 'en'] as const) {
       await expectSoundScreen(page, 'products');
 
       // The offer badge and the "+" keep the end corner of the card: the left in Arabic.
-      const card = page.getByTestId(`product-card-${TOMATOES}`);
-      expect(await sideWithin(page.getByTestId(`product-card-badge-${TOMATOES}`), card, language)).toBe('end');
-      expect(await sideWithin(page.getByTestId(`product-card-add-${TOMATOES}`), card, language)).toBe('end');
+      const card = shown(page, `product-card-${TOMATOES}`);
+      expect(await sideWithin(shown(page, `product-card-badge-${TOMATOES}`), card, language)).toBe('end');
+      expect(await sideWithin(shown(page, `product-card-add-${TOMATOES}`), card, language)).toBe('end');
 
       // The last tab of the category bar comes into view when it is tapped.
       const tabs = page.getByTestId('filter-bar').locator('[role=tab]');
@@ -101,13 +108,13 @@ for (const language of ['ar', 'en'] as const) {
       expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(390);
       await shot(page, 'last_category');
       await tabs.first().click();
-      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
       await waitForSettled(page);
       const firstBox = await boxOf(tabs.first());
       expect(firstBox.x).toBeGreaterThanOrEqual(0);
       expect(firstBox.x + firstBox.width).toBeLessThanOrEqual(390);
 
-      await page.getByTestId(`product-card-${TOMATOES}`).click();
+      await shown(page, `product-card-${TOMATOES}`).click();
       await expect(page.getByTestId('product-details-name')).toBeVisible();
       await shot(page, 'details');
       await expectSoundScreen(page, 'product details');
@@ -148,7 +155,7 @@ for (const language of ['ar', 'en'] as const) {
       await signInFresh(page, request, server, language);
       await openProducts(page);
       for (const product of [TOMATOES, 2]) {
-        await page.getByTestId(`product-card-add-${product}`).click();
+        await shown(page, `product-card-add-${product}`).click();
         await expect(page.getByTestId('product-property-dialog')).toBeVisible();
         await page.getByTestId(`option-counter-${product}-0-add`).click();
         await page.getByTestId('product-property-continue').click();
