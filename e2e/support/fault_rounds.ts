@@ -14,7 +14,7 @@ import {
   VISITOR_CART_KEY,
 } from './fault_routes';
 import { expect, test } from './fixtures';
-import { expectLoginScreen, login, openAsReturningDevice } from './screens';
+import { expectLoginScreen, openAsReturningDevice, openSignedIn } from './screens';
 import { type Language, tr } from './texts';
 
 export const PASSWORD = 'Fresh1234';
@@ -135,7 +135,11 @@ async function newCustomer(request: APIRequestContext, server: string): Promise<
   return { phone, customer, addressId: await customer.addAddress() };
 }
 
-/** Signs the page in as the screen's account once; later rounds start the app already signed in. */
+/**
+ * Opens the app as the screen's account: a visitor on the login screen, any
+ * other account signed in through the API (the rounds are not about signing
+ * in); later rounds start the app already signed in.
+ */
 async function signIn(page: Page, screen: ScreenCase, base: Pick<Context, 'language' | 'request' | 'server'>): Promise<Context> {
   const context: Context = { ...base, phone: '', password: DEMO_PASSWORD, orderId: 0, customer: null, addressId: 0 };
   if (screen.account === 'customer' || screen.arrange) {
@@ -144,11 +148,14 @@ async function signIn(page: Page, screen: ScreenCase, base: Pick<Context, 'langu
     if (screen.account === 'customer') Object.assign(context, { phone, password: PASSWORD });
     if (screen.withCart) await seedCustomerCart(page, customer.userId);
   }
-  if (screen.account === 'visitor') return context;
+  if (screen.account === 'visitor') {
+    await openAsReturningDevice(page, base.language);
+    await expectLoginScreen(page);
+    return context;
+  }
   if (screen.account === 'rider') context.phone = RIDER;
   if (screen.account === 'store') context.phone = STORE;
-  await login(page, context.phone, context.password);
-  await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+  await openSignedIn(page, context.phone, context.password, base.language);
   return context;
 }
 
@@ -189,8 +196,6 @@ export function faultRounds(screens: readonly ScreenCase[]): void {
       for (const screen of screens) {
         test(`${screen.title} shows each failure, leaves no loader and recovers (${language})`, async ({ page, shot, request, server }) => {
           await seedVisitorCart(page);
-          await openAsReturningDevice(page, language);
-          await expectLoginScreen(page);
           const context = await signIn(page, screen, { language, request, server });
           if (screen.withCart) await page.reload();
           await expect(page.getByTestId(screen.account === 'visitor' ? 'login-submit' : 'main-tabs')).toBeVisible({ timeout: 15_000 });
