@@ -110,9 +110,24 @@ export const RUNS: { language: Language; faults: readonly Fault[] }[] = [
   { language: 'en', faults: [FAULTS[0], FAULTS[3]] as Fault[] },
 ];
 
-/** Five tomatoes for salad at their offer price, as the option dialog stores them: enough for the minimum order. */
+/**
+ * Five tomatoes for salad at their offer price, as the option dialog stores them: enough for the
+ * minimum order. The entry knows its store and its unit in both languages, as an entry does once
+ * the cart has been shown: one without them is completed (and so written again) the first time the
+ * cart shows it, which is not the failure a round looks for.
+ */
 const CUSTOMER_CART = JSON.stringify([
-  JSON.stringify({ id: 1, name_ar: 'بندورة', name_en: 'Tomatoes', price: 5400, quantity: 5, option: 'للسلطة' }),
+  JSON.stringify({
+    store_id: 1,
+    id: 1,
+    name_ar: 'بندورة',
+    name_en: 'Tomatoes',
+    price: 5400,
+    quantity: 5,
+    option: 'للسلطة',
+    unit_of_measure_ar: 'كيلو',
+    unit_of_measure_en: 'kg',
+  }),
 ]);
 
 const cartKeyOf = (userId: number) => `prefs:cart_products${createHash('sha256').update(String(userId)).digest('hex')}`;

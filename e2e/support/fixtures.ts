@@ -58,8 +58,9 @@ export const test = base.extend<Fixtures & Options>({
     let n = 0;
     await use(async (page, step) => {
       n += 1;
-      // Let page fades, toasts and answers settle, so the shot shows what a person sees.
-      await waitForSettled(page);
+      // Let page fades, toasts and answers settle, so the shot shows what a person sees. A screen
+      // that does not settle (an answer held back on purpose) is shot as it stands, and noted.
+      if (!(await waitForSettled(page))) testInfo.annotations.push({ type: 'unsettled shot', description: step });
       await page.screenshot({ path: path.join(dir, `${String(n).padStart(2, '0')}_${step}.png`) });
     });
   },
