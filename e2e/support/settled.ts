@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 /**
  * What the page tells about its own unrest, kept by a script that runs
  * before the app: the requests still in flight (fetch and XHR) and when the
- * page last changed (a node added or removed, a style set). The app's
+ * page last changed (a node added or removed, a style set, a scroll). The app's
  * animations run on animation frames that set styles, so a page whose styles
  * have not changed for a while has no animation running. The sweeps of
  * placeholders and loading bars never end; they are left out, as is the
@@ -12,6 +12,8 @@ import { expect, type Page } from '@playwright/test';
 interface Unrest {
   inflight: number;
   lastChange: number;
+  /** The wait asking now, and when it began: what a step set off may show only a frame or two later. */
+  wait?: { token: string; since: number };
 }
 
 declare global {
@@ -52,6 +54,8 @@ function watchUnrest(endlessMotion: string): void {
       return;
     }
   });
+  // A scroll moves the screen without changing a node; a list or a carousel reacts to its end a moment later.
+  document.addEventListener('scroll', () => (unrest.lastChange = performance.now()), { capture: true, passive: true });
   const observe = () =>
     observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
   if (document.documentElement) observe();
@@ -63,19 +67,28 @@ export async function watchSettling(page: Page): Promise<void> {
   await page.addInitScript(watchUnrest, ENDLESS_MOTION);
 }
 
-/** How long the page must stay unchanged to count as still: several frames of an animation. */
-const QUIET_MS = 150;
+/**
+ * How long the page must stay unchanged to count as still: several frames of an
+ * animation, and longer than the pause after which a scroll view calls a scroll ended.
+ */
+const QUIET_MS = 200;
 
-/** Whether the page is settled now: fonts in, no request in flight, no finite animation running, unchanged a while. */
-function isSettled(quietMs: number): boolean {
+/**
+ * Whether the page is settled now: fonts in, no request in flight, no finite
+ * animation running, unchanged for `quietMs`, counted at the earliest from
+ * the start of the wait `token` (so a change a step sets off a frame later
+ * still counts).
+ */
+function isSettled({ quietMs, token }: { quietMs: number; token: string }): boolean {
   const unrest = window.__e2eUnrest;
+  if (unrest && unrest.wait?.token !== token) unrest.wait = { token, since: performance.now() };
   if (document.fonts.status !== 'loaded') return false;
   const running = document
     .getAnimations()
     .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
   if (running.length > 0) return false;
   if (!unrest) return true; // a page opened without the watch (a raw context): fonts and CSS animations only
-  return unrest.inflight === 0 && performance.now() - unrest.lastChange >= quietMs;
+  return unrest.inflight === 0 && performance.now() - Math.max(unrest.lastChange, unrest.wait?.since ?? 0) >= quietMs;
 }
 
 /**
@@ -86,7 +99,8 @@ function isSettled(quietMs: number): boolean {
  */
 export async function waitForSettled(page: Page, budgetMs = 3_000): Promise<boolean> {
   try {
-    await page.waitForFunction(isSettled, QUIET_MS, { polling: 50, timeout: budgetMs });
+    const token = `${Date.now()}-${Math.random()}`;
+    await page.waitForFunction(isSettled, { quietMs: QUIET_MS, token }, { polling: 50, timeout: budgetMs });
     return true;
   } catch (error) {
     if (page.isClosed()) throw error;
