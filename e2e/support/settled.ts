@@ -23,7 +23,7 @@ declare global {
 }
 
 /** Elements whose endless motion says "loading" and is no unrest of the screen. */
-const ENDLESS_MOTION = '[data-testid="shimmer"], [data-testid$="-skeleton"], [data-testid="loading-bar"]';
+const ENDLESS_MOTION = '[data-testid="shimmer"], [data-testid$="skeleton"], [data-testid="loading-bar"]';
 
 function watchUnrest(endlessMotion: string): void {
   if (window.__e2eUnrest) return;
