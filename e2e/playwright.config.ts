@@ -5,6 +5,7 @@ import path from 'node:path';
 import { findChromium } from './support/chromium';
 import { PHONE } from './support/phone_options';
 import { runDir } from './support/paths';
+import { workerCount } from './support/workers';
 
 const headlessFlags = [
   '--disable-gpu',
@@ -22,11 +23,11 @@ export default defineConfig({
   globalSetup: require.resolve('./support/global_setup'),
   globalTeardown: require.resolve('./support/global_teardown'),
   fullyParallel: false,
-  workers: 2,
+  workers: workerCount(),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./support/file_times_reporter.ts']],
   use: {
     ...PHONE,
     launchOptions: { executablePath: findChromium(), args: headlessFlags },

@@ -87,10 +87,10 @@ async function scrollAppCatalogue(browser: Browser, origin: string, lastProductI
     await page.goto(origin);
     await page.getByTestId('login-guest').click({ timeout: 60_000 });
     await page.getByTestId('home-see-all-products').click({ timeout: 60_000 });
-    await page.getByTestId('product-card-1').waitFor({ timeout: 60_000 });
+    await page.getByTestId('products-grid').getByTestId('product-card-1').waitFor({ timeout: 60_000 });
     await parkPointer(page);
     await page.waitForTimeout(1000);
-    return await scrollToEnd(page, cdp, 'products-grid', `[data-testid="product-card-${lastProductId}"]`);
+    return await scrollToEnd(page, cdp, 'products-grid', `[data-testid="products-grid"] [data-testid="product-card-${lastProductId}"]`);
   } finally {
     await context.close();
   }

@@ -40,6 +40,7 @@ export class ServerApi {
 export interface InventoryLine {
   id: number;
   is_available: number;
+  price: number | null;
   product: { id: number };
 }
 
@@ -75,9 +76,10 @@ export class SignedInApi {
     throw new Error(`store ${storeId} has no line for product ${productId}`);
   }
 
-  async setAvailability(lineId: number, available: boolean): Promise<void> {
+  /** Switches a line on or off, at `price` (null: the catalogue's price). */
+  async setAvailability(lineId: number, available: boolean, price: number | null = null): Promise<void> {
     const answer = await this.request.put(`${this.origin}/api/inventories/${lineId}`, {
-      data: { is_available: available ? 1 : 0, price: null },
+      data: { is_available: available ? 1 : 0, price },
       headers: this.headers,
     });
     expect(answer.ok(), await answer.text()).toBeTruthy();

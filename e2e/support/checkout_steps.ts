@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { shown } from './screens';
 
 // Seeded: tomatoes at 5400 after the offer; five reach the minimum order of 25000.
 export const TOMATOES = 1;
@@ -7,7 +8,7 @@ export const SUBTOTAL = 5 * 5400;
 /** Five tomatoes into the cart through the option dialog, then the cart tab. */
 export async function fillCart(page: Page): Promise<void> {
   await page.getByTestId('home-see-all-products').click();
-  await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+  await shown(page, `product-card-add-${TOMATOES}`).click();
   await expect(page.getByTestId('product-property-dialog')).toBeVisible();
   const add = page.getByTestId(`option-counter-${TOMATOES}-0-add`);
   for (let i = 0; i < 5; i += 1) await add.click();

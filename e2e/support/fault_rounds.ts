@@ -14,7 +14,7 @@ import {
   VISITOR_CART_KEY,
 } from './fault_routes';
 import { expect, test } from './fixtures';
-import { expectLoginScreen, login, openAsReturningDevice } from './screens';
+import { expectLoginScreen, openAsReturningDevice, openSignedIn } from './screens';
 import { type Language, tr } from './texts';
 
 export const PASSWORD = 'Fresh1234';
@@ -111,18 +111,20 @@ export const RUNS: { language: Language; faults: readonly Fault[] }[] = [
 ];
 
 /**
- * Five tomatoes for salad at their offer price, as the option dialog stores them, with their unit known in both
- * languages (so the cart has nothing to ask for): enough for the minimum order.
+ * Five tomatoes for salad at their offer price, as the option dialog stores them: enough for the
+ * minimum order. The entry knows its store and its unit in both languages, as an entry does once
+ * the cart has been shown: one without them is completed (and so written again) the first time the
+ * cart shows it, which is not the failure a round looks for.
  */
 const CUSTOMER_CART = JSON.stringify([
   JSON.stringify({
+    store_id: 1,
     id: 1,
     name_ar: 'بندورة',
     name_en: 'Tomatoes',
     price: 5400,
     quantity: 5,
     option: 'للسلطة',
-    store_id: 1,
     unit_of_measure_ar: 'كيلو',
     unit_of_measure_en: 'kg',
   }),
@@ -148,7 +150,11 @@ async function newCustomer(request: APIRequestContext, server: string): Promise<
   return { phone, customer, addressId: await customer.addAddress() };
 }
 
-/** Signs the page in as the screen's account once; later rounds start the app already signed in. */
+/**
+ * Opens the app as the screen's account: a visitor on the login screen, any
+ * other account signed in through the API (the rounds are not about signing
+ * in); later rounds start the app already signed in.
+ */
 async function signIn(page: Page, screen: ScreenCase, base: Pick<Context, 'language' | 'request' | 'server'>): Promise<Context> {
   const context: Context = { ...base, phone: '', password: DEMO_PASSWORD, orderId: 0, customer: null, addressId: 0 };
   if (screen.account === 'customer' || screen.arrange) {
@@ -157,11 +163,14 @@ async function signIn(page: Page, screen: ScreenCase, base: Pick<Context, 'langu
     if (screen.account === 'customer') Object.assign(context, { phone, password: PASSWORD });
     if (screen.withCart) await seedCustomerCart(page, customer.userId);
   }
-  if (screen.account === 'visitor') return context;
+  if (screen.account === 'visitor') {
+    await openAsReturningDevice(page, base.language);
+    await expectLoginScreen(page);
+    return context;
+  }
   if (screen.account === 'rider') context.phone = RIDER;
   if (screen.account === 'store') context.phone = STORE;
-  await login(page, context.phone, context.password);
-  await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
+  await openSignedIn(page, context.phone, context.password, base.language);
   return context;
 }
 
@@ -202,8 +211,6 @@ export function faultRounds(screens: readonly ScreenCase[]): void {
       for (const screen of screens) {
         test(`${screen.title} shows each failure, leaves no loader and recovers (${language})`, async ({ page, shot, request, server }) => {
           await seedVisitorCart(page);
-          await openAsReturningDevice(page, language);
-          await expectLoginScreen(page);
           const context = await signIn(page, screen, { language, request, server });
           if (screen.withCart) await page.reload();
           await expect(page.getByTestId(screen.account === 'visitor' ? 'login-submit' : 'main-tabs')).toBeVisible({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 
 import { artifactsDir } from './paths';
+import { waitForSettled, watchSettling } from './settled';
 
 type Options = {
   /**
@@ -40,6 +41,7 @@ export async function dismissOrderDialogs(page: Page): Promise<void> {
 export const test = base.extend<Fixtures & Options>({
   orderDialogs: ['dismiss', { option: true }],
   page: async ({ page, orderDialogs }, use) => {
+    await watchSettling(page);
     if (orderDialogs === 'dismiss') await dismissOrderDialogs(page);
     await use(page);
   },
@@ -56,8 +58,9 @@ export const test = base.extend<Fixtures & Options>({
     let n = 0;
     await use(async (page, step) => {
       n += 1;
-      // Let page fades and toasts settle, so the shot shows what a person sees.
-      await page.waitForTimeout(700);
+      // Let page fades, toasts and answers settle, so the shot shows what a person sees. A screen
+      // that does not settle (an answer held back on purpose) is shot as it stands, and noted.
+      if (!(await waitForSettled(page))) testInfo.annotations.push({ type: 'unsettled shot', description: step });
       await page.screenshot({ path: path.join(dir, `${String(n).padStart(2, '0')}_${step}.png`) });
     });
   },

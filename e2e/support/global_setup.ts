@@ -1,39 +1,12 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
 import { E2E_REQUEST_TIMEOUT_MS } from './fault_timeout';
 import { appDir, repoRoot, stateFile, webRoot } from './paths';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-async function waitForServer(url: string, exited: () => string | null): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    const failure = exited();
-    if (failure) throw new Error(failure);
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`The reference server did not answer ${url} within 60 s.`);
-}
+import { freePort, RAISED_LIMITS, waitForServer } from './reference_server_process';
 
 export default async function globalSetup(): Promise<void> {
   findChromium(); // fail early, with the install hint, when there is no browser
@@ -62,19 +35,7 @@ export default async function globalSetup(): Promise<void> {
       OTP_TEST_ACCESS: '1',
       // Journeys must not depend on the hour they run at.
       ORDERS_ALWAYS_OPEN: '1',
-      // Every journey comes from 127.0.0.1, and several try wrong passwords on the shared demo
-      // accounts: the per-client allowances and wrong logins per phone are raised for the run.
-      LOGIN_FAILURES_PER_CLIENT: '10000/1m',
-      LOGIN_FAILURES_PER_PHONE: '10000/1m',
-      LOGIN_SLOWDOWN_PER_PHONE: '10000/1m',
-      OTP_REQUESTS_PER_CLIENT: '10000/1m',
-      OTP_FAILURES_PER_CLIENT: '10000/1m',
-      INQUIRIES_PER_CLIENT: '10000/1m',
-      // Every browser of the parallel journeys connects from 127.0.0.1.
-      CONNECTIONS_PER_CLIENT: '10000',
-      // The demo accounts sign in from many journeys at once; the default cap on live sessions
-      // per account would end an older journey's session in the middle of it.
-      TOKENS_PER_USER: '1000',
+      ...RAISED_LIMITS,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,

@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { waitForSettled, waitForToastsGone } from './settled';
+
 /** One problem found on the screen, told the way a reviewer would read it. */
 export type Finding = string;
 
@@ -220,6 +222,8 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
 
 /** Fails with every finding of the layout audit and of axe-core on the screen as it stands. */
 export async function expectSoundScreen(page: Page, screen: string): Promise<void> {
+  await waitForToastsGone(page);
+  await waitForSettled(page);
   const layout = await layoutFindings(page);
   const axe = await axeViolations(page);
   expect.soft(layout, `layout of ${screen}`).toEqual([]);
@@ -233,5 +237,5 @@ export async function scrollToEnd(scope: Locator): Promise<void> {
   if (!box) throw new Error('the list to scroll is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
+  await waitForSettled(page);
 }

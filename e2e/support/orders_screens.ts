@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { login, openAsReturningDevice } from './screens';
+import { openSignedIn } from './screens';
 import { type Language, tr } from './texts';
+import { waitForSettled } from './settled';
 
 /** The card of order `id` on the list shown, found by its number. */
 export function orderCard(page: Page, id: number): Locator {
@@ -21,7 +22,7 @@ export async function revealOrderCard(page: Page, id: number): Promise<Locator> 
   for (let turn = 0; turn < 30 && (await card.count()) === 0; turn += 1) {
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(250);
+    await waitForSettled(page);
   }
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -61,8 +62,7 @@ export const statusText = (language: Language, status: string) => tr(language, s
 
 /** Signs in through the screens and opens the orders tab. */
 export async function openOrders(page: Page, phone: string, password: string, language: Language): Promise<void> {
-  await openAsReturningDevice(page, language);
-  await login(page, phone, password);
+  await openSignedIn(page, phone, password, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('nav-tab-orders').click();
   await expect(page.getByTestId('orders-list')).toBeVisible();

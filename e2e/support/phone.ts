@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 import { dismissOrderDialogs } from './fixtures';
 import { PHONE } from './phone_options';
+import { watchSettling } from './settled';
 
 /**
  * A second (or third) phone in the same journey, for journeys where several
@@ -10,6 +11,7 @@ import { PHONE } from './phone_options';
 export async function openPhone(browser: Browser, server: string, options: BrowserContextOptions = {}): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, baseURL: server, ...options });
   const page = await context.newPage();
+  await watchSettling(page);
   await dismissOrderDialogs(page);
   return page;
 }

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { waitForSettled } from './settled';
+
 export type Box = { x: number; y: number; width: number; height: number };
 
 export async function boxOf(locator: Locator): Promise<Box> {
@@ -71,6 +73,6 @@ export async function swipeCarousel(page: Page, language: 'ar' | 'en', direction
   const towardsRight = (direction === 'next') === (language === 'en');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(towardsRight ? box.width : -box.width, 0);
-  // The snap to the page ends the swipe; then a short quiet spell lets it settle.
-  await page.waitForTimeout(700);
+  // The snap to the page ends the swipe; the screen is still once it has.
+  await waitForSettled(page);
 }

@@ -5,6 +5,7 @@ import {
   expectRegisterScreen,
   login,
   openAsReturningDevice,
+  shown,
   typeSyrianPhone,
   typeText,
 } from '../support/screens';
@@ -186,7 +187,7 @@ test.describe('accounts', () => {
     await login(page, phone, PASSWORD);
     await expectMainTabs(page);
     await page.getByTestId('home-see-all-products').click();
-    await page.getByTestId('product-card-add-1').click();
+    await shown(page, 'product-card-add-1').click();
     await page.getByTestId('option-counter-1-0-add').click();
     await page.getByTestId('product-property-continue').click();
     await page.getByTestId('app-bar-icon').first().click();

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { fillAddressForm } from '../support/address_form';
 import { freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { login, openAsReturningDevice } from '../support/screens';
+import { openSignedIn } from '../support/screens';
+import { waitForSettled } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 // Where the browser says it is: central Damascus.
@@ -14,7 +15,7 @@ async function expectPinInside(map: Locator): Promise<void> {
   const pin = map.locator('.map-pin');
   await expect(pin).toHaveCount(1);
   // Let the camera's move end.
-  await map.page().waitForTimeout(600);
+  await waitForSettled(map.page());
   const box = (await map.boundingBox())!;
   const drawn = (await pin.boundingBox())!;
   const tip = { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height };
@@ -29,8 +30,7 @@ async function expectPinInside(map: Locator): Promise<void> {
 async function openNewAddress(page: Page, request: import('@playwright/test').APIRequestContext, server: string, language: 'ar' | 'en') {
   const phone = freshPhone();
   await new ServerApi(request, server).registerCustomer({ name: 'Lina Saleh', phone, password: PASSWORD });
-  await openAsReturningDevice(page, language);
-  await login(page, phone, PASSWORD);
+  await openSignedIn(page, phone, PASSWORD, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('nav-tab-menu').click();
   await page.getByTestId('menu-entry-addresses').click();

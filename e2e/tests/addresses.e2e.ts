@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { fillAddressForm } from '../support/address_form';
 import { freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { login, openAsReturningDevice } from '../support/screens';
+import { openSignedIn } from '../support/screens';
 
 const PASSWORD = 'Fresh1234';
 // Where the browser says it is: central Damascus.
@@ -17,8 +17,7 @@ const noAddresses: Record<Language, string> = { ar: 'لا توجد عناوين 
 async function openAddressBook(page: Page, request: import('@playwright/test').APIRequestContext, server: string, language: Language) {
   const phone = freshPhone();
   await new ServerApi(request, server).registerCustomer({ name: 'Lina Saleh', phone, password: PASSWORD });
-  await openAsReturningDevice(page, language);
-  await login(page, phone, PASSWORD);
+  await openSignedIn(page, phone, PASSWORD, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('nav-tab-menu').click();
   await page.getByTestId('menu-entry-addresses').click();

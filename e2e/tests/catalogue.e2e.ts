@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { expectSoundScreen } from '../support/layout_audit';
-import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+import { expectLoginScreen, login, openAsReturningDevice, openSignedIn, shown } from '../support/screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled } from '../support/settled';
 
 // Seeded: tomatoes, two options, 6000 with 10 % off; the minimum order is 25000.
 const TOMATOES = 1;
@@ -34,7 +35,7 @@ async function openCatalogue(page: Page) {
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('home-see-all-products').click();
   await expect(page.getByTestId('products-grid')).toBeVisible();
-  await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+  await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
 }
 
 test.describe('catalogue', () => {
@@ -55,21 +56,28 @@ test.describe('catalogue', () => {
       });
       await page.getByTestId('products-search-toggle').click();
       await page.getByTestId('products-search-input').pressSequentially(language === 'ar' ? 'بندو' : 'Toma', { delay: 120 });
-      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
-      await page.waitForTimeout(1500);
+      await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
+      // One search once the typing has paused, and no other once the screen has settled.
+      await expect.poll(() => searches).toEqual([language === 'ar' ? 'بندو' : 'Toma']);
+      await waitForSettled(page);
       expect(searches).toEqual([language === 'ar' ? 'بندو' : 'Toma']);
       await shot(page, 'search');
+      const everyProduct = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname.endsWith('/api/products') && !url.searchParams.get('find');
+      });
       await page.getByTestId('products-search-input').fill('');
-      await page.waitForTimeout(1300);
+      await everyProduct;
+      await waitForSettled(page);
 
       await page.getByTestId('filter-tab--1').click();
-      await expect(page.getByTestId(`product-card-offer-price-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-offer-price-${TOMATOES}`)).toBeVisible();
       await shot(page, 'offers');
       await page.getByTestId('filter-tab-1').click();
-      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
       await shot(page, 'category');
 
-      await page.getByTestId(`product-card-${TOMATOES}`).click();
+      await shown(page, `product-card-${TOMATOES}`).click();
       await expect(page.getByTestId('product-details-name')).toBeVisible();
       await expect(page.getByTestId('product-details-offer-price')).toContainText(String(TOMATO_UNIT_PRICE));
       await shot(page, 'details');
@@ -84,11 +92,10 @@ test.describe('catalogue', () => {
   }) => {
     const phone = freshPhone();
     await new ServerApi(request, server).registerCustomer({ name: 'Maya Khoury', phone, password: 'Fresh1234' });
-    await openAsReturningDevice(page);
-    await login(page, phone, 'Fresh1234');
+    await openSignedIn(page, phone, 'Fresh1234');
     await openCatalogue(page);
 
-    await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+    await shown(page, `product-card-add-${TOMATOES}`).click();
     await expect(page.getByTestId('product-property-dialog')).toBeVisible();
     await page.getByTestId(`option-counter-${TOMATOES}-0-add`).click();
     await page.getByTestId(`option-counter-${TOMATOES}-1-add`).click();
@@ -152,19 +159,19 @@ test.describe('catalogue under a slow or stopped server', () => {
     const lateAnswer = page.waitForResponse((response) => response.url().includes('/api/products?page=1') && !response.url().includes('find'));
     releaseFirst();
     await lateAnswer;
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await expect(page.getByTestId('no-result-text')).toBeVisible();
-    await expect(page.getByTestId(`product-card-${TOMATOES}`)).toHaveCount(0);
+    await expect(shown(page, `product-card-${TOMATOES}`)).toHaveCount(0);
     await shot(page, 'search_after_late_answer');
 
     // Back to every product: the grid asks for page 2 next, never skipping it.
     await page.getByTestId('products-search-input').fill('');
     await page.getByTestId('products-search-input').press('Enter');
-    await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+    await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
     await page.getByTestId('products-grid').hover();
     for (let i = 0; i < 6 && !pages.includes('#2'); i += 1) {
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
     }
     const afterReset = pages.slice(pages.lastIndexOf('#1'));
     expect(afterReset.slice(0, 2)).toEqual(['#1', '#2']);
@@ -187,7 +194,7 @@ test.describe('catalogue under a slow or stopped server', () => {
 
       await page.unroute('**/api/**');
       await page.getByTestId('list-failure-retry').click();
-      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
       await shot(page, 'all_products_server_back');
 
       // Offline: the offers and a category fail the same way and recover.
@@ -197,9 +204,9 @@ test.describe('catalogue under a slow or stopped server', () => {
       await shot(page, 'offers_offline');
       await page.context().setOffline(false);
       await page.getByTestId('list-failure-retry').click();
-      await expect(page.getByTestId(`product-card-offer-price-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-offer-price-${TOMATOES}`)).toBeVisible();
       await page.getByTestId('filter-tab-1').click();
-      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
     });
   }
 
@@ -213,8 +220,7 @@ test.describe('catalogue under a slow or stopped server', () => {
     }) => {
       const phone = freshPhone();
       await new ServerApi(request, server).registerCustomer({ name: 'Nour Haddad', phone, password: 'Fresh1234' });
-      await openAsReturningDevice(page, from);
-      await login(page, phone, 'Fresh1234');
+      await openSignedIn(page, phone, 'Fresh1234', from);
       await expect(page.getByTestId('home-products-row').getByTestId(`product-card-${TOMATOES}`)).toContainText(TOMATO_UNIT[from]);
       await expectSelectedTab(page, 'home');
 
@@ -268,10 +274,9 @@ test.describe('catalogue under a slow or stopped server', () => {
   test('a language switch keeps the option counters on the entries made before it', async ({ page, request, server, shot }) => {
     const phone = freshPhone();
     await new ServerApi(request, server).registerCustomer({ name: 'Nour Haddad', phone, password: 'Fresh1234' });
-    await openAsReturningDevice(page);
-    await login(page, phone, 'Fresh1234');
+    await openSignedIn(page, phone, 'Fresh1234');
     await openCatalogue(page);
-    await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+    await shown(page, `product-card-add-${TOMATOES}`).click();
     const secondOption = page.getByTestId(`option-counter-${TOMATOES}-1-add`);
     await secondOption.click();
     await secondOption.click();
@@ -287,7 +292,7 @@ test.describe('catalogue under a slow or stopped server', () => {
 
     await page.getByTestId('nav-tab-home').click();
     await openCatalogue(page);
-    await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+    await shown(page, `product-card-add-${TOMATOES}`).click();
     await expect(page.getByTestId(`option-counter-${TOMATOES}-1-value`)).toHaveText('2');
     await expect(page.getByTestId(`option-counter-${TOMATOES}-0-value`)).toHaveText('0');
     await shot(page, 'option_dialog_in_english');

@@ -3,8 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { fillCart, openConfirmation, SUBTOTAL } from '../support/checkout_steps';
-import { login, openAsReturningDevice } from '../support/screens';
+import { openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 const CONFIG = '**/api/app-config';
@@ -68,8 +69,7 @@ async function customerWithCart(page: Page, request: APIRequestContext, server: 
   await new ServerApi(request, server).registerCustomer({ name: 'Rana Haddad', phone, password: PASSWORD });
   const api = await CustomerApi.signIn(request, server, phone, PASSWORD);
   await api.addAddress();
-  await openAsReturningDevice(page, language);
-  await login(page, phone, PASSWORD);
+  await openSignedIn(page, phone, PASSWORD, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
   await fillCart(page);
   return api;
@@ -95,7 +95,7 @@ async function scheduleFor(page: Page, moment: Moment): Promise<void> {
   await expect(page.getByTestId('confirm-order-time-dialog')).toBeVisible();
   await turnWheel(page, 'hours', moment.hour);
   await turnWheel(page, 'minutes', moment.minute);
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   await page.getByTestId('confirm-order-time-save').click();
   await expect(page.getByTestId('confirm-order-time-dialog')).toHaveCount(0);
   await page.getByTestId('confirm-order-date').click();

@@ -6,7 +6,7 @@ import { faultRounds, listFailed, retryList, type ScreenCase, toastFailed, toast
 import { expect, test } from '../support/fixtures';
 import { acceptAsRider, offerOrderToRider } from '../support/order_preparation';
 import { cardPart, confirmOnCard, expectToast, orderCard } from '../support/orders_screens';
-import { login } from '../support/screens';
+import { login, shown } from '../support/screens';
 import { tr } from '../support/texts';
 
 // Seeded: the first home banner opens product 56; tomatoes at 5400 after the offer.
@@ -95,10 +95,10 @@ const SCREENS: ScreenCase[] = [
     showsMessage: false,
     open: async (page) => {
       await page.getByTestId('home-see-all-products').click();
-      await expect(page.getByTestId(`product-card-add-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-add-${TOMATOES}`)).toBeVisible();
     },
     enter: async (page) => {
-      await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+      await shown(page, `product-card-add-${TOMATOES}`).click();
       await expect(page.getByTestId('product-property-dialog')).toBeVisible();
       await expect(page.getByTestId(`option-counter-${TOMATOES}-0-value`)).toHaveText('5');
       await page.getByTestId('product-property-continue').click();

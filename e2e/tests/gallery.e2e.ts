@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { waitForSettled } from '../support/settled';
 
 const tabs = ['inputs', 'display', 'dialogs', 'pickers'] as const;
 
@@ -12,14 +13,14 @@ test.describe('control gallery', () => {
 
       for (const tab of tabs) {
         await page.getByTestId(`gallery-tab-${tab}`).click();
-        await page.waitForTimeout(300);
+        await waitForSettled(page);
         await shot(page, `${tab}_top`);
         const scroll = page.getByTestId('gallery-scroll');
         const box = await scroll.boundingBox();
         if (box) {
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           await page.mouse.wheel(0, 700);
-          await page.waitForTimeout(300);
+          await waitForSettled(page);
           await shot(page, `${tab}_lower`);
         }
       }

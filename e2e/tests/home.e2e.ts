@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+import { expectLoginScreen, login, openAsReturningDevice, openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 // Seeded banners, in order: product 56, category 2, recipe 2.
@@ -94,7 +95,7 @@ test.describe('home', () => {
     await expect(page.getByTestId('home-banners')).toBeVisible();
     const before = asked.length;
     await tapBanner(page, 0);
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await expect(page.getByTestId('home-page')).toBeVisible();
     expect(asked.slice(before)).toEqual([]);
     await shot(page, 'banner_opening_nothing');
@@ -122,7 +123,7 @@ test.describe('home', () => {
     // One home, also when coming back before the cart has faded in.
     await expect(page.getByTestId('home-page')).toHaveCount(1);
     await expect(page.getByTestId('home-products-row').getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     expect([...asked].sort()).toEqual(first);
   });
 
@@ -138,8 +139,7 @@ test.describe('home', () => {
       const api = await CustomerApi.signIn(request, server, phone, PASSWORD);
       await api.placeOrder(await api.addAddress());
 
-      await openAsReturningDevice(page, language);
-      await login(page, phone, PASSWORD);
+      await openSignedIn(page, phone, PASSWORD, language);
       const home = page.getByTestId('home-page');
       await expect(home.getByTestId('home-bell')).toBeVisible({ timeout: 15_000 });
       await expect(home.getByTestId('home-back')).toHaveCount(0);
@@ -168,10 +168,9 @@ test.describe('home', () => {
   test('a customer who never ordered sees no trace of that section', async ({ page, request, server }) => {
     const phone = freshPhone();
     await new ServerApi(request, server).registerCustomer({ name: 'Hala Nasser', phone, password: PASSWORD });
-    await openAsReturningDevice(page, 'en');
-    await login(page, phone, PASSWORD);
+    await openSignedIn(page, phone, PASSWORD, 'en');
     await expect(page.getByTestId('home-products-row').getByTestId(`product-card-${TOMATOES}`)).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await expect(page.getByTestId('home-previously-ordered')).toHaveCount(0);
     await expect(page.getByText(tr('en', 'previously_ordered_products'))).toHaveCount(0);
   });

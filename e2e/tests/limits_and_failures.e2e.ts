@@ -4,7 +4,7 @@ import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { fillCart } from '../support/checkout_steps';
 import { apiPath } from '../support/fault_routes';
 import { expect, test } from '../support/fixtures';
-import { login, openAsReturningDevice } from '../support/screens';
+import { openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
@@ -18,8 +18,7 @@ async function signedInCustomer(page: Page, request: APIRequestContext, server: 
   await new ServerApi(request, server).registerCustomer({ name: 'Rana Haddad', phone, password: PASSWORD });
   const customer = await CustomerApi.signIn(request, server, phone, PASSWORD);
   await customer.addAddress();
-  await openAsReturningDevice(page, language);
-  await login(page, phone, PASSWORD);
+  await openSignedIn(page, phone, PASSWORD, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
   return customer;
 }

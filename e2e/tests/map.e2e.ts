@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { waitForSettled } from '../support/settled';
 
 // The gallery's demo address, and where this browser says it is: two streets away, so both show at the map's zoom.
 const ADDRESS = { latitude: 33.5138, longitude: 36.2765 };
@@ -42,7 +43,7 @@ test.describe('map', () => {
         if (new URL(response.url()).pathname.startsWith('/dev/tiles/')) tiles.push(response.status());
       });
       await openGallery(page, language);
-      await page.waitForTimeout(500);
+      await waitForSettled(page);
       // Nothing of the map library before a map is shown.
       expect(requests.filter(isMapCode)).toEqual([]);
 

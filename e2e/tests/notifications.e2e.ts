@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CustomerApi, freshPhone, ServerApi, SignedInApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { expectNoLoader, expectOneToast } from '../support/orders_screens';
-import { login, openAsReturningDevice } from '../support/screens';
+import { login, openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
@@ -53,8 +53,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       const store = await SignedInApi.login(request, server, STORE, DEMO_PASSWORD);
       await store.setOrderStatus(orderId, 'PROCESSING');
 
-      await openAsReturningDevice(page, language);
-      await login(page, STORE, DEMO_PASSWORD);
+      await openSignedIn(page, STORE, DEMO_PASSWORD, language);
       await expectMainTabs(page);
       await openStoreFeed(page);
 
@@ -103,8 +102,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       const store = await SignedInApi.login(request, server, STORE, DEMO_PASSWORD);
       await store.setOrderStatus(orderId, 'PROCESSING');
 
-      await openAsReturningDevice(page, language);
-      await login(page, phone, PASSWORD);
+      await openSignedIn(page, phone, PASSWORD, language);
       await expectMainTabs(page);
       await page.getByTestId('home-bell').click();
       await expect(page.getByTestId('notifications-page')).toBeVisible();
@@ -136,8 +134,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server });
       const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
 
-      await openAsReturningDevice(page, language);
-      await login(page, RIDER, DEMO_PASSWORD);
+      await openSignedIn(page, RIDER, DEMO_PASSWORD, language);
       await expectMainTabs(page);
       await page.getByTestId('app-bar-icon').click();
       await expect(page.getByTestId('notifications-page')).toBeVisible();

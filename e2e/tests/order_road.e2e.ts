@@ -5,7 +5,7 @@ import { fillCart, openConfirmation, SUBTOTAL } from '../support/checkout_steps'
 import { expect, test } from '../support/fixtures';
 import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
 import { openPhone } from '../support/phone';
-import { login, openAsReturningDevice } from '../support/screens';
+import { login, openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
@@ -19,8 +19,7 @@ const AGREED = ((SUBTOTAL + DELIVERY) * 9) / 10;
 const RIDER_HERE = { latitude: 33.5122, longitude: 36.2777 };
 
 async function signIn(page: Page, phone: string, password: string, language: Language): Promise<void> {
-  await openAsReturningDevice(page, language);
-  await login(page, phone, password);
+  await openSignedIn(page, phone, password, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -4,6 +4,7 @@ import { CustomerApi, freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { cardPart, confirmOnCard, expectNoLoader, expectOneToast, openOrders, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 const FIRST_STORE = '0944123456';
@@ -21,7 +22,7 @@ async function customerWithOrder(request: APIRequestContext, server: string): Pr
 async function expectOneSuccess(page: Page, language: Language): Promise<void> {
   await expectOneToast(page, tr(language, 'successed'));
   await expectNoLoader(page);
-  await page.waitForTimeout(500);
+  await waitForSettled(page);
   await expect(page.getByTestId('toast')).toHaveCount(1);
 }
 

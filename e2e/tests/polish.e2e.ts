@@ -4,8 +4,17 @@ import { freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { expectSoundScreen } from '../support/layout_audit';
 import { boxOf, carouselPlace, isInside, overlap, sideWithin, swipeCarousel, toastIsOnTop } from '../support/screen_measures';
-import { expectLoginScreen, expectRegisterScreen, login, openAsReturningDevice, typeSyrianPhone, typeText } from '../support/screens';
+import {
+  expectLoginScreen,
+  expectRegisterScreen,
+  login,
+  openSignedIn,
+  shown,
+  typeSyrianPhone,
+  typeText,
+} from '../support/screens';
 import { type Language, tr } from '../support/texts';
+import { waitForSettled, waitForToastsGone } from '../support/settled';
 
 const PASSWORD = 'Fresh1234';
 // Seeded: tomatoes, two pictures and two options, 10 % off; the "Bakery" category is the last tab.
@@ -15,14 +24,13 @@ const HERE = { latitude: 33.5138, longitude: 36.2765 };
 async function signInFresh(page: Page, request: import('@playwright/test').APIRequestContext, server: string, language: Language) {
   const phone = freshPhone();
   await new ServerApi(request, server).registerCustomer({ name: 'Nour Haddad', phone, password: PASSWORD });
-  await openAsReturningDevice(page, language);
-  await login(page, phone, PASSWORD);
+  await openSignedIn(page, phone, PASSWORD, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openProducts(page: Page) {
   await page.getByTestId('home-see-all-products').click();
-  await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+  await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -74,7 +82,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByTestId('toast')).toHaveAttribute('role', 'alert');
       expect(await toastIsOnTop(page)).toBe(true);
       await shot(page, 'toast_over_country_sheet');
-      await page.waitForTimeout(3500);
+      await waitForToastsGone(page);
       await expectSoundScreen(page, 'country sheet');
       await shot(page, 'country_sheet');
     });
@@ -86,27 +94,27 @@ for (const language of ['ar', 'en'] as const) {
       await expectSoundScreen(page, 'products');
 
       // The offer badge and the "+" keep the end corner of the card: the left in Arabic.
-      const card = page.getByTestId(`product-card-${TOMATOES}`);
-      expect(await sideWithin(page.getByTestId(`product-card-badge-${TOMATOES}`), card, language)).toBe('end');
-      expect(await sideWithin(page.getByTestId(`product-card-add-${TOMATOES}`), card, language)).toBe('end');
+      const card = shown(page, `product-card-${TOMATOES}`);
+      expect(await sideWithin(shown(page, `product-card-badge-${TOMATOES}`), card, language)).toBe('end');
+      expect(await sideWithin(shown(page, `product-card-add-${TOMATOES}`), card, language)).toBe('end');
 
       // The last tab of the category bar comes into view when it is tapped.
       const tabs = page.getByTestId('filter-bar').locator('[role=tab]');
       const lastTab = tabs.last();
       await lastTab.click();
-      await page.waitForTimeout(600);
+      await waitForSettled(page);
       const lastBox = await boxOf(lastTab);
       expect(lastBox.x).toBeGreaterThanOrEqual(0);
       expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(390);
       await shot(page, 'last_category');
       await tabs.first().click();
-      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
-      await page.waitForTimeout(600);
+      await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
+      await waitForSettled(page);
       const firstBox = await boxOf(tabs.first());
       expect(firstBox.x).toBeGreaterThanOrEqual(0);
       expect(firstBox.x + firstBox.width).toBeLessThanOrEqual(390);
 
-      await page.getByTestId(`product-card-${TOMATOES}`).click();
+      await shown(page, `product-card-${TOMATOES}`).click();
       await expect(page.getByTestId('product-details-name')).toBeVisible();
       await shot(page, 'details');
       await expectSoundScreen(page, 'product details');
@@ -147,7 +155,7 @@ for (const language of ['ar', 'en'] as const) {
       await signInFresh(page, request, server, language);
       await openProducts(page);
       for (const product of [TOMATOES, 2]) {
-        await page.getByTestId(`product-card-add-${product}`).click();
+        await shown(page, `product-card-add-${product}`).click();
         await expect(page.getByTestId('product-property-dialog')).toBeVisible();
         await page.getByTestId(`option-counter-${product}-0-add`).click();
         await page.getByTestId('product-property-continue').click();

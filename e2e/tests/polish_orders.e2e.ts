@@ -7,7 +7,7 @@ import { expectSoundScreen, scrollToEnd } from '../support/layout_audit';
 import { cardPart, confirmOnCard, expectNoLoader, orderCard, revealOrderCard, statusText } from '../support/orders_screens';
 import { openPhone } from '../support/phone';
 import { boxOf, isInside } from '../support/screen_measures';
-import { login, openAsReturningDevice } from '../support/screens';
+import { login, openAsReturningDevice, openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
@@ -31,8 +31,7 @@ async function freshCustomer(request: APIRequestContext, server: string, name = 
 }
 
 async function signIn(page: Page, phone: string, password: string, language: Language): Promise<void> {
-  await openAsReturningDevice(page, language);
-  await login(page, phone, password);
+  await openSignedIn(page, phone, password, language);
   await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
 }
 

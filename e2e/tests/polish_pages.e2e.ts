@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { CustomerApi, freshPhone, ServerApi, SignedInApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { expectSoundScreen, scrollToEnd } from '../support/layout_audit';
-import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+import { expectLoginScreen, login, openAsReturningDevice, openSignedIn } from '../support/screens';
 import { type Language, tr } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
@@ -25,8 +25,7 @@ async function customerWithNews(page: Page, request: import('@playwright/test').
   const customer = await CustomerApi.signIn(request, server, phone, PASSWORD);
   const id = await customer.placeOrder(await customer.addAddress());
   await (await SignedInApi.login(request, server, FIRST_STORE, 'Demo1234')).setOrderStatus(id, 'PROCESSING');
-  await openAsReturningDevice(page, language);
-  await login(page, phone, PASSWORD);
+  await openSignedIn(page, phone, PASSWORD, language);
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -66,8 +65,7 @@ for (const language of ['ar', 'en'] as const) {
     test('recipes: the list, the search, the details and ordering the ingredients', async ({ page, request, server, shot }) => {
       const phone = freshPhone();
       await new ServerApi(request, server).registerCustomer({ name: 'Hadi Toumeh', phone, password: PASSWORD });
-      await openAsReturningDevice(page, language);
-      await login(page, phone, PASSWORD);
+      await openSignedIn(page, phone, PASSWORD, language);
       await expect(page.getByTestId('recipes-section')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('recipes-section-see-all').click();
       await expect(page.getByTestId('recipes-page-list').getByTestId(`recipe-card-${FATTOUSH}`)).toBeVisible();

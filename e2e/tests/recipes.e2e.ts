@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { freshPhone, ServerApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
-import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+import { expectLoginScreen, login, openAsReturningDevice, openSignedIn, shown } from '../support/screens';
 
 // Seeded: Fattoush (1) has a preparation sheet and tomatoes (1, two options) among its ingredients;
 // Lentil soup (3) is the only recipe named with "soup" / "شوربة".
@@ -91,13 +91,12 @@ test.describe('recipes', () => {
       await new ServerApi(request, server).registerCustomer({ name: 'Rami Haddad', phone, password: 'Fresh1234' });
       const orderable = await orderableIngredients(request, server, FATTOUSH);
       expect(orderable).toContain(TOMATOES);
-      await openAsReturningDevice(page, language);
-      await login(page, phone, 'Fresh1234');
+      await openSignedIn(page, phone, 'Fresh1234', language);
       await expect(page.getByTestId('main-tabs')).toBeVisible({ timeout: 15_000 });
 
       // Two of the second option of tomatoes are in the cart before the recipe.
       await page.getByTestId('home-see-all-products').click();
-      await page.getByTestId(`product-card-add-${TOMATOES}`).click();
+      await shown(page, `product-card-add-${TOMATOES}`).click();
       await page.getByTestId(`option-counter-${TOMATOES}-1-add`).click();
       await page.getByTestId(`option-counter-${TOMATOES}-1-add`).click();
       await expect(page.getByTestId(`option-counter-${TOMATOES}-1-value`)).toHaveText('2');

@@ -236,14 +236,13 @@ describe('HomePage after a change of language', () => {
 describe('HomePage under other screens', () => {
   const Covering = defineDialog('HomeTestDialog', () => null);
 
-  it('drops its cards while a page covers it and shows them again when it closes; a dialog leaves them', async () => {
+  it('keeps its cards under a page and under a dialog, asking nothing again', async () => {
     world = await setUpHomeWorld(customer);
     await openHome();
     await press('home-see-all-best-sellers');
     await settle();
     expect(routeNames()).toEqual(['HomeHarnessStart', 'HomeHarnessTabs', 'BestSellersPage']);
-    // Only the full list's own cards are there.
-    expect(screen.queryAllByTestId('product-card-1', { includeHiddenElements: true })).toHaveLength(1);
+    expect(cardsIn('home-best-sellers-row')).toEqual([1, 2]);
 
     await act(async () => NavigateManager.pop());
     await settle();

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenManager } from '../../../../core/helpers/screen_manager';
+import { useShownOnTop } from '../../../../core/navigation/use_shown_on_top';
 import { SkeletonWidget } from '../../../../core/ui/widgets/display/skeleton_widget';
 import { ImageSlider } from '../../../products/presentation/widgets/image_slider';
 import type { BannerModel } from '../../data/models/banner_model';
 import { type HomeFeed, useHomeFeed } from '../helpers/home_feed';
-import { useCoveredByPage } from '../helpers/use_covered_by_page';
 
 interface Props {
   feed: HomeFeed<BannerModel>;
@@ -23,7 +23,7 @@ const HEIGHT_FRACTION = 0.2;
 export function HomeBanners({ feed, onTap }: Props) {
   useHomeFeed(feed);
   const screen = useScreenManager();
-  const covered = useCoveredByPage();
+  const shown = useShownOnTop();
   const width = screen.width - SIDE_SPACE;
   const height = screen.height * HEIGHT_FRACTION;
 
@@ -31,7 +31,7 @@ export function HomeBanners({ feed, onTap }: Props) {
   if (feed.items.length === 0) return null;
   return (
     <View testID="home-banners" style={styles.box}>
-      <ImageSlider items={feed.items} width={width} height={height} fit="cover" autoPlay={!covered} onTap={onTap} />
+      <ImageSlider items={feed.items} width={width} height={height} fit="cover" autoPlay={shown} onTap={onTap} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenManager } from '../../../../core/helpers/screen_manager';
 import { ProductCardSkeleton } from '../../../../core/ui/widgets/display/product_card_skeleton';
@@ -8,7 +7,6 @@ import type { Viewer } from '../../../products/presentation/helpers/use_viewer';
 import { ListedProductCard } from '../../../products/presentation/widgets/listed_product_card';
 import { useProductCardTexts } from '../../../products/presentation/widgets/product_card_texts';
 import { listedFor } from '../../../products/presentation/helpers/listed_for';
-import { useCoveredByPage } from '../helpers/use_covered_by_page';
 
 interface Props {
   products: readonly ProductModel[];
@@ -26,15 +24,11 @@ const SPACING = 16;
 
 /**
  * A sideways row of product cards, 0.4 of the screen wide each and 16
- * apart: four placeholders while loading. While another page covers the
- * home, the row keeps its size but drops its cards: they would be rebuilt
- * unseen on every cart change.
+ * apart: four placeholders while loading.
  */
 export function HomeProductsRow({ products, viewer, loading, pictureFraction, testID }: Props) {
   const { width: screenWidth } = useScreenManager();
-  const covered = useCoveredByPage();
   const texts = useProductCardTexts();
-  const [height, setHeight] = useState(0);
   const width = screenWidth * CARD_FRACTION;
   const imageSize = pictureFraction === undefined ? width - CARD_PADDING * 2 : screenWidth * pictureFraction;
   const shown = listedFor(viewer.accountType, products);
@@ -44,8 +38,6 @@ export function HomeProductsRow({ products, viewer, loading, pictureFraction, te
     cards = Array.from({ length: SKELETONS }, (_, index) => (
       <ProductCardSkeleton key={index} width={width} imageSize={imageSize} />
     ));
-  } else if (covered) {
-    cards = shown.map((product, index) => <View key={`${product.id ?? 'none'}-${index}`} style={{ width, height }} />);
   } else {
     cards = shown.map((product, index) => (
       <ListedProductCard key={`${product.id ?? 'none'}-${index}`} product={product} viewer={viewer} texts={texts} width={width} imageSize={imageSize} />
@@ -59,9 +51,6 @@ export function HomeProductsRow({ products, viewer, loading, pictureFraction, te
       showsHorizontalScrollIndicator={false}
       scrollEnabled={!loading}
       contentContainerStyle={styles.row}
-      onLayout={(event) => {
-        if (!covered && !loading) setHeight(event.nativeEvent.layout.height);
-      }}
     >
       {cards}
     </ScrollView>
