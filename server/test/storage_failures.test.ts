@@ -60,3 +60,25 @@ for (const [name, breakStorage] of breakages) {
     for (const write of writes) assert.equal((await write()).status, 200);
   });
 }
+
+test('an order refused for its storage keeps no checkout key: the same key places it once the storage is back, and once only', async () => {
+  let db: Db | undefined;
+  server = await TestServer.start({ onDatabase: (opened) => (db = opened) });
+  const token = await server.login(1);
+  const place = () =>
+    server.call('POST', '/api/orders', { language: 'en', token, body: orderBody(), headers: { 'idempotency-key': '6f1c2b9e-4d7a-4c1e-9a53-2f0b8d6e7c41' } });
+  const ordersNow = () => db!.prepare('SELECT COUNT(*) AS count FROM orders').get() as { count: number };
+  const before = ordersNow().count;
+
+  const [, breakStorage] = breakages[0]!;
+  const repair = breakStorage(db!);
+  assert.equal((await place()).status, 503);
+  repair();
+
+  const placed = await place();
+  assert.equal(placed.status, 200, placed.raw);
+  const again = await place();
+  assert.equal(again.status, 200, again.raw);
+  assert.deepEqual(again.body, placed.body);
+  assert.equal(ordersNow().count, before + 1);
+});
