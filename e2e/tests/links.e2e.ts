@@ -5,7 +5,7 @@ import { fillCart, TOMATOES } from '../support/checkout_steps';
 import { expect, test } from '../support/fixtures';
 import { PHONE } from '../support/phone_options';
 import { revealOrderCard } from '../support/orders_screens';
-import { expectLoginScreen, login, openAsReturningDevice } from '../support/screens';
+import { expectLoginScreen, login, openAsReturningDevice, shown } from '../support/screens';
 import type { Language } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
@@ -42,15 +42,15 @@ for (const language of ['ar', 'en'] as const) {
       await expect.poll(() => pathOf(page)).toBe('/');
 
       await page.getByTestId('home-see-all-products').click();
-      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe('/categories');
-      await page.getByTestId(`product-card-${TOMATOES}`).click();
+      await shown(page, `product-card-${TOMATOES}`).click();
       await expect(page.getByTestId('product-details-name')).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe(`/products/${TOMATOES}`);
       const name = await page.getByTestId('product-details-name').textContent();
 
       await page.goBack();
-      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
       await expect(page.getByTestId('product-details-name')).toHaveCount(0);
       await expect.poll(() => pathOf(page)).toBe('/categories');
       await page.goBack();
@@ -58,7 +58,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect.poll(() => pathOf(page)).toBe('/');
       await page.goForward();
       await expect.poll(() => pathOf(page)).toBe('/categories');
-      await expect(page.getByTestId(`product-card-${TOMATOES}`)).toBeVisible();
+      await expect(shown(page, `product-card-${TOMATOES}`)).toBeVisible();
       await page.goForward();
       await expect(page.getByTestId('product-details-name')).toHaveText(name ?? '');
 
