@@ -1,10 +1,13 @@
 /**
  * Layer rules: dependencies point down only.
+ *   shell (splash, main tabs, menu, gallery) -> features -> core
  *   screen -> state holder -> use case -> repository -> data source
- * Core never reaches into features or the registry (shared pages under
- * core/ui/pages are screens and may); domain never imports data sources,
- * repositories or presentation; presentation reaches data sources and
- * repositories only through the registry.
+ * Core never reaches into features, the shell or the registry; features and
+ * the registry never reach into the shell, except for the main tabs' page
+ * definition (the start page opens it; it loads the tabs only when shown);
+ * domain never imports data sources, repositories or presentation;
+ * presentation reaches data sources and repositories only through the
+ * registry.
  */
 module.exports = {
   forbidden: [
@@ -18,7 +21,13 @@ module.exports = {
       name: 'core-stays-below-features',
       severity: 'error',
       from: { path: '^src/core/', pathNot: '^src/core/ui/pages/' },
-      to: { path: '^src/(features|di)/' },
+      to: { path: '^src/(features|shell|di)/' },
+    },
+    {
+      name: 'features-stay-below-the-shell',
+      severity: 'error',
+      from: { path: '^src/(features|di)/' },
+      to: { path: '^src/shell/', pathNot: '^src/shell/main_tabs/main_tabs_page\\.tsx$' },
     },
     {
       name: 'domain-stays-pure',
@@ -29,14 +38,14 @@ module.exports = {
     {
       name: 'presentation-uses-the-registry',
       severity: 'error',
-      from: { path: '^src/(features/[^/]+/presentation|core/ui)/' },
+      from: { path: '^src/(features/[^/]+/presentation|core/ui|shell)/' },
       to: { path: '^src/features/[^/]+/data/(datasources|repositories)/' },
     },
     {
       name: 'data-does-not-know-screens',
       severity: 'error',
       from: { path: '^src/features/[^/]+/(data|domain)/' },
-      to: { path: '^src/(features/[^/]+/presentation|core/ui)/' },
+      to: { path: '^src/(features/[^/]+/presentation|core/ui|shell)/' },
     },
     {
       name: 'no-test-code-in-product',

@@ -32,7 +32,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^\\./]',
+          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^(\\.|@\\x2F)/]',
           message: 'Import a name the module exports and use it: tree shaking drops exports nobody names, registrations included.',
         },
       ],

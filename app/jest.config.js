@@ -5,6 +5,8 @@ module.exports = {
   setupFilesAfterEnv: ['./src/test_support/preload_native_components.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/assets/**/*.test.ts'],
   moduleNameMapper: {
+    // The app's own modules by the alias of tsconfig.json (`@/core/...`).
+    '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/test/svg_mock.js',
   },
   transformIgnorePatterns: [
