@@ -20,7 +20,7 @@ module.exports = {
     {
       name: 'core-stays-below-features',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: '^src/core/ui/pages/' },
+      from: { path: '^src/core/' },
       to: { path: '^src/(features|shell|di)/' },
     },
     {

@@ -6,7 +6,7 @@ import { initTranslations } from './core/localization/i18n';
 import { createOrientationLock } from './core/platform/orientation_adapter';
 import { checkSettings, settings } from './core/resources/settings';
 import { loadFonts } from './core/theme/font_loader';
-import { PlainMessageScreen } from './core/ui/pages/plain_message_screen';
+import { PlainMessageScreen } from './shell/plain_message_screen';
 import { initAddress } from './di/address_di';
 import { initAuth } from './di/auth_di';
 import { initCart } from './di/cart_di';

@@ -8,7 +8,7 @@ import { LogoType } from './core/enums/logo_type';
 import { useScreenManager } from './core/helpers/screen_manager';
 import { i18n } from './core/localization/i18n';
 import { ThemeManager } from './core/theme/theme_manager';
-import { PlainMessageScreen } from './core/ui/pages/plain_message_screen';
+import { PlainMessageScreen } from './shell/plain_message_screen';
 import { LogoWidget } from './core/ui/widgets/display/logo_widget';
 
 type Status = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };

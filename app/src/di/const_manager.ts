@@ -1,4 +1,4 @@
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { CartBloc } from '@/features/cart/presentation/bloc/cart_bloc';
 import { instance } from './injection_container';
 
 let cartBloc: CartBloc | undefined;

@@ -1,16 +1,16 @@
-import { RequestManager } from '../core/api/request_manager';
-import { NetworkInfo } from '../core/network/network_info';
-import { ContactUsDataSource } from '../features/contact_us/data/datasources/contact_us_data_source';
-import { ContactUsDataSourceImpl } from '../features/contact_us/data/datasources/contact_us_data_source_impl';
-import { ContactUsRepositoryImpl } from '../features/contact_us/data/repositories/contact_us_repository_impl';
-import { ContactUsRepository } from '../features/contact_us/domain/repositories/contact_us_repository';
-import { AddFeedBackUseCase } from '../features/contact_us/domain/usecases/add_feed_back_usecase';
-import { GetSocialMediaLinksUseCase } from '../features/contact_us/domain/usecases/get_social_media_links_usecase';
-import { ConatctUsBloc } from '../features/contact_us/presentation/bloc/conatct_us_bloc';
+import { RequestManager } from '@/core/api/request_manager';
+import { NetworkInfo } from '@/core/network/network_info';
+import { ContactUsDataSource } from '@/features/contact_us/data/datasources/contact_us_data_source';
+import { ContactUsDataSourceImpl } from '@/features/contact_us/data/datasources/contact_us_data_source_impl';
+import { ContactUsRepositoryImpl } from '@/features/contact_us/data/repositories/contact_us_repository_impl';
+import { ContactUsRepository } from '@/features/contact_us/domain/repositories/contact_us_repository';
+import { AddFeedBackUseCase } from '@/features/contact_us/domain/usecases/add_feed_back_usecase';
+import { GetSocialMediaLinksUseCase } from '@/features/contact_us/domain/usecases/get_social_media_links_usecase';
+import { ConatctUsBloc } from '@/features/contact_us/presentation/bloc/conatct_us_bloc';
 import { instance } from './injection_container';
 
-export { AddFeedBackUseCase } from '../features/contact_us/domain/usecases/add_feed_back_usecase';
-export { ConatctUsBloc } from '../features/contact_us/presentation/bloc/conatct_us_bloc';
+export { AddFeedBackUseCase } from '@/features/contact_us/domain/usecases/add_feed_back_usecase';
+export { ConatctUsBloc } from '@/features/contact_us/presentation/bloc/conatct_us_bloc';
 
 /** The contact channels and the message form; each opening of the screen gets its own `ConatctUsBloc`. */
 export function initContactUs(): void {

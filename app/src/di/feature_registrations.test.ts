@@ -1,4 +1,4 @@
-import type { Token } from '../core/registry/service_registry';
+import type { Token } from '@/core/registry/service_registry';
 import { AddressBloc, initAddress } from './address_di';
 import { AuthBloc, initAuth } from './auth_di';
 import { CartBloc, initCart } from './cart_di';

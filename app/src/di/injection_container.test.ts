@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { HttpClient } from '../core/api/http_client';
-import { RequestLogger } from '../core/api/request_logger';
-import { RequestManager } from '../core/api/request_manager';
-import { LocalDataSource } from '../core/datasources/local_data_source';
-import { NetworkInfo, NetworkInfoImpl } from '../core/network/network_info';
-import { Connectivity } from '../core/platform/connectivity';
-import { PreferencesStore } from '../core/platform/preferences_store';
-import { type ServiceKey, ServiceRegistry } from '../core/registry/service_registry';
-import { AnalyticsService } from '../core/services/analytics_service';
-import { FacebookAnalyticsService } from '../core/services/facebook_analytics_service';
+import { HttpClient } from '@/core/api/http_client';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
+import { Connectivity } from '@/core/platform/connectivity';
+import { PreferencesStore } from '@/core/platform/preferences_store';
+import { type ServiceKey, ServiceRegistry } from '@/core/registry/service_registry';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { FacebookAnalyticsService } from '@/core/services/facebook_analytics_service';
 import { initCore } from './injection_container';
 
 jest.mock('expo-secure-store', () => ({
@@ -18,7 +18,7 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => undefined),
   deleteItemAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../core/platform/app_events_adapter', () => ({
+jest.mock('@/core/platform/app_events_adapter', () => ({
   createAppEventsClient: () => ({ logEvent: jest.fn(), setUserID: jest.fn(), clearUserID: jest.fn() }),
 }));
 

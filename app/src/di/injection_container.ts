@@ -1,19 +1,19 @@
-import { HttpClient, createHttpClient } from '../core/api/http_client';
-import { RequestLogger } from '../core/api/request_logger';
-import { RequestManager } from '../core/api/request_manager';
-import { LocalDataSource } from '../core/datasources/local_data_source';
-import { NetworkInfo, NetworkInfoImpl } from '../core/network/network_info';
-import { createAppEventsClient } from '../core/platform/app_events_adapter';
-import { Connectivity } from '../core/platform/connectivity';
-import { createConnectivity } from '../core/platform/connectivity_adapter';
-import { PreferencesStore } from '../core/platform/preferences_store';
-import { createPreferencesStore } from '../core/platform/preferences_store_adapter';
-import { loadInstallId } from '../core/platform/install_id';
-import { createSecureStorage } from '../core/platform/secure_storage_adapter';
-import { ServiceRegistry } from '../core/registry/service_registry';
-import { settings } from '../core/resources/settings';
-import { AnalyticsService } from '../core/services/analytics_service';
-import { FacebookAnalyticsService } from '../core/services/facebook_analytics_service';
+import { HttpClient, createHttpClient } from '@/core/api/http_client';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
+import { createAppEventsClient } from '@/core/platform/app_events_adapter';
+import { Connectivity } from '@/core/platform/connectivity';
+import { createConnectivity } from '@/core/platform/connectivity_adapter';
+import { PreferencesStore } from '@/core/platform/preferences_store';
+import { createPreferencesStore } from '@/core/platform/preferences_store_adapter';
+import { loadInstallId } from '@/core/platform/install_id';
+import { createSecureStorage } from '@/core/platform/secure_storage_adapter';
+import { ServiceRegistry } from '@/core/registry/service_registry';
+import { settings } from '@/core/resources/settings';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { FacebookAnalyticsService } from '@/core/services/facebook_analytics_service';
 
 /** The app's one service registry. */
 export const instance = new ServiceRegistry();

@@ -1,27 +1,27 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { API, openPage, settle, setUpAuthWorld } from '../test_support/auth_screen_harness';
-import { setUpAddressWorld } from '../test_support/address_screen_harness';
-import { DialogsManager } from '../core/helpers/dialogs_manager';
-import { definePage } from '../core/navigation/route_registry';
-import { SearchTextField } from '../core/ui/widgets/inputs/search_text_field';
-import { TextController } from '../core/ui/widgets/inputs/text_controller';
-import { TEXT_LIMITS, type TextLimit } from '../core/validators/text_limits';
-import { AddAddressPage } from '../features/address/presentation/pages/add_address_page';
-import { LoginPage } from '../features/authentication/presentation/pages/login_page';
-import { RegisterPage } from '../features/authentication/presentation/pages/register_page';
-import { SetNewPasswordPage } from '../features/authentication/presentation/pages/set_new_password_page';
-import { CartFooterWidget } from '../features/cart/presentation/widgets/cart_footer_widget';
-import { CouponFieldWidget } from '../features/cart/presentation/widgets/coupon_field_widget';
-import { ContactUsPage } from '../features/contact_us/presentation/pages/contact_us_page';
-import { showRateOrderDialog } from '../features/orders/presentation/dialogs/order_dialogs';
+import { API, openPage, settle, setUpAuthWorld } from '@/test_support/auth_screen_harness';
+import { setUpAddressWorld } from '@/test_support/address_screen_harness';
+import { DialogsManager } from '@/core/helpers/dialogs_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { SearchTextField } from '@/core/ui/widgets/inputs/search_text_field';
+import { TextController } from '@/core/ui/widgets/inputs/text_controller';
+import { TEXT_LIMITS, type TextLimit } from '@/core/validators/text_limits';
+import { AddAddressPage } from '@/features/address/presentation/pages/add_address_page';
+import { LoginPage } from '@/features/authentication/presentation/pages/login_page';
+import { RegisterPage } from '@/features/authentication/presentation/pages/register_page';
+import { SetNewPasswordPage } from '@/features/authentication/presentation/pages/set_new_password_page';
+import { CartFooterWidget } from '@/features/cart/presentation/widgets/cart_footer_widget';
+import { CouponFieldWidget } from '@/features/cart/presentation/widgets/coupon_field_widget';
+import { ContactUsPage } from '@/features/contact_us/presentation/pages/contact_us_page';
+import { showRateOrderDialog } from '@/features/orders/presentation/dialogs/order_dialogs';
 import { initContactUs } from './contact_us_di';
 
-jest.mock('../features/map_management/presentation/widgets/map_box', () =>
-  jest.requireActual('../test_support/map_stand_ins').mapBoxModule,
+jest.mock('@/features/map_management/presentation/widgets/map_box', () =>
+  jest.requireActual('@/test_support/map_stand_ins').mapBoxModule,
 );
-jest.mock('../features/map_management/presentation/pages/map_screen', () =>
-  jest.requireActual('../test_support/map_stand_ins').mapScreenModule,
+jest.mock('@/features/map_management/presentation/pages/map_screen', () =>
+  jest.requireActual('@/test_support/map_stand_ins').mapScreenModule,
 );
 
 const FieldsHost = definePage('FieldsHost', () => (

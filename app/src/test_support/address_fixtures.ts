@@ -1,4 +1,4 @@
-import { AddAddressParams, type AddAddressFields } from '../features/address/domain/params/add_address_params';
+import { AddAddressParams, type AddAddressFields } from '@/features/address/domain/params/add_address_params';
 
 /** A filled address form's params; `overrides` change single fields. */
 export function sampleAddressParams(overrides: Partial<AddAddressFields> = {}): AddAddressParams {

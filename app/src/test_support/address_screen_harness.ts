@@ -1,7 +1,7 @@
-import { User } from '../core/models/user_model';
-import { initAddress } from '../di/address_di';
-import { instance } from '../di/injection_container';
-import { AddressBloc } from '../features/address/presentation/bloc/address_bloc';
+import { User } from '@/core/models/user_model';
+import { initAddress } from '@/di/address_di';
+import { instance } from '@/di/injection_container';
+import { AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
 import { API, type AuthScreenWorld, setUpAuthWorld } from './auth_screen_harness';
 import type { FakeReply } from './fake_http_adapter';
 import { HeldAnswers } from './held_answers';

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type HttpTransport, createHttpClient } from '../core/api/http_client';
-import { RequestLogger } from '../core/api/request_logger';
-import { RequestManager } from '../core/api/request_manager';
-import { UrlsManager } from '../core/api/urls_manager';
-import { LocalDataSource } from '../core/datasources/local_data_source';
-import { ToastType } from '../core/enums/toast_type';
-import { ToastManager } from '../core/helpers/toast_manager';
-import { i18n, initTranslations } from '../core/localization/i18n';
-import { NavigateManager } from '../core/navigation/navigate_manager';
-import { type RouteComponent, definePage } from '../core/navigation/route_registry';
-import { NetworkInfo } from '../core/network/network_info';
-import { InMemoryPushMessaging } from '../core/platform/in_memory_push_messaging';
-import { AnalyticsService } from '../core/services/analytics_service';
-import { NotificationService } from '../core/services/notification_service';
-import { initAuth } from '../di/auth_di';
-import { instance } from '../di/injection_container';
+import { type HttpTransport, createHttpClient } from '@/core/api/http_client';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { ToastType } from '@/core/enums/toast_type';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { type RouteComponent, definePage } from '@/core/navigation/route_registry';
+import { NetworkInfo } from '@/core/network/network_info';
+import { InMemoryPushMessaging } from '@/core/platform/in_memory_push_messaging';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { NotificationService } from '@/core/services/notification_service';
+import { initAuth } from '@/di/auth_di';
+import { instance } from '@/di/injection_container';
 import { FakeHttpAdapter } from './fake_http_adapter';
 import { FakeNetworkInfo } from './fake_network_info';
 import { createTestLocalDataSource, type TestLocalDataSource } from './test_local_data_source';
@@ -24,8 +24,8 @@ import { renderNavigator, routeNames } from './navigator_harness';
 
 // The device's push service is never loaded: tests hand the screens their own (see setUpAuthWorld).
 // Import this file before the screens under test so the stand-in is in place first.
-jest.mock('../core/platform/push_messaging_adapter', () => {
-  const { InMemoryPushMessaging: Fake } = jest.requireActual('../core/platform/in_memory_push_messaging');
+jest.mock('@/core/platform/push_messaging_adapter', () => {
+  const { InMemoryPushMessaging: Fake } = jest.requireActual('@/core/platform/in_memory_push_messaging');
   return { createPushMessaging: () => new Fake() };
 });
 

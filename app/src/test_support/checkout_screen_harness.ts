@@ -1,26 +1,26 @@
-import { LocalDataSource } from '../core/datasources/local_data_source';
-import { initCart } from '../di/cart_di';
-import { instance } from '../di/injection_container';
-import { initOrders } from '../di/orders_di';
-import { CartLocalDataSource } from '../features/cart/data/datasources/cart_local_data_source';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { initCart } from '@/di/cart_di';
+import { instance } from '@/di/injection_container';
+import { initOrders } from '@/di/orders_di';
+import { CartLocalDataSource } from '@/features/cart/data/datasources/cart_local_data_source';
+import { CartBloc } from '@/features/cart/presentation/bloc/cart_bloc';
 import { act } from '@testing-library/react-native';
 
-import { ConstManager } from '../di/const_manager';
-import type { CartProduct } from '../features/cart/data/models/cart_product';
-import { CreateOrderFromCartParams } from '../features/cart/domain/params/create_order_from_cart_params';
-import { GetCartProducts } from '../features/cart/presentation/bloc/cart_bloc';
-import { ConfirmOrderPage } from '../features/cart/presentation/pages/confirm_order_page';
+import { ConstManager } from '@/di/const_manager';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
+import { GetCartProducts } from '@/features/cart/presentation/bloc/cart_bloc';
+import { ConfirmOrderPage } from '@/features/cart/presentation/pages/confirm_order_page';
 import { addressRecords, answerAddresses, CUSTOMER_ID, setUpAddressWorld } from './address_screen_harness';
 import { API, type AuthScreenWorld, openPage, settle } from './auth_screen_harness';
 import { currentLocalDataSource } from './current_local_data_source';
 import type { FakeReply } from './fake_http_adapter';
 
 // The map pieces of the address form are stood in for; import this file before the screens under test.
-jest.mock('../features/map_management/presentation/widgets/map_box', () =>
+jest.mock('@/features/map_management/presentation/widgets/map_box', () =>
   jest.requireActual('./map_stand_ins').mapBoxModule,
 );
-jest.mock('../features/map_management/presentation/pages/map_screen', () =>
+jest.mock('@/features/map_management/presentation/pages/map_screen', () =>
   jest.requireActual('./map_stand_ins').mapScreenModule,
 );
 

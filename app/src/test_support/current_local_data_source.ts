@@ -1,4 +1,4 @@
-import type { LocalDataSource } from '../core/datasources/local_data_source';
+import type { LocalDataSource } from '@/core/datasources/local_data_source';
 
 /**
  * Test support: a `LocalDataSource` that forwards to whatever `current()`

@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity } from '../core/platform/connectivity';
+import type { ConnectionKind, Connectivity } from '@/core/platform/connectivity';
 
 export class FakeConnectivity implements Connectivity {
   checks = 0;

@@ -1,5 +1,5 @@
-import type { DeviceLocation, LocationPermission } from '../core/platform/device_location';
-import type { GeoPoint } from '../core/platform/map_view';
+import type { DeviceLocation, LocationPermission } from '@/core/platform/device_location';
+import type { GeoPoint } from '@/core/platform/map_view';
 
 /**
  * The device's location as a test sets it up: the service switch, the

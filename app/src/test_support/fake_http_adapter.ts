@@ -1,12 +1,12 @@
-import { type HttpAnswer, type HttpClient, type HttpRequest, type HttpTransport, createHttpClient } from '../core/api/http_client';
-import { exceptionOfSystemCode } from '../core/api/http_error';
+import { type HttpAnswer, type HttpClient, type HttpRequest, type HttpTransport, createHttpClient } from '@/core/api/http_client';
+import { exceptionOfSystemCode } from '@/core/api/http_error';
 import {
   BadResponseException,
   ConnectionException,
   type PipelineException,
   RequestCancelledException,
   UnknownException,
-} from '../core/errors/exceptions';
+} from '@/core/errors/exceptions';
 
 export interface RecordedRequest {
   method: string;

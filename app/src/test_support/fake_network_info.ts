@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '../core/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 
 export class FakeNetworkInfo implements NetworkInfo {
   constructor(public connected = true) {}

@@ -1,4 +1,4 @@
-import { SnapshotPreferencesStore } from '../core/platform/snapshot_preferences_store';
+import { SnapshotPreferencesStore } from '@/core/platform/snapshot_preferences_store';
 import { MemoryKeyValueBackend } from './memory_key_value_backend';
 
 /** The real snapshot store over memory, so tests see exactly the app's store behaviour. */

@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../core/platform/secure_storage';
+import type { SecureStorage } from '@/core/platform/secure_storage';
 
 export class FakeSecureStorage implements SecureStorage {
   readonly entries = new Map<string, string>();

@@ -2,21 +2,21 @@ import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { type HttpTransport, createHttpClient } from '../core/api/http_client';
-import { RequestLogger } from '../core/api/request_logger';
-import { RequestManager } from '../core/api/request_manager';
-import { UrlsManager } from '../core/api/urls_manager';
-import { LocalDataSource } from '../core/datasources/local_data_source';
-import { i18n, initTranslations } from '../core/localization/i18n';
-import type { User } from '../core/models/user_model';
-import { NavigateManager } from '../core/navigation/navigate_manager';
-import { definePage, type RouteComponent } from '../core/navigation/route_registry';
-import { NetworkInfo } from '../core/network/network_info';
-import { initHome } from '../di/home_di';
-import { initRecipes } from '../di/recipes_di';
-import { instance } from '../di/injection_container';
-import { initProducts } from '../di/products_di';
-import { HomePage } from '../features/home/presentation/pages/home_page';
+import { type HttpTransport, createHttpClient } from '@/core/api/http_client';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import type { User } from '@/core/models/user_model';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage, type RouteComponent } from '@/core/navigation/route_registry';
+import { NetworkInfo } from '@/core/network/network_info';
+import { initHome } from '@/di/home_di';
+import { initRecipes } from '@/di/recipes_di';
+import { instance } from '@/di/injection_container';
+import { initProducts } from '@/di/products_di';
+import { HomePage } from '@/features/home/presentation/pages/home_page';
 import { FakeHttpAdapter, type FakeAnswer, type RecordedRequest } from './fake_http_adapter';
 import { FakeNetworkInfo } from './fake_network_info';
 import { renderNavigator, stubPage } from './navigator_harness';
@@ -25,14 +25,14 @@ import { createTestLocalDataSource, type TestLocalDataSource } from './test_loca
 // The cards read a cart of their own; the recipes feature is stood in for:
 // the storefront is tested for where it leads. Import this file before the
 // screens under test.
-jest.mock('../features/products/presentation/helpers/global_cart_bloc', () => {
-  const actual = jest.requireActual('../features/products/presentation/helpers/global_cart_bloc');
-  const { CartBloc } = jest.requireActual('../features/cart/presentation/bloc/cart_bloc');
-  const { success } = jest.requireActual('../core/models/result');
+jest.mock('@/features/products/presentation/helpers/global_cart_bloc', () => {
+  const actual = jest.requireActual('@/features/products/presentation/helpers/global_cart_bloc');
+  const { CartBloc } = jest.requireActual('@/features/cart/presentation/bloc/cart_bloc');
+  const { success } = jest.requireActual('@/core/models/result');
   const cart = new CartBloc({ getCartProducts: { call: async () => success([]) } });
   return { ...actual, globalCartBloc: () => cart };
 });
-jest.mock('../features/recipes/presentation/widgets/recipes_section', () => {
+jest.mock('@/features/recipes/presentation/widgets/recipes_section', () => {
   const React = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
   return {
@@ -44,10 +44,10 @@ jest.mock('../features/recipes/presentation/widgets/recipes_section', () => {
     },
   };
 });
-jest.mock('../features/recipes/presentation/pages/recipe_details_screen', () => {
+jest.mock('@/features/recipes/presentation/pages/recipe_details_screen', () => {
   const React = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
-  const { definePage: define } = jest.requireActual('../core/navigation/route_registry');
+  const { definePage: define } = jest.requireActual('@/core/navigation/route_registry');
   return {
     RecipeDetailsScreen: define('RecipeDetailsScreen', ({ recipeId, name }: { recipeId: number; name: string }) =>
       React.createElement(Label, { testID: 'recipe-details' }, `recipe ${recipeId} "${name}"`),

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { definePage } from '../core/navigation/route_registry';
-import type { MapPoint } from '../features/map_management/domain/map_point';
-import type { CameraPosition } from '../features/map_management/domain/map_shapes';
-import type { MapScreenProps } from '../features/map_management/presentation/pages/map_screen';
-import type { MapBoxProps } from '../features/map_management/presentation/widgets/map_box';
+import { definePage } from '@/core/navigation/route_registry';
+import type { MapPoint } from '@/features/map_management/domain/map_point';
+import type { CameraPosition } from '@/features/map_management/domain/map_shapes';
+import type { MapScreenProps } from '@/features/map_management/presentation/pages/map_screen';
+import type { MapBoxProps } from '@/features/map_management/presentation/widgets/map_box';
 
 /**
  * Stand-ins for the map pieces, for screens that only place them: no map

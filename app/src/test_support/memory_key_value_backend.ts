@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../core/platform/key_value_backend';
+import type { KeyValueBackend } from '@/core/platform/key_value_backend';
 
 /** Device storage in memory; set `rejectWrites` to make the device refuse writes and removals. */
 export class MemoryKeyValueBackend implements KeyValueBackend {

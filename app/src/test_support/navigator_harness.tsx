@@ -3,15 +3,15 @@ import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { LocalDataSource } from '../core/datasources/local_data_source';
-import { AppLinking } from '../core/navigation/app_linking';
-import { AppNavigator } from '../core/navigation/app_navigator';
-import { GlobalVariablesManager } from '../core/navigation/global_variables_manager';
-import { NavigateManager } from '../core/navigation/navigate_manager';
-import { entryProps } from '../core/navigation/route_entries';
-import { type RouteComponent, definePage } from '../core/navigation/route_registry';
-import { storedUser } from '../core/ui/pages/stored_user';
-import { instance } from '../di/injection_container';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { AppLinking } from '@/core/navigation/app_linking';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { entryProps } from '@/core/navigation/route_entries';
+import { type RouteComponent, definePage } from '@/core/navigation/route_registry';
+import { storedUser } from '@/core/datasources/stored_user';
+import { instance } from '@/di/injection_container';
 
 /** Test support: the app's navigator alone, starting at `initialPage` (opened at `startPath`, if given). */
 export async function renderNavigator(initialPage: RouteComponent, { startPath }: { startPath?: string } = {}): Promise<void> {

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { OrderItem } from '../features/orders/data/models/order_item';
-import type { OrderCardProps } from '../features/orders/presentation/widgets/order_card';
+import type { OrderItem } from '@/features/orders/data/models/order_item';
+import type { OrderCardProps } from '@/features/orders/presentation/widgets/order_card';
 
 /** The card's actions, in the order the stand-in draws their buttons. */
 export const CARD_ACTIONS = ['onTap', 'onApprove', 'onCancel', 'onComplete', 'onAccept', 'onRate'] as const;

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { User } from '../core/models/user_model';
+import { User } from '@/core/models/user_model';
 
-import { initOrders } from '../di/orders_di';
+import { initOrders } from '@/di/orders_di';
 import { addressRecords } from './address_fixtures';
 import { API, type AuthScreenWorld, setUpAuthWorld } from './auth_screen_harness';
 import type { FakeAnswer, RecordedRequest } from './fake_http_adapter';
@@ -10,13 +10,13 @@ import { forgetCards } from './order_widget_stand_ins';
 
 // The order card and its neighbours are stood in for: the screens are tested
 // for what they hand the card. Import this file before the screens under test.
-jest.mock('../features/orders/presentation/widgets/order_card', () =>
+jest.mock('@/features/orders/presentation/widgets/order_card', () =>
   jest.requireActual('./order_widget_stand_ins').orderCardModule,
 );
-jest.mock('../features/orders/presentation/widgets/order_product_card', () =>
+jest.mock('@/features/orders/presentation/widgets/order_product_card', () =>
   jest.requireActual('./order_widget_stand_ins').orderProductCardModule,
 );
-jest.mock('../features/orders/presentation/widgets/receipt_card_skeleton', () =>
+jest.mock('@/features/orders/presentation/widgets/receipt_card_skeleton', () =>
   jest.requireActual('./order_widget_stand_ins').receiptCardSkeletonModule,
 );
 

@@ -1,4 +1,4 @@
-import { MalformedJsonError } from '../core/models/json_reader';
+import { MalformedJsonError } from '@/core/models/json_reader';
 
 /**
  * The systematic pass over a reader's keys: every key of a well-formed

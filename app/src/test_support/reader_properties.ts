@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 
-import { MalformedJsonError } from '../core/models/json_reader';
-import { RequestLogger } from '../core/api/request_logger';
-import { RequestManager } from '../core/api/request_manager';
-import { UrlsManager } from '../core/api/urls_manager';
-import type { Result } from '../core/models/result';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import type { Result } from '@/core/models/result';
 import { FakeHttpAdapter } from './fake_http_adapter';
 import { FakeNetworkInfo } from './fake_network_info';
 import { createTestLocalDataSource } from './test_local_data_source';

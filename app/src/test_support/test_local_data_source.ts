@@ -1,5 +1,5 @@
-import { LocalDataSource } from '../core/datasources/local_data_source';
-import type { User } from '../core/models/user_model';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import type { User } from '@/core/models/user_model';
 import { FakePreferencesStore } from './fake_preferences_store';
 import { FakeSecureStorage } from './fake_secure_storage';
 

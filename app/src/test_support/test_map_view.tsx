@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import type { GeoPoint, MapCamera, MapViewHandle, MapViewProps } from '../core/platform/map_view';
+import type { GeoPoint, MapCamera, MapViewHandle, MapViewProps } from '@/core/platform/map_view';
 
 interface Mounted {
   props: MapViewProps;

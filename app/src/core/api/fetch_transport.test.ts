@@ -1,6 +1,6 @@
-import { HttpMethod } from '../enums/http_method';
-import { BadResponseException, ConnectionException, UnknownException } from '../errors/exceptions';
-import { createTestLocalDataSource } from '../../test_support/test_local_data_source';
+import { HttpMethod } from '@/core/enums/http_method';
+import { BadResponseException, ConnectionException, UnknownException } from '@/core/errors/exceptions';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
 import { fetchTransport } from './fetch_transport';
 import { createHttpClient } from './http_client';
 import { RequestLogger } from './request_logger';

@@ -5,7 +5,7 @@ import {
   RequestCancelledException,
   TimeoutException,
   UnknownException,
-} from '../errors/exceptions';
+} from '@/core/errors/exceptions';
 import type { HttpRequest, HttpTransport } from './http_exchange';
 import { exceptionOfSystemCode } from './http_error';
 import { withQuery } from './query_string';

@@ -1,5 +1,5 @@
-import { BadResponseException } from '../errors/exceptions';
-import { Token } from '../registry/service_registry';
+import { BadResponseException } from '@/core/errors/exceptions';
+import { Token } from '@/core/registry/service_registry';
 import { fetchTransport } from './fetch_transport';
 import type { HttpRequest, HttpResponse, HttpTransport } from './http_exchange';
 import type { QueryParams } from './query_string';

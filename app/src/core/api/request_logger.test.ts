@@ -1,7 +1,7 @@
-import { HttpMethod } from '../enums/http_method';
-import { FakeHttpAdapter } from '../../test_support/fake_http_adapter';
-import { HttpDirectionsClient } from '../platform/http_directions_client';
-import { createTestLocalDataSource } from '../../test_support/test_local_data_source';
+import { HttpMethod } from '@/core/enums/http_method';
+import { FakeHttpAdapter } from '@/test_support/fake_http_adapter';
+import { HttpDirectionsClient } from '@/core/platform/http_directions_client';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
 import { RequestLogger } from './request_logger';
 import { RequestManager } from './request_manager';
 

@@ -1,6 +1,6 @@
-import { developerLog } from '../helpers/developer_log';
-import { isJsonObject } from '../models/json_reader';
-import { keepsProductionRules } from '../resources/settings';
+import { developerLog } from '@/core/helpers/developer_log';
+import { isJsonObject } from '@/core/models/json_reader';
+import { keepsProductionRules } from '@/core/resources/settings';
 import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
 
 // "key" is the directions service's key, sent as a query value.

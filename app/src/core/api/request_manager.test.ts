@@ -1,4 +1,4 @@
-import { HttpMethod } from '../enums/http_method';
+import { HttpMethod } from '@/core/enums/http_method';
 import {
   BadCertificateException,
   BadResponseException,
@@ -7,11 +7,11 @@ import {
   RequestCancelledException,
   TimeoutException,
   UnknownException,
-} from '../errors/exceptions';
-import { FakeHttpAdapter, type FakeReply } from '../../test_support/fake_http_adapter';
+} from '@/core/errors/exceptions';
+import { FakeHttpAdapter, type FakeReply } from '@/test_support/fake_http_adapter';
 import { fetchTransport } from './fetch_transport';
 import { createHttpClient } from './http_client';
-import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '../../test_support/test_local_data_source';
+import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '@/test_support/test_local_data_source';
 import { RequestLogger } from './request_logger';
 import { RequestManager } from './request_manager';
 

@@ -1,8 +1,8 @@
-import type { LocalDataSource } from '../datasources/local_data_source';
-import { HttpMethod } from '../enums/http_method';
-import { BadResponseException, DataException, UnknownException } from '../errors/exceptions';
-import { developerLog } from '../helpers/developer_log';
-import { isJsonObject } from '../models/json_reader';
+import type { LocalDataSource } from '@/core/datasources/local_data_source';
+import { HttpMethod } from '@/core/enums/http_method';
+import { BadResponseException, DataException, UnknownException } from '@/core/errors/exceptions';
+import { developerLog } from '@/core/helpers/developer_log';
+import { isJsonObject } from '@/core/models/json_reader';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './http_client';
 import type { RequestLogger } from './request_logger';
 

@@ -1,4 +1,4 @@
-import { settings } from '../resources/settings';
+import { settings } from '@/core/resources/settings';
 
 /** Path of every endpoint after the API base URL. */
 export const endpointPaths = {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { type RefreshCause, RefreshScheduler, type RunRefresh } from '../helpers/refresh_scheduler';
-import { useShownOnTop } from '../navigation/use_shown_on_top';
-import { onAppVisibility, isAppVisible } from '../platform/app_visibility';
-import { onOrderMessage } from '../services/order_messages';
+import { type RefreshCause, RefreshScheduler, type RunRefresh } from '@/core/helpers/refresh_scheduler';
+import { useShownOnTop } from '@/core/navigation/use_shown_on_top';
+import { onAppVisibility, isAppVisible } from '@/core/platform/app_visibility';
+import { onOrderMessage } from '@/core/services/order_messages';
 
 export interface LiveRefresh {
   /** Runs one refresh; calls `done` once it ended, telling whether what is shown changed. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { ToastManager } from '../helpers/toast_manager';
-import { type PageAnswer, PagedList, type PagedListView, type SentPage } from '../models/paged_list';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { type PageAnswer, PagedList, type PagedListView, type SentPage } from '@/core/models/paged_list';
 import type { Bloc } from './bloc';
 import { useBlocListener } from './bloc_hooks';
 

@@ -1,9 +1,9 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { MalformedJsonError, type JsonObject } from '../models/json_reader';
-import { User } from '../models/user_model';
-import { createTestLocalDataSource } from '../../test_support/test_local_data_source';
+import { MalformedJsonError, type JsonObject } from '@/core/models/json_reader';
+import { User } from '@/core/models/user_model';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
 import { LocalDataSource } from './local_data_source';
 
 class Entry {

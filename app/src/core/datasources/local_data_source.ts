@@ -1,7 +1,7 @@
-import { decodeJsonObject, type JsonObject } from '../models/json_reader';
-import { User } from '../models/user_model';
-import type { PreferencesStore } from '../platform/preferences_store';
-import type { SecureStorage } from '../platform/secure_storage';
+import { decodeJsonObject, type JsonObject } from '@/core/models/json_reader';
+import { User } from '@/core/models/user_model';
+import type { PreferencesStore } from '@/core/platform/preferences_store';
+import type { SecureStorage } from '@/core/platform/secure_storage';
 import type { sha256Hex } from './sha256_hex';
 
 /** An element of a stored list: written as its own JSON text, removed by id and option. */

@@ -6,7 +6,7 @@ describe('the local store and the hashing library', () => {
       loads += 1;
       return jest.requireActual('@noble/hashes/sha2.js');
     });
-    const { createTestLocalDataSource } = await import('../../test_support/test_local_data_source');
+    const { createTestLocalDataSource } = await import('@/test_support/test_local_data_source');
     const { localDataSource: store } = await createTestLocalDataSource();
     expect(loads).toBe(0);
     // A visitor's key: the digest of the empty text.

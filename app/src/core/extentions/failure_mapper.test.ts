@@ -7,8 +7,8 @@ import {
   RequestCancelledFailure,
   TimeoutFailure,
   UnknownFailure,
-} from '../errors/failures';
-import { startTestTranslations } from '../../test_support/test_translations';
+} from '@/core/errors/failures';
+import { startTestTranslations } from '@/test_support/test_translations';
 import { FailureMapper } from './failure_mapper';
 
 class OtherFailure extends Failure {}

@@ -9,8 +9,8 @@ import {
   RequestCancelledFailure,
   TimeoutFailure,
   UnknownFailure,
-} from '../errors/failures';
-import type { TranslationKey } from '../localization/translation_key';
+} from '@/core/errors/failures';
+import type { TranslationKey } from '@/core/localization/translation_key';
 
 const messageKeys: [new (...args: never[]) => Failure, TranslationKey][] = [
   [UnknownFailure, 'unknown_error'],

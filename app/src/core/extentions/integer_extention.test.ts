@@ -1,4 +1,4 @@
-import { startTestTranslations } from '../../test_support/test_translations';
+import { startTestTranslations } from '@/test_support/test_translations';
 import { IntegerExtention } from './integer_extention';
 
 describe('IntegerExtention.formatDeliveryTime', () => {

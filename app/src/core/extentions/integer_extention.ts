@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import type { TranslationKey } from '../localization/translation_key';
+import type { TranslationKey } from '@/core/localization/translation_key';
 
 function isEnglish(language: string | undefined): boolean {
   return (language ?? '').toLowerCase().startsWith('en');

@@ -1,4 +1,4 @@
-import { startTestTranslations } from '../../test_support/test_translations';
+import { startTestTranslations } from '@/test_support/test_translations';
 import { StringDateTimeParser as P } from './string_date_time_parser';
 
 describe('convertToEnglishNumbers', () => {

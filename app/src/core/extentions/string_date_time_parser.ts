@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import type { TranslationKey } from '../localization/translation_key';
+import type { TranslationKey } from '@/core/localization/translation_key';
 import { parseIsoDateTime } from './iso_date_time';
 
 const ARABIC_INDIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';

@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n, initTranslations } from '../localization/i18n';
-import { AppNavigator } from '../navigation/app_navigator';
-import { AppNavigatorObserver } from '../navigation/app_navigator_observer';
-import { GlobalVariablesManager } from '../navigation/global_variables_manager';
-import { NavigateManager } from '../navigation/navigate_manager';
-import { defineDialog, definePage } from '../navigation/route_registry';
-import type { AnalyticsService } from '../services/analytics_service';
-import { DialogFrame } from '../ui/dialogs/dialog_frame';
-import { openDialog } from '../ui/dialogs/open_dialog';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { AppNavigatorObserver } from '@/core/navigation/app_navigator_observer';
+import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { defineDialog, definePage } from '@/core/navigation/route_registry';
+import type { AnalyticsService } from '@/core/services/analytics_service';
+import { DialogFrame } from '@/core/ui/dialogs/dialog_frame';
+import { openDialog } from '@/core/ui/dialogs/open_dialog';
 import { DialogsManager } from './dialogs_manager';
 
 const HomePage = definePage('HomePage', () => <Text>home</Text>);

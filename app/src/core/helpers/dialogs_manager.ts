@@ -1,9 +1,9 @@
-import { ConfirmDialog } from '../ui/dialogs/confirm_dialog';
-import { DeleteAccountDialog } from '../ui/dialogs/delete_account_dialog';
-import { LoaderDialog } from '../ui/dialogs/loader_dialog';
-import { type DialogHandle, openDialog } from '../ui/dialogs/open_dialog';
+import { ConfirmDialog } from '@/core/ui/dialogs/confirm_dialog';
+import { DeleteAccountDialog } from '@/core/ui/dialogs/delete_account_dialog';
+import { LoaderDialog } from '@/core/ui/dialogs/loader_dialog';
+import { type DialogHandle, openDialog } from '@/core/ui/dialogs/open_dialog';
 
-export type { DialogHandle } from '../ui/dialogs/open_dialog';
+export type { DialogHandle } from '@/core/ui/dialogs/open_dialog';
 
 /**
  * The one way screens open dialogs: each opens as a route named after its

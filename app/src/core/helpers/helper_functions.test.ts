@@ -6,7 +6,7 @@ import {
   RequestCancelledException,
   TimeoutException,
   UnknownException,
-} from '../errors/exceptions';
+} from '@/core/errors/exceptions';
 import {
   BadCertificateFailure,
   BadResponseFailure,
@@ -16,12 +16,12 @@ import {
   RequestCancelledFailure,
   TimeoutFailure,
   UnknownFailure,
-} from '../errors/failures';
-import { FailureMapper } from '../extentions/failure_mapper';
-import { MalformedJsonError } from '../models/json_reader';
-import { User } from '../models/user_model';
-import { NetworkInfoImpl } from '../network/network_info';
-import { FakeConnectivity } from '../../test_support/fake_connectivity';
+} from '@/core/errors/failures';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { User } from '@/core/models/user_model';
+import { NetworkInfoImpl } from '@/core/network/network_info';
+import { FakeConnectivity } from '@/test_support/fake_connectivity';
 import { HelperFunctions } from './helper_functions';
 
 const failureOf = async (operation: () => Promise<unknown>, connectivity = new FakeConnectivity()) =>

@@ -6,7 +6,7 @@ import {
   RequestCancelledException,
   TimeoutException,
   UnknownException,
-} from '../errors/exceptions';
+} from '@/core/errors/exceptions';
 import {
   BadCertificateFailure,
   BadResponseFailure,
@@ -16,9 +16,9 @@ import {
   RequestCancelledFailure,
   TimeoutFailure,
   UnknownFailure,
-} from '../errors/failures';
-import { failure, type Result, success } from '../models/result';
-import type { NetworkInfo } from '../network/network_info';
+} from '@/core/errors/failures';
+import { failure, type Result, success } from '@/core/models/result';
+import type { NetworkInfo } from '@/core/network/network_info';
 
 const ONE_DAY_MS = 86_400_000;
 

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import type { LaunchMode, Launcher } from '../platform/launcher';
-import { createLauncher } from '../platform/launcher_adapter';
+import type { LaunchMode, Launcher } from '@/core/platform/launcher';
+import { createLauncher } from '@/core/platform/launcher_adapter';
 import { LaunchManager } from './launch_manager';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));

@@ -1,5 +1,5 @@
-import type { LaunchMode, Launcher } from '../platform/launcher';
-import { createLauncher } from '../platform/launcher_adapter';
+import type { LaunchMode, Launcher } from '@/core/platform/launcher';
+import { createLauncher } from '@/core/platform/launcher_adapter';
 
 let launcher: Launcher | null = null;
 

@@ -1,4 +1,4 @@
-import { ToastType } from '../enums/toast_type';
+import { ToastType } from '@/core/enums/toast_type';
 
 export interface ShownToast {
   id: number;

@@ -1,4 +1,4 @@
-import { developerLog } from '../helpers/developer_log';
+import { developerLog } from '@/core/helpers/developer_log';
 import { i18n } from './i18n';
 import { type AppLanguage, toAppLanguage } from './supported_languages';
 

@@ -1,5 +1,5 @@
-import { REFUSED, describeReaderKeys, keysOf } from '../../test_support/reader_keys';
-import { PLACE, USER } from '../../test_support/sample_records';
+import { REFUSED, describeReaderKeys, keysOf } from '@/test_support/reader_keys';
+import { PLACE, USER } from '@/test_support/sample_records';
 import { NameWithId } from './name_with_id';
 import { PaginateModel } from './paginate_model';
 import { PlaceModel } from './place_model';

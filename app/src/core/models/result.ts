@@ -1,4 +1,4 @@
-import type { Failure } from '../errors/failures';
+import type { Failure } from '@/core/errors/failures';
 
 /** The value of a successful operation. */
 export class Success<T> {

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSyncExternalStore } from 'react';
 
-import { ThemeManager } from '../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { hostFor } from './route_host';
 import { paramsOf } from './route_params';
 import { type RouteComponent, type RouteDefinition, registeredRoutes, routeFor, subscribeToRoutes } from './route_registry';

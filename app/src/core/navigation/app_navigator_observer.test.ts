@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { AnalyticsService } from '../services/analytics_service';
+import type { AnalyticsService } from '@/core/services/analytics_service';
 import { AppNavigatorObserver } from './app_navigator_observer';
 
 function fakeAnalytics() {

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { developerLog } from '../helpers/developer_log';
-import type { AnalyticsService } from '../services/analytics_service';
+import { developerLog } from '@/core/helpers/developer_log';
+import type { AnalyticsService } from '@/core/services/analytics_service';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

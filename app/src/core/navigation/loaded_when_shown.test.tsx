@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 import i18next from 'i18next';
 
-import { startTestTranslations } from '../../test_support/test_translations';
+import { startTestTranslations } from '@/test_support/test_translations';
 import { loadedWhenShown } from './loaded_when_shown';
 
 function Page({ name }: { name: string }) {

@@ -2,10 +2,10 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { developerLog } from '../helpers/developer_log';
-import { ThemeManager } from '../theme/theme_manager';
-import { LoadingIndicator } from '../ui/widgets/display/loading_indicator';
-import { ListFailureView } from '../ui/widgets/lists/list_failure_view';
+import { developerLog } from '@/core/helpers/developer_log';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '@/core/ui/widgets/lists/list_failure_view';
 
 type PageModule<P> = { default: ComponentType<P> };
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { AnalyticsService } from '../services/analytics_service';
+import type { AnalyticsService } from '@/core/services/analytics_service';
 import { AppNavigator } from './app_navigator';
 import { AppNavigatorObserver } from './app_navigator_observer';
 import { GlobalVariablesManager } from './global_variables_manager';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigator, routeNames } from '../../test_support/navigator_harness';
-import { DialogsManager } from '../helpers/dialogs_manager';
+import { renderNavigator, routeNames } from '@/test_support/navigator_harness';
+import { DialogsManager } from '@/core/helpers/dialogs_manager';
 import { GlobalVariablesManager } from './global_variables_manager';
 import { NavigateManager } from './navigate_manager';
 import { pendingEntryCount } from './route_entries';

@@ -1,8 +1,8 @@
 import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import { connectionKindsOf } from '../platform/connectivity_adapter.native';
-import type { ConnectionKind } from '../platform/connectivity';
-import { FakeConnectivity } from '../../test_support/fake_connectivity';
+import { connectionKindsOf } from '@/core/platform/connectivity_adapter.native';
+import type { ConnectionKind } from '@/core/platform/connectivity';
+import { FakeConnectivity } from '@/test_support/fake_connectivity';
 import { NetworkInfoImpl } from './network_info';
 
 describe('NetworkInfoImpl.isConnected', () => {

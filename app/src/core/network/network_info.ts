@@ -1,5 +1,5 @@
-import type { Connectivity } from '../platform/connectivity';
-import { Token } from '../registry/service_registry';
+import type { Connectivity } from '@/core/platform/connectivity';
+import { Token } from '@/core/registry/service_registry';
 
 export interface NetworkInfo {
   isConnected(): Promise<boolean>;

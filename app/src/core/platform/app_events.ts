@@ -1,4 +1,4 @@
-import { Token } from '../registry/service_registry';
+import { Token } from '@/core/registry/service_registry';
 
 export type AppEventParams = Record<string, string | number | boolean>;
 

@@ -1,4 +1,4 @@
-import { Token } from '../registry/service_registry';
+import { Token } from '@/core/registry/service_registry';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
 

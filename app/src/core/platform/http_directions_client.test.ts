@@ -1,4 +1,4 @@
-import { FakeHttpAdapter, type FakeReply } from '../../test_support/fake_http_adapter';
+import { FakeHttpAdapter, type FakeReply } from '@/test_support/fake_http_adapter';
 import { HttpDirectionsClient } from './http_directions_client';
 
 const BASE = 'https://directions.test/maps/api/directions/';

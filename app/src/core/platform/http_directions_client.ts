@@ -1,5 +1,5 @@
-import { type HttpClient, createHttpClient } from '../api/http_client';
-import { settings } from '../resources/settings';
+import { type HttpClient, createHttpClient } from '@/core/api/http_client';
+import { settings } from '@/core/resources/settings';
 import { latLngText } from './coordinate_text';
 import type { DirectionsClient } from './directions_client';
 import { readRoutePoints } from './directions_answer';

@@ -1,4 +1,4 @@
-import { developerLog } from '../helpers/developer_log';
+import { developerLog } from '@/core/helpers/developer_log';
 import type { AppEventParams, AppEventsClient } from './app_events';
 
 export interface RecordedAppEvent {

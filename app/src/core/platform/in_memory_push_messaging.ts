@@ -1,4 +1,4 @@
-import { developerLog } from '../helpers/developer_log';
+import { developerLog } from '@/core/helpers/developer_log';
 import type {
   BackgroundMessageHandler,
   LaunchNotification,

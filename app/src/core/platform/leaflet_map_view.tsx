@@ -3,7 +3,7 @@ import * as L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { settings } from '../resources/settings';
+import { settings } from '@/core/resources/settings';
 import { linkLeafletStyles } from './leaflet_styles';
 import { PIN_SIZE, PIN_TIP, pinSvg } from './map_pin_svg';
 import type { GeoPoint, MapCamera, MapPin, MapViewProps } from './map_view';

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { developerLog } from '../helpers/developer_log';
+import { developerLog } from '@/core/helpers/developer_log';
 
 const LINK_ID = 'leaflet-styles';
 

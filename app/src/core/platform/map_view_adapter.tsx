@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { developerLog } from '../helpers/developer_log';
-import { ThemeManager } from '../theme/theme_manager';
+import { developerLog } from '@/core/helpers/developer_log';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import type { MapViewProps } from './map_view';
 
 type MapModule = { LeafletMapView: ComponentType<MapViewProps>; mapReady: () => Promise<void> };

@@ -1,4 +1,4 @@
-import { Token } from '../registry/service_registry';
+import { Token } from '@/core/registry/service_registry';
 
 /** The screen-orientation lock: the app runs upright only. */
 export interface OrientationLock {

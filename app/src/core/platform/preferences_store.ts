@@ -1,4 +1,4 @@
-import { Token } from '../registry/service_registry';
+import { Token } from '@/core/registry/service_registry';
 
 /**
  * The device's key-value preferences store, held in memory. `load` reads

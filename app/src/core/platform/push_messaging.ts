@@ -1,5 +1,5 @@
-import { Token } from '../registry/service_registry';
-import type { PushOptions } from '../resources/settings';
+import { Token } from '@/core/registry/service_registry';
+import type { PushOptions } from '@/core/resources/settings';
 
 /** A push message as the app reads it. */
 export interface PushMessage {

@@ -2,8 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { developerLog } from '../helpers/developer_log';
-import type { PushOptions } from '../resources/settings';
+import { developerLog } from '@/core/helpers/developer_log';
+import type { PushOptions } from '@/core/resources/settings';
 import type {
   BackgroundMessageHandler,
   LaunchNotification,

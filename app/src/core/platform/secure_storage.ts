@@ -1,4 +1,4 @@
-import { Token } from '../registry/service_registry';
+import { Token } from '@/core/registry/service_registry';
 
 /** Encrypted storage for secrets such as the bearer token. Writes resolve to whether they were accepted. */
 export interface SecureStorage {

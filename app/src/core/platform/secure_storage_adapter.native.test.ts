@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { FakePreferencesStore } from '../../test_support/fake_preferences_store';
+import { FakePreferencesStore } from '@/test_support/fake_preferences_store';
 import { createSecureStorage } from './secure_storage_adapter.native';
 
 jest.mock('expo-secure-store', () => ({

@@ -1,5 +1,5 @@
-import { FakePreferencesStore } from '../../test_support/fake_preferences_store';
-import { MemoryKeyValueBackend } from '../../test_support/memory_key_value_backend';
+import { FakePreferencesStore } from '@/test_support/fake_preferences_store';
+import { MemoryKeyValueBackend } from '@/test_support/memory_key_value_backend';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import type { AppEventsClient } from '../platform/app_events';
+import type { AppEventsClient } from '@/core/platform/app_events';
 
 /** Who reported: a signed-in user by id, or a guest. */
 export type ReporterParams = { user_id: string; is_guest: false } | { is_guest: true };

@@ -1,4 +1,4 @@
-import { Token } from '../registry/service_registry';
+import { Token } from '@/core/registry/service_registry';
 
 /** Usage events; screens report through this and never talk to the platform directly. */
 export interface AnalyticsService {

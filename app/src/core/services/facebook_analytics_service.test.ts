@@ -1,4 +1,4 @@
-import { InMemoryAppEventsClient } from '../platform/in_memory_app_events_client';
+import { InMemoryAppEventsClient } from '@/core/platform/in_memory_app_events_client';
 import { reportEvent } from './analytics_events';
 import { FacebookAnalyticsService } from './facebook_analytics_service';
 

@@ -1,5 +1,5 @@
-import { resourceIdOf } from '../helpers/safe_links';
-import type { AppEventsClient } from '../platform/app_events';
+import { resourceIdOf } from '@/core/helpers/safe_links';
+import type { AppEventsClient } from '@/core/platform/app_events';
 import { type ReporterParams, reportEvent } from './analytics_events';
 import type { AnalyticsService } from './analytics_service';
 

@@ -1,23 +1,23 @@
-import { LocalDataSource } from '../datasources/local_data_source';
-import { User } from '../models/user_model';
-import { InMemoryAppEventsClient } from '../platform/in_memory_app_events_client';
-import { InMemoryPushMessaging } from '../platform/in_memory_push_messaging';
-import type { PushMessage } from '../platform/push_messaging';
-import { ServiceRegistry } from '../registry/service_registry';
-import { createTestLocalDataSource } from '../../test_support/test_local_data_source';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { User } from '@/core/models/user_model';
+import { InMemoryAppEventsClient } from '@/core/platform/in_memory_app_events_client';
+import { InMemoryPushMessaging } from '@/core/platform/in_memory_push_messaging';
+import type { PushMessage } from '@/core/platform/push_messaging';
+import { ServiceRegistry } from '@/core/registry/service_registry';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
 import { AnalyticsService } from './analytics_service';
 import { FacebookAnalyticsService } from './facebook_analytics_service';
-import { AppLinking } from '../navigation/app_linking';
+import { AppLinking } from '@/core/navigation/app_linking';
 import { NotificationService, firebaseMessagingBackgroundHandler, linkOfMessage } from './notification_service';
 
-jest.mock('../platform/push_messaging_adapter', () => {
-  const { InMemoryPushMessaging: Fake } = jest.requireActual('../platform/in_memory_push_messaging');
+jest.mock('@/core/platform/push_messaging_adapter', () => {
+  const { InMemoryPushMessaging: Fake } = jest.requireActual('@/core/platform/in_memory_push_messaging');
   return { createPushMessaging: () => new Fake() };
 });
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 const mockOpenLink = jest.fn(async (_path: string) => {});
-jest.mock('../navigation/open_link', () => ({ openLink: (path: string) => mockOpenLink(path) }));
+jest.mock('@/core/navigation/open_link', () => ({ openLink: (path: string) => mockOpenLink(path) }));
 
 const pushOptions = () => ({ projectId: 'p', appId: 'a', apiKey: 'k', senderId: 's' });
 

@@ -1,9 +1,9 @@
-import { LocalDataSource } from '../datasources/local_data_source';
-import { developerLog } from '../helpers/developer_log';
-import { HelperFunctions } from '../helpers/helper_functions';
-import { resourceIdOf as openableIdOf } from '../helpers/safe_links';
-import { AppLinking } from '../navigation/app_linking';
-import { openLink } from '../navigation/open_link';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { developerLog } from '@/core/helpers/developer_log';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import { resourceIdOf as openableIdOf } from '@/core/helpers/safe_links';
+import { AppLinking } from '@/core/navigation/app_linking';
+import { openLink } from '@/core/navigation/open_link';
 import type {
   BackgroundMessageHandler,
   LocalNotificationSettings,
@@ -11,11 +11,11 @@ import type {
   PushMessage,
   PushMessaging,
   Unsubscribe,
-} from '../platform/push_messaging';
-import { createPushMessaging } from '../platform/push_messaging_adapter';
-import type { ServiceRegistry } from '../registry/service_registry';
-import { type PushOptions, settings } from '../resources/settings';
-import { storedUser } from '../ui/pages/stored_user';
+} from '@/core/platform/push_messaging';
+import { createPushMessaging } from '@/core/platform/push_messaging_adapter';
+import type { ServiceRegistry } from '@/core/registry/service_registry';
+import { type PushOptions, settings } from '@/core/resources/settings';
+import { storedUser } from '@/core/datasources/stored_user';
 import { AnalyticsService } from './analytics_service';
 import { announceOrderMessage } from './order_messages';
 

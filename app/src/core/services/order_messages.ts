@@ -1,5 +1,5 @@
-import { HelperFunctions } from '../helpers/helper_functions';
-import type { PushMessage } from '../platform/push_messaging';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import type { PushMessage } from '@/core/platform/push_messaging';
 
 type Listener = (orderId: number) => void;
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { ScreenManager } from '../helpers/screen_manager';
-import { ThemeManager } from '../theme/theme_manager';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 export interface ButtonStyle {
   container: ViewStyle;

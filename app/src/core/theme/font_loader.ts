@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 
 import droidBold from '../../../assets/fonts/droid_bold.ttf';
 import droidRegular from '../../../assets/fonts/droid_regular.ttf';
-import { developerLog } from '../helpers/developer_log';
+import { developerLog } from '@/core/helpers/developer_log';
 import { FontFamily } from './theme_manager';
 
 let loading: Promise<void> | undefined;

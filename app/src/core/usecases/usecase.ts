@@ -1,4 +1,4 @@
-import type { Result } from '../models/result';
+import type { Result } from '@/core/models/result';
 
 /** One operation of a feature; `call` forwards to the feature repository. */
 export interface UseCase<Params, T> {

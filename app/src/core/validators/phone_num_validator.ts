@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { StringDateTimeParser } from '../extentions/string_date_time_parser';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
 import { BaseValidator } from './base_validator';
 
 /** A local mobile number: ten digits beginning with 09, in Latin or Arabic-Indic digits. */

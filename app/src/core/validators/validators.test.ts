@@ -1,4 +1,4 @@
-import { startTestTranslations } from '../../test_support/test_translations';
+import { startTestTranslations } from '@/test_support/test_translations';
 import { BaseValidator } from './base_validator';
 import { ConfirmPasswordValidator } from './confirm_password_validator';
 import { EqualValidator } from './equal_validator';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../helpers/screen_manager';
-import { defineDialog } from '../../navigation/route_registry';
-import { useCloseRoute } from '../../navigation/use_close_route';
-import { ThemeManager } from '../../theme/theme_manager';
-import { CustomFilledButton } from '../widgets/buttons/custom_filled_button';
-import { CustomOutlinedButton } from '../widgets/buttons/custom_outlined_button';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
 import { DialogFrame } from './dialog_frame';
 
 export interface ConfirmDialogProps {

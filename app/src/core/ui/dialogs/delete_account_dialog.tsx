@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../helpers/screen_manager';
-import { defineDialog } from '../../navigation/route_registry';
-import { useCloseRoute } from '../../navigation/use_close_route';
-import { ThemeManager } from '../../theme/theme_manager';
-import { PasswordValidator } from '../../validators/password_validator';
-import { RequiredValidator } from '../../validators/required_validator';
-import { TEXT_LIMITS } from '../../validators/text_limits';
-import { CustomFilledButton } from '../widgets/buttons/custom_filled_button';
-import { CustomOutlinedButton } from '../widgets/buttons/custom_outlined_button';
-import { CustomTextField } from '../widgets/inputs/custom_text_field';
-import { useTextController } from '../widgets/inputs/use_text_controller';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { PasswordValidator } from '@/core/validators/password_validator';
+import { RequiredValidator } from '@/core/validators/required_validator';
+import { TEXT_LIMITS } from '@/core/validators/text_limits';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
+import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
+import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
 import { DialogFrame } from './dialog_frame';
 
 export interface DeleteAccountDialogProps {

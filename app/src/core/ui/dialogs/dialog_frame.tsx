@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useCloseRoute } from '../../navigation/use_close_route';
-import { ThemeManager } from '../../theme/theme_manager';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 interface Props {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { defineDialog } from '../../navigation/route_registry';
-import { LoadingIndicator } from '../widgets/display/loading_indicator';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
 import { DialogFrame } from './dialog_frame';
 
 function LoaderDialogView() {

@@ -1,9 +1,9 @@
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
-import { GlobalVariablesManager } from '../../navigation/global_variables_manager';
-import { openEntry, settleEntry } from '../../navigation/route_entries';
-import { paramsOf, type RouteParams } from '../../navigation/route_params';
-import { type RouteComponent, routeFor } from '../../navigation/route_registry';
+import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
+import { openEntry, settleEntry } from '@/core/navigation/route_entries';
+import { paramsOf, type RouteParams } from '@/core/navigation/route_params';
+import { type RouteComponent, routeFor } from '@/core/navigation/route_registry';
 
 /** What opening a dialog gives back: the way to close that very dialog. */
 export interface DialogHandle {

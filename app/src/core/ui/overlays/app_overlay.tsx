@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 
-import { onBackPress } from '../../platform/back_press_adapter';
+import { onBackPress } from '@/core/platform/back_press_adapter';
 import { OverlayStore } from './overlay_store';
 
 interface Props {

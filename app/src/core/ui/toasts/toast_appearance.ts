@@ -1,6 +1,6 @@
-import { ToastType } from '../../enums/toast_type';
-import { SvgManager } from '../../resources/svg_manager';
-import { ThemeManager } from '../../theme/theme_manager';
+import { ToastType } from '@/core/enums/toast_type';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** Background colour and icon of a toast by its type. */
 export const toastAppearance: Readonly<Record<ToastType, { background: string; icon: string }>> = {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ToastType } from '../../enums/toast_type';
-import { ToastManager } from '../../helpers/toast_manager';
-import { i18n, initTranslations } from '../../localization/i18n';
+import { ToastType } from '@/core/enums/toast_type';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
 import { ToastHost } from './toast_host';
 
 beforeAll(() => initTranslations());

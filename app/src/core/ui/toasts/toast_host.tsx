@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastType } from '../../enums/toast_type';
-import { ToastManager } from '../../helpers/toast_manager';
-import { ThemeManager } from '../../theme/theme_manager';
+import { ToastType } from '@/core/enums/toast_type';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { ToastView } from './toast_view';
 
 const GAP = 8;

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ToastType } from '../../enums/toast_type';
-import { type ShownToast, TOAST_TIMING } from '../../helpers/toast_manager';
-import { useIsRtl } from '../../localization/use_app_language';
-import { SvgManager } from '../../resources/svg_manager';
-import { ThemeManager } from '../../theme/theme_manager';
+import { ToastType } from '@/core/enums/toast_type';
+import { type ShownToast, TOAST_TIMING } from '@/core/helpers/toast_manager';
+import { useIsRtl } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { toastAppearance } from './toast_appearance';
 
 const ICON_SIZE = 20;

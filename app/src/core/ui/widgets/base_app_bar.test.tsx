@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n, initTranslations } from '../../localization/i18n';
-import { SvgManager } from '../../resources/svg_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { SvgManager } from '@/core/resources/svg_manager';
 import { BaseAppBar } from './base_app_bar';
 
 beforeAll(() => initTranslations());

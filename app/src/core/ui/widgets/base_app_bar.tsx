@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenManager } from '../../helpers/screen_manager';
-import { useIsRtl } from '../../localization/use_app_language';
-import { SvgManager } from '../../resources/svg_manager';
-import { ThemeManager } from '../../theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../theme/touch_target';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { useIsRtl } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 
 interface Props {
   title?: string;

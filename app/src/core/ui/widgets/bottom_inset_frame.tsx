@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeManager } from '../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** Keeps every screen clear of the system navigation bar at the bottom. */
 export function BottomInsetFrame({ children }: { children: ReactNode }) {

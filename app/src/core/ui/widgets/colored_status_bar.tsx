@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeManager } from '../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 interface Props {
   children: ReactNode;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeManager } from '../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 interface Props {
   children: ReactNode;

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 
 import ar from '../../../../assets/translations/ar.json';
 import en from '../../../../assets/translations/en.json';
-import { i18n, initTranslations } from '../../localization/i18n';
-import { SvgManager } from '../../resources/svg_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { SvgManager } from '@/core/resources/svg_manager';
 import { BaseAppBar } from './base_app_bar';
 import { CustomIconButton } from './buttons/custom_icon_button';
 import { CustomSmoothIndicator } from './display/custom_smooth_indicator';

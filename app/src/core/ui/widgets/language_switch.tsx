@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LocalDataSource } from '../../datasources/local_data_source';
-import { LanguageController } from '../../localization/language_controller';
-import { type AppLanguage, supportedLanguages } from '../../localization/supported_languages';
-import { useAppLanguage } from '../../localization/use_app_language';
-import { ThemeManager } from '../../theme/theme_manager';
+import type { LocalDataSource } from '@/core/datasources/local_data_source';
+import { LanguageController } from '@/core/localization/language_controller';
+import { type AppLanguage, supportedLanguages } from '@/core/localization/supported_languages';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 interface Props {
   /** Where the choice is kept. */

@@ -1,5 +1,5 @@
-import { CartProduct, type CartProductFields } from '../data/models/cart_product';
-import type { ProductModel } from '../../products/data/models/product_model';
+import { CartProduct, type CartProductFields } from '@/features/cart/data/models/cart_product';
+import type { ProductModel } from '@/features/products/data/models/product_model';
 
 /** What the product tells of the option at `position` and of its unit in the language it was asked in; only what it knows. */
 function knownTexts(product: ProductModel, position: number | null): Partial<CartProductFields> {

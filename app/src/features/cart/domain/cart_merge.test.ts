@@ -1,7 +1,7 @@
-import { AvailableAt } from '../../products/data/models/available_at';
-import { OfferModel } from '../../products/data/models/offer_model';
-import { ProductModel } from '../../products/data/models/product_model';
-import { CartProduct } from '../data/models/cart_product';
+import { AvailableAt } from '@/features/products/data/models/available_at';
+import { OfferModel } from '@/features/products/data/models/offer_model';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
 import { type CartAddition, mergeIntoCart } from './cart_merge';
 
 const onSale = [new AvailableAt(null, null, 1)];

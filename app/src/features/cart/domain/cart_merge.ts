@@ -1,6 +1,6 @@
-import type { CartProduct } from '../data/models/cart_product';
-import type { ProductModel } from '../../products/data/models/product_model';
-import { unitPrice } from '../../products/domain/product_price';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { unitPrice } from '@/features/products/domain/product_price';
 import { cartEntryFor } from './cart_entry';
 import { entriesForOption } from './option_position';
 

@@ -1,5 +1,5 @@
-import type { CartProduct } from '../data/models/cart_product';
-import type { ProductModel } from '../../products/data/models/product_model';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import type { ProductModel } from '@/features/products/data/models/product_model';
 
 /**
  * Where a cart entry's option sits in the product's option lists, which run

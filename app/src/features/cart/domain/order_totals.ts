@@ -1,4 +1,4 @@
-import { decimalText } from '../../../core/extentions/decimal_text';
+import { decimalText } from '@/core/extentions/decimal_text';
 
 /** A discount of the order confirmation: an amount in pounds ("fixed") or a percentage. */
 export interface OrderDiscount {

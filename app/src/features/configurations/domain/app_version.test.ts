@@ -1,4 +1,4 @@
-import { VersionModel } from '../data/models/version_model';
+import { VersionModel } from '@/features/configurations/data/models/version_model';
 import { isBuildTooOld, isVersionValid } from './app_version';
 
 describe('the version gate (this build is 1.1.1)', () => {

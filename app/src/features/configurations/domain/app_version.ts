@@ -1,4 +1,4 @@
-import type { VersionModel } from '../data/models/version_model';
+import type { VersionModel } from '@/features/configurations/data/models/version_model';
 
 /** This build's own version. */
 export const APP_VERSION = '1.1.1';

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../../core/platform/map_view';
+import type { GeoPoint } from '@/core/platform/map_view';
 import { directionsLink } from './directions_link';
 import { MapPoint } from './map_point';
 

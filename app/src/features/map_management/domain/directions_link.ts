@@ -1,5 +1,5 @@
-import { latLngText } from '../../../core/platform/coordinate_text';
-import type { GeoPoint } from '../../../core/platform/map_view';
+import { latLngText } from '@/core/platform/coordinate_text';
+import type { GeoPoint } from '@/core/platform/map_view';
 
 /**
  * The maps application's turn-by-turn link to `destination`: the base link

@@ -2,8 +2,8 @@
  * Which picture a category tile shows (used by the category strip):
  * `categoryPicture(category, settings())`.
  */
-import type { NameWithId } from '../../../core/models/name_with_id';
-import { isDevelopment, type Settings } from '../../../core/resources/settings';
+import type { NameWithId } from '@/core/models/name_with_id';
+import { isDevelopment, type Settings } from '@/core/resources/settings';
 import { OFFERS_PICTURE } from './offers_category';
 import { OFFERS_CATEGORY_ID } from './params/get_products_params';
 

@@ -1,4 +1,4 @@
-import { NameWithId } from '../../../core/models/name_with_id';
+import { NameWithId } from '@/core/models/name_with_id';
 import { OFFERS_CATEGORY_ID } from './params/get_products_params';
 
 /** The packaged picture of the built-in "Offers" entry; no other category uses a packaged picture. */

@@ -1,5 +1,5 @@
-import { OfferModel } from '../data/models/offer_model';
-import { ProductModel } from '../data/models/product_model';
+import { OfferModel } from '@/features/products/data/models/offer_model';
+import { ProductModel } from '@/features/products/data/models/product_model';
 import { activeOffer, basePrice, offerPrice, unitPrice } from './product_price';
 
 const product = (price: number | null, offer: OfferModel | null) => new ProductModel({ price, activeOffer: offer });

@@ -8,8 +8,8 @@
  * (100 at 71 % is 29); any other offer type costs price − value. The result
  * never goes below 0 nor above the base price.
  */
-import type { OfferModel } from '../data/models/offer_model';
-import type { ProductModel } from '../data/models/product_model';
+import type { OfferModel } from '@/features/products/data/models/offer_model';
+import type { ProductModel } from '@/features/products/data/models/product_model';
 
 type Priced = Pick<ProductModel, 'price' | 'activeOffer'>;
 

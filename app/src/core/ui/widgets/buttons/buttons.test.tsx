@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SvgManager } from '../../../resources/svg_manager';
+import { SvgManager } from '@/core/resources/svg_manager';
 import { CustomFilledButton } from './custom_filled_button';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomOutlinedButton } from './custom_outlined_button';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { SvgManager } from '../../../resources/svg_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { rasterIconSource } from './raster_icon_sources';
 
 interface Props {

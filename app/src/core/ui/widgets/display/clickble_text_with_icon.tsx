@@ -1,9 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { SvgManager } from '../../../resources/svg_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { rasterIconSource } from '../buttons/raster_icon_sources';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
 
 interface Props {
   /** An asset path (a vector drawing when it ends in "svg") or a ready icon element. */

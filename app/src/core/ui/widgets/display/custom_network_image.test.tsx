@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ImageDecoration } from '../../../enums/image_decoration';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ImageDecoration } from '@/core/enums/image_decoration';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { CustomNetworkImage } from './custom_network_image';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

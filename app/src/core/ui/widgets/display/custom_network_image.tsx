@@ -2,10 +2,10 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageDecoration } from '../../../enums/image_decoration';
-import { ScreenManager } from '../../../helpers/screen_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { rasterIconSource } from '../buttons/raster_icon_sources';
+import { ImageDecoration } from '@/core/enums/image_decoration';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
 import { encapsulateWithBorder } from './encapsulate_with_border';
 import { SkeletonWidget } from './skeleton_widget';
 import { withOpacity } from './with_opacity';

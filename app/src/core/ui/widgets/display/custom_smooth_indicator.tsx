@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useIsRtl } from '../../../localization/use_app_language';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { useIsRtl } from '@/core/localization/use_app_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 interface Props {
   count: number;

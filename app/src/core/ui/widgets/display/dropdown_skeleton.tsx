@@ -1,5 +1,5 @@
-import { useScreenManager } from '../../../helpers/screen_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { SkeletonWidget } from './skeleton_widget';
 
 /** Height of a closed drop-down field. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../../helpers/screen_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { rasterIconSource } from '../buttons/raster_icon_sources';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
 
 /** A notice for an empty list: the "no data" picture over the message. */
 export function EmptyWidget({ message }: { message: string }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenManager } from '../../../helpers/screen_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** Sets `child` in a light circle of `width` with a thin dark ring (25% of the screen width when not given). */
 export function encapsulateWithBorder(child: ReactNode, width: number = ScreenManager.width * 0.25) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { TextSkeleton } from './text_skeleton';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { ListPicture } from './list_picture';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
-import { rasterIconSource } from '../buttons/raster_icon_sources';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
 import { clearPlaceholder } from './clear_placeholder';
 
 interface Props {

@@ -1,6 +1,6 @@
-import { LogoType } from '../../../enums/logo_type';
-import { ScreenManager } from '../../../helpers/screen_manager';
-import { SvgManager } from '../../../resources/svg_manager';
+import { LogoType } from '@/core/enums/logo_type';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { SvgManager } from '@/core/resources/svg_manager';
 
 interface Props {
   logoType: LogoType;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SvgManager } from '../../../resources/svg_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 const ICON_SIZE = 96;
 

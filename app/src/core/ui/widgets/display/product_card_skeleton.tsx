@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenManager } from '../../../helpers/screen_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { SkeletonWidget } from './skeleton_widget';
 import { TextSkeleton } from './text_skeleton';
 

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { useShimmerProgress } from './shimmer_clock';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { withOpacity } from './with_opacity';
 
 export interface StatusChipStyle {

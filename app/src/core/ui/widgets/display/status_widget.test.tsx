@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n, initTranslations } from '../../../localization/i18n';
+import { i18n, initTranslations } from '@/core/localization/i18n';
 import { StatusWidget } from './status_widget';
 
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translatedOrAsIs } from '../../../localization/translation_key';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { translatedOrAsIs } from '@/core/localization/translation_key';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { statusChipStyle } from './status_chip_style';
 
 interface Props {

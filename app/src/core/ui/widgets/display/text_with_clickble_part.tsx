@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 
 interface Props {
   text: string;

@@ -1,6 +1,6 @@
 import type { CountryCode } from 'libphonenumber-js/core';
 
-import type { AppLanguage } from '../../../localization/supported_languages';
+import type { AppLanguage } from '@/core/localization/supported_languages';
 import { countryNames } from './country_names';
 import { getCountries, getCountryCallingCode, numberingPlans } from './phone_numbering';
 

@@ -14,7 +14,7 @@ import QA from '../../../../../assets/flags/qa.svg';
 import SE from '../../../../../assets/flags/se.svg';
 import SY from '../../../../../assets/flags/sy.svg';
 import TR from '../../../../../assets/flags/tr.svg';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** The packaged flags ("assets/flags/<iso>.svg"): Syria and the countries most of its customers' phones come from. */
 const flags: Readonly<Record<string, FC<SvgProps>>> = { AE, BH, DE, JO, KW, LB, NL, PS, QA, SE, SY, TR };

@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenManager } from '../../../helpers/screen_manager';
-import { useAppLanguage, useTextDirection } from '../../../localization/use_app_language';
-import { SvgManager } from '../../../resources/svg_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { AppOverlay } from '../../overlays/app_overlay';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { useAppLanguage, useTextDirection } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { AppOverlay } from '@/core/ui/overlays/app_overlay';
 import { type Country, countryList, countryName, searchCountries } from './countries';
 import { CountryFlag } from './country_flag';
 import { fieldBoxStyle, noFocusRing } from './field_box_style';

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { StringDateTimeParser } from '../../../extentions/string_date_time_parser';
-import { useScreenManager } from '../../../helpers/screen_manager';
-import { DirectionView } from '../../../localization/direction_view';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { DirectionView } from '@/core/localization/direction_view';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { noFocusRing } from './field_box_style';
 import type { TextController } from './text_controller';
 import { useControllerText } from './use_text_controller';

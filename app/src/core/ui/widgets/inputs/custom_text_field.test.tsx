@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { i18n, initTranslations } from '../../../localization/i18n';
-import { SvgManager } from '../../../resources/svg_manager';
-import type { BaseValidator } from '../../../validators/base_validator';
-import { PasswordValidator } from '../../../validators/password_validator';
-import { PhoneNumValidator } from '../../../validators/phone_num_validator';
-import { RequiredValidator } from '../../../validators/required_validator';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { SvgManager } from '@/core/resources/svg_manager';
+import type { BaseValidator } from '@/core/validators/base_validator';
+import { PasswordValidator } from '@/core/validators/password_validator';
+import { PhoneNumValidator } from '@/core/validators/phone_num_validator';
+import { RequiredValidator } from '@/core/validators/required_validator';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 import { TextController } from './text_controller';
 

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useScreenManager } from '../../../helpers/screen_manager';
-import { useIsRtl } from '../../../localization/use_app_language';
-import { SvgManager } from '../../../resources/svg_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
-import { BaseValidator } from '../../../validators/base_validator';
-import { RequiredValidator } from '../../../validators/required_validator';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { useIsRtl } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { BaseValidator } from '@/core/validators/base_validator';
+import { RequiredValidator } from '@/core/validators/required_validator';
 import { FieldErrorText } from './field_error_text';
 import { FieldLabel } from './field_label';
 import { FieldLimitText } from './field_limit_text';

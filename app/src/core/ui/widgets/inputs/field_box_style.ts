@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** The rounded border of a field: red in error, orange while focused, grey otherwise. */
 export function fieldBoxStyle(focused: boolean, hasError: boolean): ViewStyle {

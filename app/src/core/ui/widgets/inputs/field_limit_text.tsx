@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
-import { groupedCount } from '../../../validators/text_limits';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { groupedCount } from '@/core/validators/text_limits';
 
 interface Props {
   max: number;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { i18n, initTranslations } from '../../../localization/i18n';
-import { ConfirmPasswordValidator } from '../../../validators/confirm_password_validator';
-import { EqualValidator } from '../../../validators/equal_validator';
-import { PasswordValidator } from '../../../validators/password_validator';
-import { RequiredValidator } from '../../../validators/required_validator';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { ConfirmPasswordValidator } from '@/core/validators/confirm_password_validator';
+import { EqualValidator } from '@/core/validators/equal_validator';
+import { PasswordValidator } from '@/core/validators/password_validator';
+import { RequiredValidator } from '@/core/validators/required_validator';
 import { CustomTextField } from './custom_text_field';
 import { FormController } from './form_controller';
 import { TextController } from './text_controller';

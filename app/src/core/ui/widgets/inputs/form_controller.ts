@@ -1,4 +1,4 @@
-import type { RevalidatableForm } from '../../../validators/form_fields';
+import type { RevalidatableForm } from '@/core/validators/form_fields';
 
 /** What a form asks of each field: check now, show the result, tell whether it passed. */
 export interface FormFieldCheck {

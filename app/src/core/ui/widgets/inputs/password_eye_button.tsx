@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SvgManager } from '../../../resources/svg_manager';
-import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { InputPalette } from './input_palette';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { CountryCode } from 'libphonenumber-js/core';
 
-import { StringDateTimeParser } from '../../../extentions/string_date_time_parser';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
 import type { Country } from './countries';
 import { numberingPlans, parsePhoneNumberFromString, typingIn } from './phone_numbering';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initTranslations } from '../../../localization/i18n';
+import { initTranslations } from '@/core/localization/i18n';
 import { SearchTextField } from './search_text_field';
 import { useDebouncer } from './use_debouncer';
 import { useTextController } from './use_text_controller';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { SvgManager } from '../../../resources/svg_manager';
-import { TEXT_LIMITS } from '../../../validators/text_limits';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { TEXT_LIMITS } from '@/core/validators/text_limits';
 import { CustomTextField } from './custom_text_field';
 import type { TextController } from './text_controller';
 

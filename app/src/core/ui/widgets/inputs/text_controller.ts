@@ -1,4 +1,4 @@
-import type { FieldText } from '../../../validators/form_fields';
+import type { FieldText } from '@/core/validators/form_fields';
 
 export type TextListener = (text: string) => void;
 

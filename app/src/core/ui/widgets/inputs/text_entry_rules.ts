@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { StringDateTimeParser } from '../../../extentions/string_date_time_parser';
-import type { TextDirection } from '../../../localization/supported_languages';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
+import type { TextDirection } from '@/core/localization/supported_languages';
 
 /** The longest text a field in local phone mode takes ("09" and eight digits). */
 export const LOCAL_PHONE_MAX_LENGTH = 10;

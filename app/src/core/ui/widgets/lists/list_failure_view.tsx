@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
-import { CustomFilledButton } from '../buttons/custom_filled_button';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
 
 /** Why a paged list has nothing to show, and how its owner asks for the first page again. */
 export interface ListFailure {

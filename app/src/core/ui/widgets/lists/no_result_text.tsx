@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** The centred "no results" line of a list with nothing in it. */
 export function NoResultText() {

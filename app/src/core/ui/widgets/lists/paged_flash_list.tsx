@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { type ReactElement, type Ref, useCallback, useMemo, useRef } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useIsRtl } from '../../../localization/use_app_language';
+import { useIsRtl } from '@/core/localization/use_app_language';
 import { BuiltReporter } from './built_reporter';
 import type { ListFailure } from './list_failure_view';
 import { type ListMetrics, useLoadMore } from './use_load_more';

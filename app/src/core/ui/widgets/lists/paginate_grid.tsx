@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductCardSkeleton } from '../display/product_card_skeleton';
+import { ProductCardSkeleton } from '@/core/ui/widgets/display/product_card_skeleton';
 import { FLOATING_NAV_BAR_SPACE } from './floating_nav_bar_space';
 import { ListFailureView } from './list_failure_view';
 import { NoResultText } from './no_result_text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n, initTranslations } from '../../../localization/i18n';
+import { i18n, initTranslations } from '@/core/localization/i18n';
 import { PaginateGrid } from './paginate_grid';
 import { PaginateList } from './paginate_list';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { i18n, initTranslations } from '../../../localization/i18n';
+import { i18n, initTranslations } from '@/core/localization/i18n';
 import { type ReadingScrollHandle, ReadingScrollView } from './reading_scroll_view';
 
 beforeAll(() => initTranslations());

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DirectionView } from '../../../localization/direction_view';
-import { useTextDirection } from '../../../localization/use_app_language';
+import { DirectionView } from '@/core/localization/direction_view';
+import { useTextDirection } from '@/core/localization/use_app_language';
 
 /** Where a sideways list is, counted from where reading starts (the right edge in right to left). */
 export interface ReadingScrollHandle {

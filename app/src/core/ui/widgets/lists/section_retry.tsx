@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
-import { CustomOutlinedButton } from '../buttons/custom_outlined_button';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
 
 interface Props {
   onRetry: () => void;

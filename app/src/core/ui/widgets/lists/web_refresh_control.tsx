@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomOutlinedButton } from '../buttons/custom_outlined_button';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
 
 interface Props {
   onRefresh: () => void;

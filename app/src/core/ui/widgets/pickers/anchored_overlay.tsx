@@ -2,10 +2,10 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenManager } from '../../../helpers/screen_manager';
-import { useTextDirection } from '../../../localization/use_app_language';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { AppOverlay } from '../../overlays/app_overlay';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { useTextDirection } from '@/core/localization/use_app_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { AppOverlay } from '@/core/ui/overlays/app_overlay';
 
 export interface AnchorFrame {
   x: number;

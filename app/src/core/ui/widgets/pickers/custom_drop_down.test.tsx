@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n, initTranslations } from '../../../localization/i18n';
-import { PlaceModel } from '../../../models/place_model';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { PlaceModel } from '@/core/models/place_model';
 import { CustomDropDown } from './custom_drop_down';
 import type { NamedDropDownItem } from './drop_down_item';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenManager } from '../../../helpers/screen_manager';
-import { useAppLanguage } from '../../../localization/use_app_language';
-import { SvgManager } from '../../../resources/svg_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { noFocusRing } from '../inputs/field_box_style';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { noFocusRing } from '@/core/ui/widgets/inputs/field_box_style';
 import { AnchoredOverlay, useAnchor } from './anchored_overlay';
 import { pickerBoxStyles } from './picker_box_styles';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initTranslations } from '../../../localization/i18n';
-import { SvgManager } from '../../../resources/svg_manager';
+import { initTranslations } from '@/core/localization/i18n';
+import { SvgManager } from '@/core/resources/svg_manager';
 import { CustomMenuButton } from './custom_menu_button';
 
 beforeAll(() => initTranslations());

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationKey } from '../../../localization/translation_key';
-import { useIsRtl } from '../../../localization/use_app_language';
-import { SvgManager } from '../../../resources/svg_manager';
-import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
-import { ThemeManager } from '../../../theme/theme_manager';
+import type { TranslationKey } from '@/core/localization/translation_key';
+import { useIsRtl } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { AnchoredOverlay, useAnchor } from './anchored_overlay';
 
 /** A menu entry: a text, or a text with an icon (asset path) before it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n, initTranslations } from '../../../localization/i18n';
+import { i18n, initTranslations } from '@/core/localization/i18n';
 import { CustomRatingWidget } from './custom_rating_widget';
 
 beforeAll(() => initTranslations());

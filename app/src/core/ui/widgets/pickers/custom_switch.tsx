@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { SwitchControl } from './switch_control';
 
 interface Props {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage, useTextDirection } from '../../../localization/use_app_language';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
-import { AppOverlay } from '../../overlays/app_overlay';
+import { useAppLanguage, useTextDirection } from '@/core/localization/use_app_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { AppOverlay } from '@/core/ui/overlays/app_overlay';
 import { calendarDigits, dayName, dayOf, monthAfter, monthTitle, monthWeeks, weekdayNames } from './calendar_texts';
 import type { DatePickerRequest } from './date_picker_launcher';
 

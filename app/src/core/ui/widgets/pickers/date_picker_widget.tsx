@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { DateTimeParser } from '../../../extentions/date_time_parser';
+import { DateTimeParser } from '@/core/extentions/date_time_parser';
 import { DatePickerDialog } from './date_picker_dialog';
 import { type DatePickerRequest, openDatePicker, usesInAppCalendar } from './date_picker_launcher';
 import { PickerFieldBox } from './picker_field_box';

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { translatedOrAsIs } from '../../../localization/translation_key';
+import { translatedOrAsIs } from '@/core/localization/translation_key';
 
 /**
  * What a drop-down can list: texts (string enumeration members are texts

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 const input = ThemeManager.getTheme().input;
 

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../../helpers/screen_manager';
-import { SvgManager } from '../../../resources/svg_manager';
-import { ThemeManager } from '../../../theme/theme_manager';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { pickerBoxStyles } from './picker_box_styles';
 
 interface Props {

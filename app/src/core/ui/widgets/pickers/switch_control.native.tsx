@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 export interface SwitchControlProps {
   value: boolean;

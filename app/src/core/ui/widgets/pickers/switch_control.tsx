@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemeManager } from '../../../theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../theme/touch_target';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import type { SwitchControlProps } from './switch_control.native';
 
 export type { SwitchControlProps } from './switch_control.native';

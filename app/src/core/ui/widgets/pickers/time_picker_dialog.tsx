@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DirectionView } from '../../../localization/direction_view';
-import { useAppLanguage, useTextDirection } from '../../../localization/use_app_language';
-import { ThemeManager } from '../../../theme/theme_manager';
-import { AppOverlay } from '../../overlays/app_overlay';
-import { CustomFilledButton } from '../buttons/custom_filled_button';
+import { DirectionView } from '@/core/localization/direction_view';
+import { useAppLanguage, useTextDirection } from '@/core/localization/use_app_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { AppOverlay } from '@/core/ui/overlays/app_overlay';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
 import type { TimeOfDay } from './time_texts';
 import { wheelLabel } from './time_texts';
 import { WheelColumn } from './wheel_column';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppLanguage } from '../../../localization/use_app_language';
+import { useAppLanguage } from '@/core/localization/use_app_language';
 import { PickerFieldBox } from './picker_field_box';
 import { TimePickerDialog } from './time_picker_dialog';
 import { type TimeOfDay, displayTimeText, reportedTimeText, timeOfDayOf } from './time_texts';

@@ -1,4 +1,4 @@
-import { StringDateTimeParser } from '../../../extentions/string_date_time_parser';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
 
 export interface TimeOfDay {
   hour: number;

@@ -1,7 +1,7 @@
-import type { PlaceModel } from '../../../../core/models/place_model';
-import { Token } from '../../../../core/registry/service_registry';
-import type { AddAddressParams } from '../../domain/params/add_address_params';
-import type { AddressModel } from '../models/address_model';
+import type { PlaceModel } from '@/core/models/place_model';
+import { Token } from '@/core/registry/service_registry';
+import type { AddAddressParams } from '@/features/address/domain/params/add_address_params';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 
 /** The address requests; each throws the request pipeline's exceptions. */
 export interface AddressDataSource {

@@ -1,15 +1,15 @@
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { ConnectionFailure, UnknownFailure } from '../../../../core/errors/failures';
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { sampleAddressParams } from '../../../../test_support/address_fixtures';
-import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { AddressModel } from '../models/address_model';
-import { AddressRepositoryImpl } from '../repositories/address_repository_impl';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { ConnectionFailure, UnknownFailure } from '@/core/errors/failures';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { PlaceModel } from '@/core/models/place_model';
+import { sampleAddressParams } from '@/test_support/address_fixtures';
+import { FakeHttpAdapter } from '@/test_support/fake_http_adapter';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { AddressModel } from '@/features/address/data/models/address_model';
+import { AddressRepositoryImpl } from '@/features/address/data/repositories/address_repository_impl';
 import { AddressDataSourceImpl } from './address_data_source_impl';
 
 const BASE = 'https://shop.test/api/';

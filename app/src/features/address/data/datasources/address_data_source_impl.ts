@@ -1,11 +1,11 @@
-import type { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import { injectUrlParameter } from '../../../../core/extentions/url_extention';
-import { JsonReader } from '../../../../core/models/json_reader';
-import { PlaceModel } from '../../../../core/models/place_model';
-import type { AddAddressParams } from '../../domain/params/add_address_params';
-import { AddressModel } from '../models/address_model';
+import type { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import { injectUrlParameter } from '@/core/extentions/url_extention';
+import { JsonReader } from '@/core/models/json_reader';
+import { PlaceModel } from '@/core/models/place_model';
+import type { AddAddressParams } from '@/features/address/domain/params/add_address_params';
+import { AddressModel } from '@/features/address/data/models/address_model';
 import type { AddressDataSource } from './address_data_source';
 
 /** Districts and areas come one level deeper than addresses: under "data", then "data". */

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
-import { PlaceModel } from '../../../../core/models/place_model';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+import { PlaceModel } from '@/core/models/place_model';
 
 export interface AddressFields {
   id?: number | null;

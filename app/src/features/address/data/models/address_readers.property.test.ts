@@ -1,9 +1,9 @@
-import { checkReader, describeAnswers, silenceLogs } from '../../../../test_support/reader_properties';
-import { ADDRESS, PLACE } from '../../../../test_support/sample_records';
-import { AddressDataSourceImpl } from '../datasources/address_data_source_impl';
-import { AddressRepositoryImpl } from '../repositories/address_repository_impl';
+import { checkReader, describeAnswers, silenceLogs } from '@/test_support/reader_properties';
+import { ADDRESS, PLACE } from '@/test_support/sample_records';
+import { AddressDataSourceImpl } from '@/features/address/data/datasources/address_data_source_impl';
+import { AddressRepositoryImpl } from '@/features/address/data/repositories/address_repository_impl';
 import { AddressModel } from './address_model';
-import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
+import { describeReaderKeys, keysOf } from '@/test_support/reader_keys';
 
 silenceLogs();
 

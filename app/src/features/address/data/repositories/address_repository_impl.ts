@@ -1,11 +1,11 @@
-import { HelperFunctions } from '../../../../core/helpers/helper_functions';
-import type { PlaceModel } from '../../../../core/models/place_model';
-import type { Result } from '../../../../core/models/result';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { AddAddressParams } from '../../domain/params/add_address_params';
-import type { AddressRepository } from '../../domain/repositories/address_repository';
-import type { AddressDataSource } from '../datasources/address_data_source';
-import type { AddressModel } from '../models/address_model';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import type { PlaceModel } from '@/core/models/place_model';
+import type { Result } from '@/core/models/result';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { AddAddressParams } from '@/features/address/domain/params/add_address_params';
+import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
+import type { AddressDataSource } from '@/features/address/data/datasources/address_data_source';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 
 export class AddressRepositoryImpl implements AddressRepository {
   constructor(

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 export interface AddAddressFields {
   /** The address being edited; null for a new one. Chooses the request, never sent. */

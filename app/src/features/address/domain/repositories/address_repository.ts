@@ -1,8 +1,8 @@
-import type { PlaceModel } from '../../../../core/models/place_model';
-import type { Result } from '../../../../core/models/result';
-import { Token } from '../../../../core/registry/service_registry';
-import type { AddressModel } from '../../data/models/address_model';
-import type { AddAddressParams } from '../params/add_address_params';
+import type { PlaceModel } from '@/core/models/place_model';
+import type { Result } from '@/core/models/result';
+import { Token } from '@/core/registry/service_registry';
+import type { AddressModel } from '@/features/address/data/models/address_model';
+import type { AddAddressParams } from '@/features/address/domain/params/add_address_params';
 
 /** The address operations; failures come back as values, never thrown. */
 export interface AddressRepository {

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { AddAddressParams } from '../params/add_address_params';
-import type { AddressRepository } from '../repositories/address_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { AddAddressParams } from '@/features/address/domain/params/add_address_params';
+import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
 
 export class AddAddressUseCase implements UseCase<AddAddressParams, void> {
   constructor(private readonly repository: AddressRepository) {}

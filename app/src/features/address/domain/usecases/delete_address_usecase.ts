@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { AddressRepository } from '../repositories/address_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
 
 export class DeleteAddressUseCase implements UseCase<number, void> {
   constructor(private readonly repository: AddressRepository) {}

@@ -1,17 +1,17 @@
-import { ConnectionFailure, DataFailure } from '../../../../core/errors/failures';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { sampleAddressParams } from '../../../../test_support/address_fixtures';
-import { HeldAnswers } from '../../../../test_support/held_answers';
-import { startTestTranslations } from '../../../../test_support/test_translations';
-import { AddressModel } from '../../data/models/address_model';
-import type { AddAddressParams } from '../../domain/params/add_address_params';
-import type { AddressRepository } from '../../domain/repositories/address_repository';
-import { AddAddressUseCase } from '../../domain/usecases/add_address_usecase';
-import { DeleteAddressUseCase } from '../../domain/usecases/delete_address_usecase';
-import { GetAddressesUseCase } from '../../domain/usecases/get_addresses_usecase';
-import { GetAreasUseCase } from '../../domain/usecases/get_areas_usecase';
-import { GetDistrictsUseCase } from '../../domain/usecases/get_districts_usecase';
+import { ConnectionFailure, DataFailure } from '@/core/errors/failures';
+import { PlaceModel } from '@/core/models/place_model';
+import { failure, type Result, success } from '@/core/models/result';
+import { sampleAddressParams } from '@/test_support/address_fixtures';
+import { HeldAnswers } from '@/test_support/held_answers';
+import { startTestTranslations } from '@/test_support/test_translations';
+import { AddressModel } from '@/features/address/data/models/address_model';
+import type { AddAddressParams } from '@/features/address/domain/params/add_address_params';
+import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
+import { AddAddressUseCase } from '@/features/address/domain/usecases/add_address_usecase';
+import { DeleteAddressUseCase } from '@/features/address/domain/usecases/delete_address_usecase';
+import { GetAddressesUseCase } from '@/features/address/domain/usecases/get_addresses_usecase';
+import { GetAreasUseCase } from '@/features/address/domain/usecases/get_areas_usecase';
+import { GetDistrictsUseCase } from '@/features/address/domain/usecases/get_districts_usecase';
 import {
   AddAddress,
   AddressBloc,

@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import type { PlaceModel } from '../../../../core/models/place_model';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { AddAddressUseCase } from '../../domain/usecases/add_address_usecase';
-import type { DeleteAddressUseCase } from '../../domain/usecases/delete_address_usecase';
-import type { GetAddressesUseCase } from '../../domain/usecases/get_addresses_usecase';
-import type { GetAreasUseCase } from '../../domain/usecases/get_areas_usecase';
-import type { GetDistrictsUseCase } from '../../domain/usecases/get_districts_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import type { PlaceModel } from '@/core/models/place_model';
+import { NoParams } from '@/core/usecases/usecase';
+import type { AddAddressUseCase } from '@/features/address/domain/usecases/add_address_usecase';
+import type { DeleteAddressUseCase } from '@/features/address/domain/usecases/delete_address_usecase';
+import type { GetAddressesUseCase } from '@/features/address/domain/usecases/get_addresses_usecase';
+import type { GetAreasUseCase } from '@/features/address/domain/usecases/get_areas_usecase';
+import type { GetDistrictsUseCase } from '@/features/address/domain/usecases/get_districts_usecase';
 import { AddAddress, type AddressEvent, DeleteAddress, GetAddresses, GetAreas, GetDistricts } from './address_event';
 import {
   AddAddressFailed,

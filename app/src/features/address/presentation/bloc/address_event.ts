@@ -1,4 +1,4 @@
-import type { AddAddressParams } from '../../domain/params/add_address_params';
+import type { AddAddressParams } from '@/features/address/domain/params/add_address_params';
 
 /**
  * Each event is one request: the states it leads to carry it back, so a

@@ -1,5 +1,5 @@
-import type { PlaceModel } from '../../../../core/models/place_model';
-import type { AddressModel } from '../../data/models/address_model';
+import type { PlaceModel } from '@/core/models/place_model';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 import type { AddAddress, AddressEvent, DeleteAddress, GetAddresses, GetAreas, GetDistricts } from './address_event';
 
 /**

@@ -1,11 +1,11 @@
-import type { TranslationKey } from '../../../../core/localization/translation_key';
-import type { BaseValidator } from '../../../../core/validators/base_validator';
-import { FormController } from '../../../../core/ui/widgets/inputs/form_controller';
-import { TextController } from '../../../../core/ui/widgets/inputs/text_controller';
-import { PhoneNumValidator } from '../../../../core/validators/phone_num_validator';
-import { RequiredValidator } from '../../../../core/validators/required_validator';
-import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
-import type { AddressModel } from '../../data/models/address_model';
+import type { TranslationKey } from '@/core/localization/translation_key';
+import type { BaseValidator } from '@/core/validators/base_validator';
+import { FormController } from '@/core/ui/widgets/inputs/form_controller';
+import { TextController } from '@/core/ui/widgets/inputs/text_controller';
+import { PhoneNumValidator } from '@/core/validators/phone_num_validator';
+import { RequiredValidator } from '@/core/validators/required_validator';
+import { TEXT_LIMITS } from '@/core/validators/text_limits';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 
 /** One text input of the form, as it is drawn. */
 export interface AddressFormEntry {

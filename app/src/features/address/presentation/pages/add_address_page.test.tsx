@@ -9,37 +9,37 @@ import {
   spyOnToasts,
   typeInto,
   type AuthScreenWorld,
-} from '../../../../test_support/auth_screen_harness';
-import { sampleAddressParams } from '../../../../test_support/address_fixtures';
+} from '@/test_support/auth_screen_harness';
+import { sampleAddressParams } from '@/test_support/address_fixtures';
 import {
   addressRecords,
   answerAddresses,
   holdCalls,
   placesAnswer,
   setUpAddressWorld,
-} from '../../../../test_support/address_screen_harness';
-import { User } from '../../../../core/models/user_model';
-import { standInMaps } from '../../../../test_support/map_stand_ins';
-import { topRouteProps } from '../../../../test_support/navigator_harness';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { i18n } from '../../../../core/localization/i18n';
-import type { TranslationKey } from '../../../../core/localization/translation_key';
-import { GlobalVariablesManager } from '../../../../core/navigation/global_variables_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { instance } from '../../../../di/injection_container';
-import { MapPoint } from '../../../map_management/domain/map_point';
-import type { MapScreenProps } from '../../../map_management/presentation/pages/map_screen';
-import { AddressModel } from '../../data/models/address_model';
-import { AddAddressUseCase } from '../../domain/usecases/add_address_usecase';
-import { AddAddress, AddressBloc } from '../bloc/address_bloc';
+} from '@/test_support/address_screen_harness';
+import { User } from '@/core/models/user_model';
+import { standInMaps } from '@/test_support/map_stand_ins';
+import { topRouteProps } from '@/test_support/navigator_harness';
+import { ToastType } from '@/core/enums/toast_type';
+import { i18n } from '@/core/localization/i18n';
+import type { TranslationKey } from '@/core/localization/translation_key';
+import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { instance } from '@/di/injection_container';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import type { MapScreenProps } from '@/features/map_management/presentation/pages/map_screen';
+import { AddressModel } from '@/features/address/data/models/address_model';
+import { AddAddressUseCase } from '@/features/address/domain/usecases/add_address_usecase';
+import { AddAddress, AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
 import { AddAddressPage } from './add_address_page';
 import { keepAddressDraft, readAddressDraft } from './address_draft';
 
-jest.mock('../../../map_management/presentation/widgets/map_box', () =>
-  jest.requireActual('../../../../test_support/map_stand_ins').mapBoxModule,
+jest.mock('@/features/map_management/presentation/widgets/map_box', () =>
+  jest.requireActual('@/test_support/map_stand_ins').mapBoxModule,
 );
-jest.mock('../../../map_management/presentation/pages/map_screen', () =>
-  jest.requireActual('../../../../test_support/map_stand_ins').mapScreenModule,
+jest.mock('@/features/map_management/presentation/pages/map_screen', () =>
+  jest.requireActual('@/test_support/map_stand_ins').mapScreenModule,
 );
 
 const districts = [{ id: 1, name_ar: 'المزة', name_en: 'Mazzeh district' }];

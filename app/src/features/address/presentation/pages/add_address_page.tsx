@@ -2,28 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import type { TranslationKey } from '../../../../core/localization/translation_key';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage, type RouteComponent, routeNamed } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
-import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
-import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { instance } from '../../../../di/injection_container';
-import { MapPoint } from '../../../map_management/domain/map_point';
-import type { AddressModel } from '../../data/models/address_model';
-import { AddAddressParams } from '../../domain/params/add_address_params';
-import { decimalText } from '../../../../core/extentions/decimal_text';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { ToastType } from '@/core/enums/toast_type';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import type { TranslationKey } from '@/core/localization/translation_key';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage, type RouteComponent, routeNamed } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { storedUser } from '@/core/datasources/stored_user';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '@/core/ui/widgets/lists/list_failure_view';
+import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
+import { PlaceModel } from '@/core/models/place_model';
+import { instance } from '@/di/injection_container';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import type { AddressModel } from '@/features/address/data/models/address_model';
+import { AddAddressParams } from '@/features/address/domain/params/add_address_params';
+import { decimalText } from '@/core/extentions/decimal_text';
 import {
   AddAddress,
   AddAddressFailed,
@@ -33,9 +33,9 @@ import {
   GetAddresses,
   GetAddressesFailed,
   GetAddressesSucceed,
-} from '../bloc/address_bloc';
-import { AddressWidget } from '../widgets/address_widget';
-import { ChosenPointMap, useChosenPoint } from '../widgets/chosen_point_map';
+} from '@/features/address/presentation/bloc/address_bloc';
+import { AddressWidget } from '@/features/address/presentation/widgets/address_widget';
+import { ChosenPointMap, useChosenPoint } from '@/features/address/presentation/widgets/chosen_point_map';
 import { makeAddressForm } from './add_address_form';
 import { restoreAddressDraft, useKeptAddressDraft } from './address_draft';
 import { useLeaveResult } from './use_leave_result';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { isJsonObject } from '../../../../core/models/json_reader';
-import type { TextController } from '../../../../core/ui/widgets/inputs/text_controller';
-import type { MapPoint } from '../../../map_management/domain/map_point';
+import type { LocalDataSource } from '@/core/datasources/local_data_source';
+import { isJsonObject } from '@/core/models/json_reader';
+import type { TextController } from '@/core/ui/widgets/inputs/text_controller';
+import type { MapPoint } from '@/features/map_management/domain/map_point';
 
 /** The texts of the address form by field, as typed. */
 export type DraftTexts = Readonly<Record<string, string>>;

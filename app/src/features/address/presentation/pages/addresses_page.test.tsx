@@ -8,31 +8,31 @@ import {
   settle,
   spyOnToasts,
   type AuthScreenWorld,
-} from '../../../../test_support/auth_screen_harness';
+} from '@/test_support/auth_screen_harness';
 import {
   ADDRESSES_URL,
   addressRecords,
   answerAddresses,
   holdCalls,
   setUpAddressWorld,
-} from '../../../../test_support/address_screen_harness';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { GlobalVariablesManager } from '../../../../core/navigation/global_variables_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { instance } from '../../../../di/injection_container';
-import { topRouteProps } from '../../../../test_support/navigator_harness';
-import { MapPoint } from '../../../map_management/domain/map_point';
-import { AddressModel } from '../../data/models/address_model';
-import { DeleteAddressUseCase } from '../../domain/usecases/delete_address_usecase';
-import { GetAddressesUseCase } from '../../domain/usecases/get_addresses_usecase';
-import { AddressBloc, DeleteAddress, GetAddresses } from '../bloc/address_bloc';
+} from '@/test_support/address_screen_harness';
+import { ToastType } from '@/core/enums/toast_type';
+import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { instance } from '@/di/injection_container';
+import { topRouteProps } from '@/test_support/navigator_harness';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import { AddressModel } from '@/features/address/data/models/address_model';
+import { DeleteAddressUseCase } from '@/features/address/domain/usecases/delete_address_usecase';
+import { GetAddressesUseCase } from '@/features/address/domain/usecases/get_addresses_usecase';
+import { AddressBloc, DeleteAddress, GetAddresses } from '@/features/address/presentation/bloc/address_bloc';
 import { AddressesPage } from './addresses_page';
 
-jest.mock('../../../map_management/presentation/widgets/map_box', () =>
-  jest.requireActual('../../../../test_support/map_stand_ins').mapBoxModule,
+jest.mock('@/features/map_management/presentation/widgets/map_box', () =>
+  jest.requireActual('@/test_support/map_stand_ins').mapBoxModule,
 );
-jest.mock('../../../map_management/presentation/pages/map_screen', () =>
-  jest.requireActual('../../../../test_support/map_stand_ins').mapScreenModule,
+jest.mock('@/features/map_management/presentation/pages/map_screen', () =>
+  jest.requireActual('@/test_support/map_stand_ins').mapScreenModule,
 );
 
 const { home, work } = addressRecords;

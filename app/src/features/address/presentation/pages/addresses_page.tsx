@@ -2,22 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { type DialogHandle, DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { EmptyWidget } from '../../../../core/ui/widgets/display/empty_widget';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
-import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
-import { instance } from '../../../../di/injection_container';
-import type { AddressModel } from '../../data/models/address_model';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { type DialogHandle, DialogsManager } from '@/core/helpers/dialogs_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { storedUser } from '@/core/datasources/stored_user';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { EmptyWidget } from '@/core/ui/widgets/display/empty_widget';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '@/core/ui/widgets/lists/list_failure_view';
+import { instance } from '@/di/injection_container';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 import {
   AddressBloc,
   type AddressState,
@@ -27,8 +27,8 @@ import {
   GetAddresses,
   GetAddressesFailed,
   GetAddressesSucceed,
-} from '../bloc/address_bloc';
-import { AddressCard } from '../widgets/address_card';
+} from '@/features/address/presentation/bloc/address_bloc';
+import { AddressCard } from '@/features/address/presentation/widgets/address_card';
 import { AddAddressPage } from './add_address_page';
 
 /**

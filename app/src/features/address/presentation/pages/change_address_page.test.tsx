@@ -1,28 +1,28 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pressOn, routeNames, settle, spyOnToasts, type AuthScreenWorld } from '../../../../test_support/auth_screen_harness';
+import { pressOn, routeNames, settle, spyOnToasts, type AuthScreenWorld } from '@/test_support/auth_screen_harness';
 import {
   ADDRESSES_URL,
   addressRecords,
   answerAddresses,
   holdCalls,
   setUpAddressWorld,
-} from '../../../../test_support/address_screen_harness';
-import { topRouteProps } from '../../../../test_support/navigator_harness';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { instance } from '../../../../di/injection_container';
-import { AddressModel } from '../../data/models/address_model';
-import { GetAddressesUseCase } from '../../domain/usecases/get_addresses_usecase';
-import { AddressBloc, GetAddresses } from '../bloc/address_bloc';
+} from '@/test_support/address_screen_harness';
+import { topRouteProps } from '@/test_support/navigator_harness';
+import { ToastType } from '@/core/enums/toast_type';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { instance } from '@/di/injection_container';
+import { AddressModel } from '@/features/address/data/models/address_model';
+import { GetAddressesUseCase } from '@/features/address/domain/usecases/get_addresses_usecase';
+import { AddressBloc, GetAddresses } from '@/features/address/presentation/bloc/address_bloc';
 import { ChangeAddressPage } from './change_address_page';
 
-jest.mock('../../../map_management/presentation/widgets/map_box', () =>
-  jest.requireActual('../../../../test_support/map_stand_ins').mapBoxModule,
+jest.mock('@/features/map_management/presentation/widgets/map_box', () =>
+  jest.requireActual('@/test_support/map_stand_ins').mapBoxModule,
 );
-jest.mock('../../../map_management/presentation/pages/map_screen', () =>
-  jest.requireActual('../../../../test_support/map_stand_ins').mapScreenModule,
+jest.mock('@/features/map_management/presentation/pages/map_screen', () =>
+  jest.requireActual('@/test_support/map_stand_ins').mapScreenModule,
 );
 
 const home = AddressModel.fromJson(addressRecords.home);

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { settleEntry } from '../../../../core/navigation/route_entries';
-import { paramsOf } from '../../../../core/navigation/route_params';
+import { settleEntry } from '@/core/navigation/route_entries';
+import { paramsOf } from '@/core/navigation/route_params';
 
 /**
  * Makes `value` the result of this page when something leaves it without a

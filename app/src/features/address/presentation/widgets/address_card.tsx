@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { ClickbleTextWithIcon } from '../../../../core/ui/widgets/display/clickble_text_with_icon';
-import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
-import { CustomMenuButton } from '../../../../core/ui/widgets/pickers/custom_menu_button';
-import { MapPoint } from '../../../map_management/domain/map_point';
-import { MapScreen } from '../../../map_management/presentation/pages/map_screen';
-import type { AddressModel } from '../../data/models/address_model';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { ClickbleTextWithIcon } from '@/core/ui/widgets/display/clickble_text_with_icon';
+import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
+import { CustomMenuButton } from '@/core/ui/widgets/pickers/custom_menu_button';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import { MapScreen } from '@/features/map_management/presentation/pages/map_screen';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 import { hasHouseNumber, placeName } from './address_texts';
 
 export interface AddressCardProps {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import type { AddressModel } from '../../data/models/address_model';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 import { addressTitle, hasHouseNumber } from './address_texts';
 
 interface Props {

@@ -1,5 +1,5 @@
-import type { PlaceModel } from '../../../../core/models/place_model';
-import type { AddressModel } from '../../data/models/address_model';
+import type { PlaceModel } from '@/core/models/place_model';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 
 /** A place's name in the interface language; empty when there is none. */
 export function placeName(place: PlaceModel | null | undefined, language: string): string {

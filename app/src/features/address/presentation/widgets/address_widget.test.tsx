@@ -7,14 +7,14 @@ import {
   settle,
   spyOnToasts,
   type AuthScreenWorld,
-} from '../../../../test_support/auth_screen_harness';
-import { holdCalls, placesAnswer, setUpAddressWorld } from '../../../../test_support/address_screen_harness';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { instance } from '../../../../di/injection_container';
-import { GetAreasUseCase } from '../../domain/usecases/get_areas_usecase';
-import { GetDistrictsUseCase } from '../../domain/usecases/get_districts_usecase';
-import { AddressBloc } from '../bloc/address_bloc';
+} from '@/test_support/auth_screen_harness';
+import { holdCalls, placesAnswer, setUpAddressWorld } from '@/test_support/address_screen_harness';
+import { definePage } from '@/core/navigation/route_registry';
+import { PlaceModel } from '@/core/models/place_model';
+import { instance } from '@/di/injection_container';
+import { GetAreasUseCase } from '@/features/address/domain/usecases/get_areas_usecase';
+import { GetDistrictsUseCase } from '@/features/address/domain/usecases/get_districts_usecase';
+import { AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
 import { AddressWidget, type AddressWidgetProps } from './address_widget';
 
 const districts = [

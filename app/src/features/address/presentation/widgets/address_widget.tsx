@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import type { PlaceModel } from '../../../../core/models/place_model';
-import { DropdownSkeleton } from '../../../../core/ui/widgets/display/dropdown_skeleton';
-import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
-import { CustomDropDown } from '../../../../core/ui/widgets/pickers/custom_drop_down';
-import { instance } from '../../../../di/injection_container';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import type { PlaceModel } from '@/core/models/place_model';
+import { DropdownSkeleton } from '@/core/ui/widgets/display/dropdown_skeleton';
+import { SectionRetry } from '@/core/ui/widgets/lists/section_retry';
+import { CustomDropDown } from '@/core/ui/widgets/pickers/custom_drop_down';
+import { instance } from '@/di/injection_container';
 import {
   AddressBloc,
   type AddressState,
@@ -17,7 +17,7 @@ import {
   GetDistricts,
   GetDistrictsFailed,
   GetDistrictsSuccess,
-} from '../bloc/address_bloc';
+} from '@/features/address/presentation/bloc/address_bloc';
 
 export interface AddressWidgetProps {
   /** The area to start on, when the first area list holds it. */

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { MapPoint } from '../../../map_management/domain/map_point';
-import { type CameraPosition, type MapController, type MapMarker, markerAt } from '../../../map_management/domain/map_shapes';
-import { MapScreen } from '../../../map_management/presentation/pages/map_screen';
-import { MapBox } from '../../../map_management/presentation/widgets/map_box';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import { type CameraPosition, type MapController, type MapMarker, markerAt } from '@/features/map_management/domain/map_shapes';
+import { MapScreen } from '@/features/map_management/presentation/pages/map_screen';
+import { MapBox } from '@/features/map_management/presentation/widgets/map_box';
 
 const START_ZOOM = 17;
 /** Where the map looks before any point is chosen. */

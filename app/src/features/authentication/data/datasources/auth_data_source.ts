@@ -1,10 +1,10 @@
-import { Token } from '../../../../core/registry/service_registry';
-import type { LoginParams } from '../../domain/params/login_params';
-import type { RegisterParams } from '../../domain/params/register_params';
-import type { RequestOtpCodeParams } from '../../domain/params/request_otp_code_params';
-import type { ResetPasswordParams } from '../../domain/params/reset_password_params';
-import type { SendVerificationParams } from '../../domain/params/send_verification_params';
-import type { UserModel } from '../models/user_model';
+import { Token } from '@/core/registry/service_registry';
+import type { LoginParams } from '@/features/authentication/domain/params/login_params';
+import type { RegisterParams } from '@/features/authentication/domain/params/register_params';
+import type { RequestOtpCodeParams } from '@/features/authentication/domain/params/request_otp_code_params';
+import type { ResetPasswordParams } from '@/features/authentication/domain/params/reset_password_params';
+import type { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
+import type { UserModel } from '@/features/authentication/data/models/user_model';
 
 /** The account requests; each throws the request pipeline's exceptions. */
 export interface AuthDataSource {

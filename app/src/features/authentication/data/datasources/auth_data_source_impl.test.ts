@@ -1,14 +1,14 @@
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { LoginParams } from '../../domain/params/login_params';
-import { RegisterParams } from '../../domain/params/register_params';
-import { RequestOtpCodeParams } from '../../domain/params/request_otp_code_params';
-import { ResetPasswordParams } from '../../domain/params/reset_password_params';
-import { SendVerificationParams } from '../../domain/params/send_verification_params';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { FakeHttpAdapter } from '@/test_support/fake_http_adapter';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { LoginParams } from '@/features/authentication/domain/params/login_params';
+import { RegisterParams } from '@/features/authentication/domain/params/register_params';
+import { RequestOtpCodeParams } from '@/features/authentication/domain/params/request_otp_code_params';
+import { ResetPasswordParams } from '@/features/authentication/domain/params/reset_password_params';
+import { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
 import { AuthDataSourceImpl } from './auth_data_source_impl';
 
 const BASE = 'https://shop.test/api/';

@@ -1,13 +1,13 @@
-import type { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import { JsonReader } from '../../../../core/models/json_reader';
-import type { LoginParams } from '../../domain/params/login_params';
-import type { RegisterParams } from '../../domain/params/register_params';
-import type { RequestOtpCodeParams } from '../../domain/params/request_otp_code_params';
-import type { ResetPasswordParams } from '../../domain/params/reset_password_params';
-import type { SendVerificationParams } from '../../domain/params/send_verification_params';
-import { UserModel } from '../models/user_model';
+import type { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import { JsonReader } from '@/core/models/json_reader';
+import type { LoginParams } from '@/features/authentication/domain/params/login_params';
+import type { RegisterParams } from '@/features/authentication/domain/params/register_params';
+import type { RequestOtpCodeParams } from '@/features/authentication/domain/params/request_otp_code_params';
+import type { ResetPasswordParams } from '@/features/authentication/domain/params/reset_password_params';
+import type { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
+import { UserModel } from '@/features/authentication/data/models/user_model';
 import type { AuthDataSource } from './auth_data_source';
 
 export class AuthDataSourceImpl implements AuthDataSource {

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { User } from '../../../../core/models/user_model';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+import { PlaceModel } from '@/core/models/place_model';
+import { User } from '@/core/models/user_model';
 
 /** The store an order is placed with: its id, its account and its area. */
 export class StoreModel {

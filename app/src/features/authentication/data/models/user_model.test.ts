@@ -1,4 +1,4 @@
-import { User } from '../../../../core/models/user_model';
+import { User } from '@/core/models/user_model';
 import { UserModel } from './user_model';
 
 describe('UserModel', () => {

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
-import { User } from '../../../../core/models/user_model';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+import { User } from '@/core/models/user_model';
 
 /** What the device keeps of a sign-in; all three are needed. */
 export interface SignIn {

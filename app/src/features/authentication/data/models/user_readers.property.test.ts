@@ -1,11 +1,11 @@
-import { checkReader, describeAnswers, silenceLogs, type ReaderCase } from '../../../../test_support/reader_properties';
-import { PLACE, USER } from '../../../../test_support/sample_records';
-import { LoginParams } from '../../domain/params/login_params';
-import { AuthDataSourceImpl } from '../datasources/auth_data_source_impl';
-import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
+import { checkReader, describeAnswers, silenceLogs, type ReaderCase } from '@/test_support/reader_properties';
+import { PLACE, USER } from '@/test_support/sample_records';
+import { LoginParams } from '@/features/authentication/domain/params/login_params';
+import { AuthDataSourceImpl } from '@/features/authentication/data/datasources/auth_data_source_impl';
+import { AuthRepositoryImpl } from '@/features/authentication/data/repositories/auth_repository_impl';
 import { StoreModel } from './store_model';
 import { UserModel } from './user_model';
-import { describeReaderKeys } from '../../../../test_support/reader_keys';
+import { describeReaderKeys } from '@/test_support/reader_keys';
 
 silenceLogs();
 

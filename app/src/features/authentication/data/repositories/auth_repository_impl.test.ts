@@ -1,10 +1,10 @@
-import { DataException } from '../../../../core/errors/exceptions';
-import { ConnectionFailure, DataFailure, UnknownFailure } from '../../../../core/errors/failures';
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { LoginParams } from '../../domain/params/login_params';
-import type { AuthDataSource } from '../datasources/auth_data_source';
-import { UserModel } from '../models/user_model';
+import { DataException } from '@/core/errors/exceptions';
+import { ConnectionFailure, DataFailure, UnknownFailure } from '@/core/errors/failures';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { LoginParams } from '@/features/authentication/domain/params/login_params';
+import type { AuthDataSource } from '@/features/authentication/data/datasources/auth_data_source';
+import { UserModel } from '@/features/authentication/data/models/user_model';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 const params = new LoginParams('0933111222', 'Demo1234', 'firebaseToken', '963');

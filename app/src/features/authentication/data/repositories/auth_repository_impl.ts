@@ -1,14 +1,14 @@
-import { HelperFunctions } from '../../../../core/helpers/helper_functions';
-import type { Result } from '../../../../core/models/result';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { LoginParams } from '../../domain/params/login_params';
-import type { RegisterParams } from '../../domain/params/register_params';
-import type { RequestOtpCodeParams } from '../../domain/params/request_otp_code_params';
-import type { ResetPasswordParams } from '../../domain/params/reset_password_params';
-import type { SendVerificationParams } from '../../domain/params/send_verification_params';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { AuthDataSource } from '../datasources/auth_data_source';
-import type { UserModel } from '../models/user_model';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import type { Result } from '@/core/models/result';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { LoginParams } from '@/features/authentication/domain/params/login_params';
+import type { RegisterParams } from '@/features/authentication/domain/params/register_params';
+import type { RequestOtpCodeParams } from '@/features/authentication/domain/params/request_otp_code_params';
+import type { ResetPasswordParams } from '@/features/authentication/domain/params/reset_password_params';
+import type { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
+import type { AuthRepository } from '@/features/authentication/domain/repositories/auth_repository';
+import type { AuthDataSource } from '@/features/authentication/data/datasources/auth_data_source';
+import type { UserModel } from '@/features/authentication/data/models/user_model';
 
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 import type { RequestOtpCodeParams } from './request_otp_code_params';
 
 /** The registration form again, with the code that was texted and the push token; no calling code. */

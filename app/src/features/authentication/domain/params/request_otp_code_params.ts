@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** The registration form, sent to have a one-time code texted to the phone. */
 export class RequestOtpCodeParams {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /**
  * A new password with the code that was texted. The new-password screen

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** The phone of an account whose password is forgotten: a reset code is texted to it. */
 export class SendVerificationParams {

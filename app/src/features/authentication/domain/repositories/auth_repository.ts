@@ -1,11 +1,11 @@
-import type { Result } from '../../../../core/models/result';
-import { Token } from '../../../../core/registry/service_registry';
-import type { UserModel } from '../../data/models/user_model';
-import type { LoginParams } from '../params/login_params';
-import type { RegisterParams } from '../params/register_params';
-import type { RequestOtpCodeParams } from '../params/request_otp_code_params';
-import type { ResetPasswordParams } from '../params/reset_password_params';
-import type { SendVerificationParams } from '../params/send_verification_params';
+import type { Result } from '@/core/models/result';
+import { Token } from '@/core/registry/service_registry';
+import type { UserModel } from '@/features/authentication/data/models/user_model';
+import type { LoginParams } from '@/features/authentication/domain/params/login_params';
+import type { RegisterParams } from '@/features/authentication/domain/params/register_params';
+import type { RequestOtpCodeParams } from '@/features/authentication/domain/params/request_otp_code_params';
+import type { ResetPasswordParams } from '@/features/authentication/domain/params/reset_password_params';
+import type { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
 
 /** The account operations; failures come back as values, never thrown. */
 export interface AuthRepository {

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { AuthRepository } from '@/features/authentication/domain/repositories/auth_repository';
 
 export class LogoutUseCase implements UseCase<string, void> {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { RegisterParams } from '../params/register_params';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { RegisterParams } from '@/features/authentication/domain/params/register_params';
+import type { AuthRepository } from '@/features/authentication/domain/repositories/auth_repository';
 
 export class RegisterUseCase implements UseCase<RegisterParams, void> {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,20 +1,20 @@
-import { ConnectionFailure, DataFailure, type Failure } from '../../../../core/errors/failures';
-import { User } from '../../../../core/models/user_model';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { startTestTranslations } from '../../../../test_support/test_translations';
-import { UserModel } from '../../data/models/user_model';
-import { LoginParams } from '../../domain/params/login_params';
-import { RegisterParams } from '../../domain/params/register_params';
-import { RequestOtpCodeParams } from '../../domain/params/request_otp_code_params';
-import { ResetPasswordParams } from '../../domain/params/reset_password_params';
-import { SendVerificationParams } from '../../domain/params/send_verification_params';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import { LoginUseCase } from '../../domain/usecases/login_usecase';
-import { LogoutUseCase } from '../../domain/usecases/logout_usecase';
-import { RegisterUseCase } from '../../domain/usecases/register_usecase';
-import { RequestOtpCodeUseCase } from '../../domain/usecases/request_otp_code_usecase';
-import { ResetPasswordUseCase } from '../../domain/usecases/reset_password_usecase';
-import { SendVerificationUseCase } from '../../domain/usecases/send_verification_usecase';
+import { ConnectionFailure, DataFailure, type Failure } from '@/core/errors/failures';
+import { User } from '@/core/models/user_model';
+import { failure, type Result, success } from '@/core/models/result';
+import { startTestTranslations } from '@/test_support/test_translations';
+import { UserModel } from '@/features/authentication/data/models/user_model';
+import { LoginParams } from '@/features/authentication/domain/params/login_params';
+import { RegisterParams } from '@/features/authentication/domain/params/register_params';
+import { RequestOtpCodeParams } from '@/features/authentication/domain/params/request_otp_code_params';
+import { ResetPasswordParams } from '@/features/authentication/domain/params/reset_password_params';
+import { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
+import type { AuthRepository } from '@/features/authentication/domain/repositories/auth_repository';
+import { LoginUseCase } from '@/features/authentication/domain/usecases/login_usecase';
+import { LogoutUseCase } from '@/features/authentication/domain/usecases/logout_usecase';
+import { RegisterUseCase } from '@/features/authentication/domain/usecases/register_usecase';
+import { RequestOtpCodeUseCase } from '@/features/authentication/domain/usecases/request_otp_code_usecase';
+import { ResetPasswordUseCase } from '@/features/authentication/domain/usecases/reset_password_usecase';
+import { SendVerificationUseCase } from '@/features/authentication/domain/usecases/send_verification_usecase';
 import {
   AuthBloc,
   type AuthEvent,

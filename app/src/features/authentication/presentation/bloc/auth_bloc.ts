@@ -1,13 +1,13 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { type Failure, UnknownFailure } from '../../../../core/errors/failures';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import type { Result } from '../../../../core/models/result';
-import type { LoginUseCase } from '../../domain/usecases/login_usecase';
-import type { LogoutUseCase } from '../../domain/usecases/logout_usecase';
-import type { RegisterUseCase } from '../../domain/usecases/register_usecase';
-import type { RequestOtpCodeUseCase } from '../../domain/usecases/request_otp_code_usecase';
-import type { ResetPasswordUseCase } from '../../domain/usecases/reset_password_usecase';
-import type { SendVerificationUseCase } from '../../domain/usecases/send_verification_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Failure, UnknownFailure } from '@/core/errors/failures';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import type { Result } from '@/core/models/result';
+import type { LoginUseCase } from '@/features/authentication/domain/usecases/login_usecase';
+import type { LogoutUseCase } from '@/features/authentication/domain/usecases/logout_usecase';
+import type { RegisterUseCase } from '@/features/authentication/domain/usecases/register_usecase';
+import type { RequestOtpCodeUseCase } from '@/features/authentication/domain/usecases/request_otp_code_usecase';
+import type { ResetPasswordUseCase } from '@/features/authentication/domain/usecases/reset_password_usecase';
+import type { SendVerificationUseCase } from '@/features/authentication/domain/usecases/send_verification_usecase';
 import {
   type AuthEvent,
   LoginEvent,

@@ -1,8 +1,8 @@
-import type { LoginParams } from '../../domain/params/login_params';
-import type { RegisterParams } from '../../domain/params/register_params';
-import type { RequestOtpCodeParams } from '../../domain/params/request_otp_code_params';
-import type { ResetPasswordParams } from '../../domain/params/reset_password_params';
-import type { SendVerificationParams } from '../../domain/params/send_verification_params';
+import type { LoginParams } from '@/features/authentication/domain/params/login_params';
+import type { RegisterParams } from '@/features/authentication/domain/params/register_params';
+import type { RequestOtpCodeParams } from '@/features/authentication/domain/params/request_otp_code_params';
+import type { ResetPasswordParams } from '@/features/authentication/domain/params/reset_password_params';
+import type { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
 
 export abstract class AuthEvent {}
 

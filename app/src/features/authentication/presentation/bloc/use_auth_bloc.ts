@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { instance } from '../../../../di/injection_container';
+import { instance } from '@/di/injection_container';
 import { AuthBloc } from './auth_bloc';
 
 /** The screen's own `AuthBloc`: asked for once when the screen is created, closed when it goes. */

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../../core/localization/i18n';
+import { i18n } from '@/core/localization/i18n';
 import {
   API,
   type AskedToast,
@@ -13,7 +13,7 @@ import {
   setUpAuthWorld,
   spyOnToasts,
   typeInto,
-} from '../../../../test_support/auth_screen_harness';
+} from '@/test_support/auth_screen_harness';
 import { ForgetPasswordPage } from './forget_password_page';
 
 let world: AuthScreenWorld;

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ToastType } from '../../../../core/enums/toast_type';
-import { i18n } from '../../../../core/localization/i18n';
-import { translatedOrAsIs } from '../../../../core/localization/translation_key';
-import { GlobalVariablesManager } from '../../../../core/navigation/global_variables_manager';
-import { User } from '../../../../core/models/user_model';
+import { ToastType } from '@/core/enums/toast_type';
+import { i18n } from '@/core/localization/i18n';
+import { translatedOrAsIs } from '@/core/localization/translation_key';
+import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
+import { User } from '@/core/models/user_model';
 import {
   API,
   type AskedToast,
@@ -17,9 +17,9 @@ import {
   setUpAuthWorld,
   spyOnToasts,
   typeInto,
-} from '../../../../test_support/auth_screen_harness';
-import type { FakeAnswer } from '../../../../test_support/fake_http_adapter';
-import { initContactUs } from '../../../../di/contact_us_di';
+} from '@/test_support/auth_screen_harness';
+import type { FakeAnswer } from '@/test_support/fake_http_adapter';
+import { initContactUs } from '@/di/contact_us_di';
 import { LoginPage, type LoginPageProps } from './login_page';
 
 const customer = { id: 7, phone_number: '0933111222', full_name: 'Samer', type: 'CUSTOMER', referral_code: 'SAM7' };

@@ -1,4 +1,4 @@
-import { type RouteComponent, routeNamed } from '../../../../core/navigation/route_registry';
+import { type RouteComponent, routeNamed } from '@/core/navigation/route_registry';
 
 /**
  * A page of this feature found by its route name when it is opened, not

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../../core/localization/i18n';
-import type { TranslationKey } from '../../../../core/localization/translation_key';
+import { i18n } from '@/core/localization/i18n';
+import type { TranslationKey } from '@/core/localization/translation_key';
 import {
   API,
   type AskedToast,
@@ -14,7 +14,7 @@ import {
   setUpAuthWorld,
   spyOnToasts,
   typeInto,
-} from '../../../../test_support/auth_screen_harness';
+} from '@/test_support/auth_screen_harness';
 import { RegisterPage, type RegisterPageProps } from './register_page';
 // Registers the login route, which this screen opens by name.
 import './login_page';

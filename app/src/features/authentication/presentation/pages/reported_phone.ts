@@ -1,5 +1,5 @@
-import { countryOf, countryOfCallingCode, SYRIA } from '../../../../core/ui/widgets/inputs/countries';
-import { nationalDigitsOf, type PhoneReport, phoneReportOf } from '../../../../core/ui/widgets/inputs/phone_number_rules';
+import { countryOf, countryOfCallingCode, SYRIA } from '@/core/ui/widgets/inputs/countries';
+import { nationalDigitsOf, type PhoneReport, phoneReportOf } from '@/core/ui/widgets/inputs/phone_number_rules';
 
 export const DEFAULT_COUNTRY_CODE = '963';
 

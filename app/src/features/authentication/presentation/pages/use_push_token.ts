@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
-import { NotificationService } from '../../../../core/services/notification_service';
+import { NotificationService } from '@/core/services/notification_service';
 
 /** What is sent in place of the push token while the device has none. */
 export const NO_PUSH_TOKEN = 'firebaseToken';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { ToastType } from '../../../../core/enums/toast_type';
-import { i18n } from '../../../../core/localization/i18n';
-import { PIN_COMPLETION_DELAY_MS } from '../../../../core/ui/widgets/inputs/custom_pin_code_field';
+import { ToastType } from '@/core/enums/toast_type';
+import { i18n } from '@/core/localization/i18n';
+import { PIN_COMPLETION_DELAY_MS } from '@/core/ui/widgets/inputs/custom_pin_code_field';
 import {
   API,
   type AskedToast,
@@ -15,8 +15,8 @@ import {
   setUpAuthWorld,
   spyOnToasts,
   typeInto,
-} from '../../../../test_support/auth_screen_harness';
-import { RequestOtpCodeParams } from '../../domain/params/request_otp_code_params';
+} from '@/test_support/auth_screen_harness';
+import { RequestOtpCodeParams } from '@/features/authentication/domain/params/request_otp_code_params';
 import { VerificationCodePage, type VerificationCodePageProps } from './verification_code_page';
 // Registers the login route, which this screen opens by name.
 import './login_page';

@@ -2,22 +2,22 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { type DialogHandle, DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import type { TranslationKey } from '../../../../core/localization/translation_key';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { CustomPinCodeField } from '../../../../core/ui/widgets/inputs/custom_pin_code_field';
-import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
-import { RegisterParams } from '../../domain/params/register_params';
-import type { RequestOtpCodeParams } from '../../domain/params/request_otp_code_params';
-import { SendVerificationParams } from '../../domain/params/send_verification_params';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import { ToastType } from '@/core/enums/toast_type';
+import { type DialogHandle, DialogsManager } from '@/core/helpers/dialogs_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import type { TranslationKey } from '@/core/localization/translation_key';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { CustomPinCodeField } from '@/core/ui/widgets/inputs/custom_pin_code_field';
+import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
+import { RegisterParams } from '@/features/authentication/domain/params/register_params';
+import type { RequestOtpCodeParams } from '@/features/authentication/domain/params/request_otp_code_params';
+import { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
 import {
   type AuthState,
   Register,
@@ -29,9 +29,9 @@ import {
   SendVerificationEvent,
   SendVerificationFailed,
   SendVerificationSuccessed,
-} from '../bloc/auth_bloc';
-import { useAuthBloc } from '../bloc/use_auth_bloc';
-import { AuthLinkLine } from '../widgets/auth_link_line';
+} from '@/features/authentication/presentation/bloc/auth_bloc';
+import { useAuthBloc } from '@/features/authentication/presentation/bloc/use_auth_bloc';
+import { AuthLinkLine } from '@/features/authentication/presentation/widgets/auth_link_line';
 import { LOGIN_PAGE, type LoginPageProps } from './login_page_props';
 import { namedPage } from './named_page';
 import { DEFAULT_COUNTRY_CODE } from './reported_phone';

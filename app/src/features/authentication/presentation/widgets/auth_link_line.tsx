@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 import { AuthTextLink } from './auth_text_link';
 
 interface Props {

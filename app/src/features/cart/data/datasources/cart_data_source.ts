@@ -1,5 +1,5 @@
-import { Token } from '../../../../core/registry/service_registry';
-import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+import { Token } from '@/core/registry/service_registry';
+import type { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
 
 /** The one cart request that reaches the server: placing the order. */
 export interface CartDataSource {

@@ -1,7 +1,7 @@
-import type { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+import type { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import type { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
 import type { CartDataSource } from './cart_data_source';
 
 export class CartDataSourceImpl implements CartDataSource {

@@ -1,5 +1,5 @@
-import { Token } from '../../../../core/registry/service_registry';
-import type { CartProduct } from '../models/cart_product';
+import { Token } from '@/core/registry/service_registry';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
 
 /**
  * The cart of the signed-in account on this device. Reading a malformed

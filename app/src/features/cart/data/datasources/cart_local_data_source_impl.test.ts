@@ -1,9 +1,9 @@
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { User } from '../../../../core/models/user_model';
-import { FakePreferencesStore } from '../../../../test_support/fake_preferences_store';
-import { FakeSecureStorage } from '../../../../test_support/fake_secure_storage';
-import { MemoryKeyValueBackend } from '../../../../test_support/memory_key_value_backend';
-import { CartProduct } from '../models/cart_product';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { User } from '@/core/models/user_model';
+import { FakePreferencesStore } from '@/test_support/fake_preferences_store';
+import { FakeSecureStorage } from '@/test_support/fake_secure_storage';
+import { MemoryKeyValueBackend } from '@/test_support/memory_key_value_backend';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
 import { CartLocalDataSourceImpl } from './cart_local_data_source_impl';
 
 const entry = (id: number, option: string | null, quantity = 1) =>

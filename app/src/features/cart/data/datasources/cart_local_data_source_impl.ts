@@ -1,7 +1,7 @@
-import type { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { decodeJsonObject, isJsonObject } from '../../../../core/models/json_reader';
-import type { PreferencesStore } from '../../../../core/platform/preferences_store';
-import { CartProduct } from '../models/cart_product';
+import type { LocalDataSource } from '@/core/datasources/local_data_source';
+import { decodeJsonObject, isJsonObject } from '@/core/models/json_reader';
+import type { PreferencesStore } from '@/core/platform/preferences_store';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
 import type { CartLocalDataSource } from './cart_local_data_source';
 import { randomUuid } from './random_uuid';
 

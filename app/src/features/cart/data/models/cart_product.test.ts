@@ -1,5 +1,5 @@
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { ProductModel } from '../../../products/data/models/product_model';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { ProductModel } from '@/features/products/data/models/product_model';
 import { CartProduct } from './cart_product';
 
 describe('CartProduct stored form', () => {

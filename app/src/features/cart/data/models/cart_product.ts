@@ -1,5 +1,5 @@
-import { type JsonObject, JsonReader } from '../../../../core/models/json_reader';
-import type { ProductModel } from '../../../products/data/models/product_model';
+import { type JsonObject, JsonReader } from '@/core/models/json_reader';
+import type { ProductModel } from '@/features/products/data/models/product_model';
 
 export interface CartProductFields {
   unitOfMeasure?: string | null;

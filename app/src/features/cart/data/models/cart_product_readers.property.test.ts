@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
-import { checkReader } from '../../../../test_support/reader_properties';
+import type { JsonObject } from '@/core/models/json_reader';
+import { checkReader } from '@/test_support/reader_properties';
 import { CartProduct } from './cart_product';
-import { REFUSED, describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
+import { REFUSED, describeReaderKeys, keysOf } from '@/test_support/reader_keys';
 
 const STORED_ENTRY = {
   unit_of_measure: 'kg',

@@ -1,14 +1,14 @@
-import { UnknownFailure } from '../../../../core/errors/failures';
-import { HelperFunctions } from '../../../../core/helpers/helper_functions';
-import { failure, type Result, success } from '../../../../core/models/result';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import { UncertainOrderFailure } from '../../domain/failures/uncertain_order_failure';
-import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
-import type { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
-import type { CartRepository } from '../../domain/repositories/cart_repository';
-import type { CartDataSource } from '../datasources/cart_data_source';
-import type { CartLocalDataSource } from '../datasources/cart_local_data_source';
-import type { CartProduct } from '../models/cart_product';
+import { UnknownFailure } from '@/core/errors/failures';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import { failure, type Result, success } from '@/core/models/result';
+import type { NetworkInfo } from '@/core/network/network_info';
+import { UncertainOrderFailure } from '@/features/cart/domain/failures/uncertain_order_failure';
+import type { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
+import type { DeleteCartProductParams } from '@/features/cart/domain/params/delete_cart_product_params';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
+import type { CartDataSource } from '@/features/cart/data/datasources/cart_data_source';
+import type { CartLocalDataSource } from '@/features/cart/data/datasources/cart_local_data_source';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
 
 /**
  * Runs a device-cart operation. A stored cart that cannot be read ends as a

@@ -5,7 +5,7 @@ import {
   RequestCancelledFailure,
   TimeoutFailure,
   UnknownFailure,
-} from '../../../../core/errors/failures';
+} from '@/core/errors/failures';
 
 /**
  * The order went out but its answer did not come back (a time-out, a lost

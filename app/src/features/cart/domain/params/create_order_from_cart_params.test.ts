@@ -1,4 +1,4 @@
-import { CartProduct } from '../../data/models/cart_product';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
 import { CreateOrderFromCartParams } from './create_order_from_cart_params';
 
 const entries = [

@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../data/models/cart_product';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
 import { CartOrderItem } from './cart_order_item';
 
 /**

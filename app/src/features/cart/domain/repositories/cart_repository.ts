@@ -1,8 +1,8 @@
-import type { Result } from '../../../../core/models/result';
-import { Token } from '../../../../core/registry/service_registry';
-import type { CartProduct } from '../../data/models/cart_product';
-import type { CreateOrderFromCartParams } from '../params/create_order_from_cart_params';
-import type { DeleteCartProductParams } from '../params/delete_cart_product_params';
+import type { Result } from '@/core/models/result';
+import { Token } from '@/core/registry/service_registry';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import type { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
+import type { DeleteCartProductParams } from '@/features/cart/domain/params/delete_cart_product_params';
 
 /** The device cart and the order placed from it; failures come back as values. */
 export interface CartRepository {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/models/result';
-import type { CartRepository } from '../repositories/cart_repository';
+import type { Result } from '@/core/models/result';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 
 /** The note typed for the order, kept with the device cart so that a reload or a restart keeps it. */
 export class CartNoteUseCase {

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { CreateOrderFromCartParams } from '../params/create_order_from_cart_params';
-import type { CartRepository } from '../repositories/cart_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 
 export class CreateOrderFromCartUseCase implements UseCase<CreateOrderFromCartParams, void> {
   constructor(private readonly repository: CartRepository) {}

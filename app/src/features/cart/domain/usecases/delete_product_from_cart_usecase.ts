@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { DeleteCartProductParams } from '../params/delete_cart_product_params';
-import type { CartRepository } from '../repositories/cart_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { DeleteCartProductParams } from '@/features/cart/domain/params/delete_cart_product_params';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 
 export class DeleteProductFromCartUseCase implements UseCase<DeleteCartProductParams, boolean> {
   constructor(private readonly repository: CartRepository) {}

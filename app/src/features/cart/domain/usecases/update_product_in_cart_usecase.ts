@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { CartProduct } from '../../data/models/cart_product';
-import type { CartRepository } from '../repositories/cart_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 
 export class UpdateProductInCartUseCase implements UseCase<CartProduct, boolean> {
   constructor(private readonly repository: CartRepository) {}

@@ -1,22 +1,22 @@
-import { ConnectionFailure, DataFailure, UnknownFailure } from '../../../../core/errors/failures';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { CartProduct } from '../../data/models/cart_product';
-import { UncertainOrderFailure } from '../../domain/failures/uncertain_order_failure';
-import { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
-import { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
-import type { CartRepository } from '../../domain/repositories/cart_repository';
-import { AddProductToCartUseCase } from '../../domain/usecases/add_product_to_cart_usecase';
-import { CreateOrderFromCartUseCase } from '../../domain/usecases/create_order_from_cart_usecase';
-import { DeleteProductFromCartUseCase } from '../../domain/usecases/delete_product_from_cart_usecase';
-import { GetCartProductsUseCase } from '../../domain/usecases/get_cart_products_usecase';
-import { UpdateProductInCartUseCase } from '../../domain/usecases/update_product_in_cart_usecase';
-import { OrderItem } from '../../../orders/data/models/order_item';
-import { OrderAgainParams } from '../../../orders/domain/params/order_again_params';
-import { OrderAgainUseCase } from '../../../orders/domain/usecases/order_again_usecase';
-import { AvailableAt } from '../../../products/data/models/available_at';
-import { ProductModel } from '../../../products/data/models/product_model';
-import type { ProductsRepository } from '../../../products/domain/repositories/products_repository';
+import { ConnectionFailure, DataFailure, UnknownFailure } from '@/core/errors/failures';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { failure, type Result, success } from '@/core/models/result';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { UncertainOrderFailure } from '@/features/cart/domain/failures/uncertain_order_failure';
+import { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
+import { DeleteCartProductParams } from '@/features/cart/domain/params/delete_cart_product_params';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
+import { AddProductToCartUseCase } from '@/features/cart/domain/usecases/add_product_to_cart_usecase';
+import { CreateOrderFromCartUseCase } from '@/features/cart/domain/usecases/create_order_from_cart_usecase';
+import { DeleteProductFromCartUseCase } from '@/features/cart/domain/usecases/delete_product_from_cart_usecase';
+import { GetCartProductsUseCase } from '@/features/cart/domain/usecases/get_cart_products_usecase';
+import { UpdateProductInCartUseCase } from '@/features/cart/domain/usecases/update_product_in_cart_usecase';
+import { OrderItem } from '@/features/orders/data/models/order_item';
+import { OrderAgainParams } from '@/features/orders/domain/params/order_again_params';
+import { OrderAgainUseCase } from '@/features/orders/domain/usecases/order_again_usecase';
+import { AvailableAt } from '@/features/products/data/models/available_at';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import type { ProductsRepository } from '@/features/products/domain/repositories/products_repository';
 import {
   AddProductToCart,
   CartBloc,

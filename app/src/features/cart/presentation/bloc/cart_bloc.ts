@@ -1,16 +1,16 @@
 import i18next from 'i18next';
 
-import { Bloc } from '../../../../core/bloc/bloc';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { CartProduct } from '../../data/models/cart_product';
-import { UncertainOrderFailure } from '../../domain/failures/uncertain_order_failure';
-import type { AddProductToCartUseCase } from '../../domain/usecases/add_product_to_cart_usecase';
-import type { CreateOrderFromCartUseCase } from '../../domain/usecases/create_order_from_cart_usecase';
-import type { DeleteProductFromCartUseCase } from '../../domain/usecases/delete_product_from_cart_usecase';
-import type { GetCartProductsUseCase } from '../../domain/usecases/get_cart_products_usecase';
-import type { UpdateProductInCartUseCase } from '../../domain/usecases/update_product_in_cart_usecase';
-import type { OrderAgainUseCase } from '../../../orders/domain/usecases/order_again_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import { NoParams } from '@/core/usecases/usecase';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import { UncertainOrderFailure } from '@/features/cart/domain/failures/uncertain_order_failure';
+import type { AddProductToCartUseCase } from '@/features/cart/domain/usecases/add_product_to_cart_usecase';
+import type { CreateOrderFromCartUseCase } from '@/features/cart/domain/usecases/create_order_from_cart_usecase';
+import type { DeleteProductFromCartUseCase } from '@/features/cart/domain/usecases/delete_product_from_cart_usecase';
+import type { GetCartProductsUseCase } from '@/features/cart/domain/usecases/get_cart_products_usecase';
+import type { UpdateProductInCartUseCase } from '@/features/cart/domain/usecases/update_product_in_cart_usecase';
+import type { OrderAgainUseCase } from '@/features/orders/domain/usecases/order_again_usecase';
 import {
   AddProductToCart,
   type CartEvent,

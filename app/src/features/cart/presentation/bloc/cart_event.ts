@@ -1,7 +1,7 @@
-import type { CartProduct } from '../../data/models/cart_product';
-import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
-import type { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
-import type { OrderAgainParams } from '../../../orders/domain/params/order_again_params';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import type { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
+import type { DeleteCartProductParams } from '@/features/cart/domain/params/delete_cart_product_params';
+import type { OrderAgainParams } from '@/features/orders/domain/params/order_again_params';
 
 export abstract class CartEvent {}
 

@@ -1,4 +1,4 @@
-import type { OrderAgainOutcome } from '../../../orders/domain/usecases/order_again_usecase';
+import type { OrderAgainOutcome } from '@/features/orders/domain/usecases/order_again_usecase';
 
 export abstract class CartState {}
 

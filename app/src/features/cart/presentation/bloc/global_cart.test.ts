@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { NetworkInfo } from '../../../../core/network/network_info';
-import { globalCart, useCartEntryCount } from '../../../../core/ui/pages/main_tabs/global_cart_seam';
-import { initCart } from '../../../../di/cart_di';
-import { ConstManager } from '../../../../di/const_manager';
-import { instance } from '../../../../di/injection_container';
-import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { CartProduct } from '../../data/models/cart_product';
-import { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { NetworkInfo } from '@/core/network/network_info';
+import { globalCart, useCartEntryCount } from '@/shell/main_tabs/global_cart_seam';
+import { initCart } from '@/di/cart_di';
+import { ConstManager } from '@/di/const_manager';
+import { instance } from '@/di/injection_container';
+import { FakeHttpAdapter } from '@/test_support/fake_http_adapter';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { DeleteCartProductParams } from '@/features/cart/domain/params/delete_cart_product_params';
 import { AddProductToCart, CartBloc, type CartState, DeleteProductFromCart, GetCartProducts } from './cart_bloc';
 
 function next(bloc: CartBloc, name: string): Promise<CartState> {

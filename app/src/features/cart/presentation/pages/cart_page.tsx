@@ -2,26 +2,26 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { CurrentOrderConfig } from '../../../../core/resources/current_order_config';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
-import { EmptyWidget } from '../../../../core/ui/widgets/display/empty_widget';
-import { FLOATING_NAV_BAR_SPACE } from '../../../../core/ui/widgets/lists/floating_nav_bar_space';
-import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
-import { ConstManager } from '../../../../di/const_manager';
-import { instance } from '../../../../di/injection_container';
-import type { CartProduct } from '../../data/models/cart_product';
-import { CartNoteUseCase } from '../../domain/usecases/cart_note_usecase';
-import { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
-import { DeleteCartProductParams } from '../../domain/params/delete_cart_product_params';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/bloc_hooks';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { ToastType } from '@/core/enums/toast_type';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { CurrentOrderConfig } from '@/core/resources/current_order_config';
+import { storedUser } from '@/core/datasources/stored_user';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
+import { EmptyWidget } from '@/core/ui/widgets/display/empty_widget';
+import { FLOATING_NAV_BAR_SPACE } from '@/core/ui/widgets/lists/floating_nav_bar_space';
+import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
+import { ConstManager } from '@/di/const_manager';
+import { instance } from '@/di/injection_container';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import { CartNoteUseCase } from '@/features/cart/domain/usecases/cart_note_usecase';
+import { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
+import { DeleteCartProductParams } from '@/features/cart/domain/params/delete_cart_product_params';
 import {
   CartBloc,
   type CartState,
@@ -34,9 +34,9 @@ import {
   UpdateProductInCart,
   UpdateProductInCartFailed,
   UpdateProductInCartSuccessed,
-} from '../bloc/cart_bloc';
-import { CartFooterWidget } from '../widgets/cart_footer_widget';
-import { CartProductCard } from '../widgets/cart_product_card';
+} from '@/features/cart/presentation/bloc/cart_bloc';
+import { CartFooterWidget } from '@/features/cart/presentation/widgets/cart_footer_widget';
+import { CartProductCard } from '@/features/cart/presentation/widgets/cart_product_card';
 import { ConfirmOrderOpener } from './confirm_order_opener';
 import { useUnitsInLanguage } from './use_units_in_language';
 

@@ -1,5 +1,5 @@
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import type { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
 import { ConfirmOrderPage } from './confirm_order_page';
 
 /** What the cart hands to the order confirmation. */

@@ -6,7 +6,7 @@ import {
   answerAddresses,
   holdCalls,
   placesAnswer,
-} from '../../../../test_support/address_screen_harness';
+} from '@/test_support/address_screen_harness';
 import {
   type AuthScreenWorld,
   pressOn,
@@ -14,7 +14,7 @@ import {
   settle,
   spyOnToasts,
   typeInto,
-} from '../../../../test_support/auth_screen_harness';
+} from '@/test_support/auth_screen_harness';
 import {
   answerCheckout,
   CONFIG_URL,
@@ -26,20 +26,20 @@ import {
   ORDERS_URL,
   refused,
   setUpCheckoutWorld,
-} from '../../../../test_support/checkout_screen_harness';
-import { topRouteProps } from '../../../../test_support/navigator_harness';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { instance } from '../../../../di/injection_container';
-import type { AddressModel } from '../../../address/data/models/address_model';
-import { GetAddressesUseCase } from '../../../address/domain/usecases/get_addresses_usecase';
-import { AddressBloc, GetAddresses } from '../../../address/presentation/bloc/address_bloc';
-import { CheckCouponUseCase } from '../../../orders/domain/usecases/check_coupon_usecase';
-import { GetOrderConfigUseCase } from '../../../orders/domain/usecases/get_order_config_usecase';
-import { CheckCoupon, GetOrderConfig, OrdersBloc } from '../../../orders/presentation/bloc/orders_bloc';
-import { CartProduct } from '../../data/models/cart_product';
-import { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+} from '@/test_support/checkout_screen_harness';
+import { topRouteProps } from '@/test_support/navigator_harness';
+import { ToastType } from '@/core/enums/toast_type';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { instance } from '@/di/injection_container';
+import type { AddressModel } from '@/features/address/data/models/address_model';
+import { GetAddressesUseCase } from '@/features/address/domain/usecases/get_addresses_usecase';
+import { AddressBloc, GetAddresses } from '@/features/address/presentation/bloc/address_bloc';
+import { CheckCouponUseCase } from '@/features/orders/domain/usecases/check_coupon_usecase';
+import { GetOrderConfigUseCase } from '@/features/orders/domain/usecases/get_order_config_usecase';
+import { CheckCoupon, GetOrderConfig, OrdersBloc } from '@/features/orders/presentation/bloc/orders_bloc';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
 import { ConfirmOrderOpener } from './confirm_order_opener';
 
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addressRecords, holdCalls } from '../../../../test_support/address_screen_harness';
-import { pressOn, routeNames, settle, spyOnToasts, typeInto, type AuthScreenWorld } from '../../../../test_support/auth_screen_harness';
+import { addressRecords, holdCalls } from '@/test_support/address_screen_harness';
+import { pressOn, routeNames, settle, spyOnToasts, typeInto, type AuthScreenWorld } from '@/test_support/auth_screen_harness';
 import {
   answerCheckout,
   deliveryTimeUrl,
@@ -12,22 +12,22 @@ import {
   refused,
   setUpCheckoutWorld,
   storeCart,
-} from '../../../../test_support/checkout_screen_harness';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { GlobalVariablesManager } from '../../../../core/navigation/global_variables_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { defineDialog } from '../../../../core/navigation/route_registry';
-import { openDialog } from '../../../../core/ui/dialogs/open_dialog';
-import { openDatePicker } from '../../../../core/ui/widgets/pickers/date_picker_launcher';
-import { WHEEL_ITEM_HEIGHT } from '../../../../core/ui/widgets/pickers/wheel_column';
-import { ConstManager } from '../../../../di/const_manager';
-import { instance } from '../../../../di/injection_container';
-import { GetDeliveryTimeUseCase } from '../../../orders/domain/usecases/get_delivery_time_usecase';
-import { GetDeliveryTime, OrdersBloc } from '../../../orders/presentation/bloc/orders_bloc';
-import { CartProduct } from '../../data/models/cart_product';
-import { CreateOrderFromCartUseCase } from '../../domain/usecases/create_order_from_cart_usecase';
+} from '@/test_support/checkout_screen_harness';
+import { ToastType } from '@/core/enums/toast_type';
+import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { openDialog } from '@/core/ui/dialogs/open_dialog';
+import { openDatePicker } from '@/core/ui/widgets/pickers/date_picker_launcher';
+import { WHEEL_ITEM_HEIGHT } from '@/core/ui/widgets/pickers/wheel_column';
+import { ConstManager } from '@/di/const_manager';
+import { instance } from '@/di/injection_container';
+import { GetDeliveryTimeUseCase } from '@/features/orders/domain/usecases/get_delivery_time_usecase';
+import { GetDeliveryTime, OrdersBloc } from '@/features/orders/presentation/bloc/orders_bloc';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { CreateOrderFromCartUseCase } from '@/features/cart/domain/usecases/create_order_from_cart_usecase';
 
-jest.mock('../../../../core/ui/widgets/pickers/date_picker_launcher', () => ({ openDatePicker: jest.fn() }));
+jest.mock('@/core/ui/widgets/pickers/date_picker_launcher', () => ({ openDatePicker: jest.fn() }));
 
 const datePicker = jest.mocked(openDatePicker);
 

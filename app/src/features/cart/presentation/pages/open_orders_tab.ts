@@ -1,7 +1,7 @@
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { type RouteComponent, routeNamed } from '../../../../core/navigation/route_registry';
-import type { DeliveryTimeModel } from '../../../orders/data/models/delivery_time_model';
-import { showDeliveryTimeDialog } from '../../../orders/presentation/dialogs/order_dialogs';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { type RouteComponent, routeNamed } from '@/core/navigation/route_registry';
+import type { DeliveryTimeModel } from '@/features/orders/data/models/delivery_time_model';
+import { showDeliveryTimeDialog } from '@/features/orders/presentation/dialogs/order_dialogs';
 
 /** The orders' place among the customer's tabs. */
 const ORDERS_TAB = 1;

@@ -1,5 +1,5 @@
-import { AddressModel } from '../../../address/data/models/address_model';
-import { OrderConfig } from '../../../orders/data/models/order_config';
+import { AddressModel } from '@/features/address/data/models/address_model';
+import { OrderConfig } from '@/features/orders/data/models/order_config';
 import { type OrderChoice, orderRefusal } from './order_refusal';
 
 const home = new AddressModel({ id: 1, type: 'Home' });

@@ -1,7 +1,7 @@
-import { isAfterOrEqualNowPlusTwoHours } from '../../../../core/extentions/date_time_parser';
-import { StringDateTimeParser } from '../../../../core/extentions/string_date_time_parser';
-import type { AddressModel } from '../../../address/data/models/address_model';
-import type { OrderConfig } from '../../../orders/data/models/order_config';
+import { isAfterOrEqualNowPlusTwoHours } from '@/core/extentions/date_time_parser';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
+import type { AddressModel } from '@/features/address/data/models/address_model';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
 
 /** Why an order is not sent: the translation key of the message shown. */
 export type OrderRefusal =

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { instance } from '../../../../di/injection_container';
-import type { AddressModel } from '../../../address/data/models/address_model';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { instance } from '@/di/injection_container';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 import {
   AddressBloc,
   type AddressState,
   GetAddresses,
   GetAddressesFailed,
   GetAddressesSucceed,
-} from '../../../address/presentation/bloc/address_bloc';
-import type { CouponModel } from '../../../orders/data/models/coupon_model';
-import type { OrderConfig } from '../../../orders/data/models/order_config';
-import type { RefferalDiscount } from '../../../orders/data/models/refferal_discount';
+} from '@/features/address/presentation/bloc/address_bloc';
+import type { CouponModel } from '@/features/orders/data/models/coupon_model';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
+import type { RefferalDiscount } from '@/features/orders/data/models/refferal_discount';
 import {
   CheckCoupon,
   CheckCouponFailed,
@@ -26,7 +26,7 @@ import {
   GetRefferalDiscountSuccessed,
   OrdersBloc,
   type OrdersState,
-} from '../../../orders/presentation/bloc/orders_bloc';
+} from '@/features/orders/presentation/bloc/orders_bloc';
 
 export interface CheckoutSources {
   /** One of the screen's own address, configuration or referral requests is unanswered. */

@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { type DialogHandle, DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { ConstManager } from '../../../../di/const_manager';
-import { instance } from '../../../../di/injection_container';
-import type { AddressModel } from '../../../address/data/models/address_model';
+import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { ToastType } from '@/core/enums/toast_type';
+import { type DialogHandle, DialogsManager } from '@/core/helpers/dialogs_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { ConstManager } from '@/di/const_manager';
+import { instance } from '@/di/injection_container';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 import {
   GetDeliveryTime,
   GetDeliveryTimeFailed,
   GetDeliveryTimeSuccessed,
   OrdersBloc,
   type OrdersState,
-} from '../../../orders/presentation/bloc/orders_bloc';
-import type { CreateOrderFromCartParams } from '../../domain/params/create_order_from_cart_params';
+} from '@/features/orders/presentation/bloc/orders_bloc';
+import type { CreateOrderFromCartParams } from '@/features/cart/domain/params/create_order_from_cart_params';
 import {
   CartBloc,
   type CartState,
@@ -25,7 +25,7 @@ import {
   CreateOrderFromCartLoading,
   CreateOrderFromCartSuccessed,
   GetCartProducts,
-} from '../bloc/cart_bloc';
+} from '@/features/cart/presentation/bloc/cart_bloc';
 import { openOrdersTab } from './open_orders_tab';
 
 export interface OrderPlacement {

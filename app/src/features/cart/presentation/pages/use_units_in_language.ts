@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import type { AppLanguage } from '../../../../core/localization/supported_languages';
-import { instance } from '../../../../di/injection_container';
-import { GetProductUseCase } from '../../../products/domain/usecases/get_product_usecase';
-import type { CartProduct } from '../../data/models/cart_product';
-import { type CartBloc, UpdateProductInCart } from '../bloc/cart_bloc';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import type { AppLanguage } from '@/core/localization/supported_languages';
+import { instance } from '@/di/injection_container';
+import { GetProductUseCase } from '@/features/products/domain/usecases/get_product_usecase';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import { type CartBloc, UpdateProductInCart } from '@/features/cart/presentation/bloc/cart_bloc';
 
 /** The products asked for this run, per language: each is asked once while the answer is not in. */
 const asked = new Set<string>();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** A small orange chip with one text. */
 export function BonuceChip({ text }: { text: string }) {

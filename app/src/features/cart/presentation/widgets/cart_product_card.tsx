@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImageDecoration } from '../../../../core/enums/image_decoration';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomIconButton } from '../../../../core/ui/widgets/buttons/custom_icon_button';
-import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
-import { CounterWidget } from '../../../../core/ui/widgets/pickers/counter_widget';
-import { PriceWidget } from '../../../products/presentation/widgets/price_widget';
-import type { CartProduct } from '../../data/models/cart_product';
+import { ImageDecoration } from '@/core/enums/image_decoration';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomIconButton } from '@/core/ui/widgets/buttons/custom_icon_button';
+import { CustomNetworkImage } from '@/core/ui/widgets/display/custom_network_image';
+import { CounterWidget } from '@/core/ui/widgets/pickers/counter_widget';
+import { PriceWidget } from '@/features/products/presentation/widgets/price_widget';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
 import { BonuceChip } from './bonuce_chip';
 
 interface Props {

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
-import type { TextController } from '../../../../core/ui/widgets/inputs/text_controller';
-import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
+import type { TextController } from '@/core/ui/widgets/inputs/text_controller';
+import { TEXT_LIMITS } from '@/core/validators/text_limits';
 
 interface Props {
   controller: TextController;

@@ -2,12 +2,12 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import type { AddressModel } from '../../../address/data/models/address_model';
-import { addressTitle, hasHouseNumber } from '../../../address/presentation/widgets/address_texts';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import type { AddressModel } from '@/features/address/data/models/address_model';
+import { addressTitle, hasHouseNumber } from '@/features/address/presentation/widgets/address_texts';
 
 interface Props {
   address: AddressModel | null;

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import type { CouponModel } from '../../../orders/data/models/coupon_model';
-import type { OrderConfig } from '../../../orders/data/models/order_config';
-import type { RefferalDiscount } from '../../../orders/data/models/refferal_discount';
-import { discountRowText, type OrderDiscount, orderTotal, totalText } from '../../domain/order_totals';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import type { CouponModel } from '@/features/orders/data/models/coupon_model';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
+import type { RefferalDiscount } from '@/features/orders/data/models/refferal_discount';
+import { discountRowText, type OrderDiscount, orderTotal, totalText } from '@/features/cart/domain/order_totals';
 
 interface Props {
   subtotal: number;

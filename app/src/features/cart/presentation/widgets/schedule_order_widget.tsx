@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StringDateTimeParser } from '../../../../core/extentions/string_date_time_parser';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { DatePickerWidget } from '../../../../core/ui/widgets/pickers/date_picker_widget';
-import { TimePickerWidget } from '../../../../core/ui/widgets/pickers/time_picker_widget';
-import type { OrderConfig } from '../../../orders/data/models/order_config';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { DatePickerWidget } from '@/core/ui/widgets/pickers/date_picker_widget';
+import { TimePickerWidget } from '@/core/ui/widgets/pickers/time_picker_widget';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
 
 interface Props {
   config: OrderConfig | null;

@@ -1,6 +1,6 @@
-import { Token } from '../../../../core/registry/service_registry';
-import type { DeleteAccountParams } from '../../domain/params/delete_account_params';
-import type { VersionModel } from '../models/version_model';
+import { Token } from '@/core/registry/service_registry';
+import type { DeleteAccountParams } from '@/features/configurations/domain/params/delete_account_params';
+import type { VersionModel } from '@/features/configurations/data/models/version_model';
 
 /** The settings requests; each throws the request pipeline's exceptions. */
 export interface ConfigurationsDataSource {

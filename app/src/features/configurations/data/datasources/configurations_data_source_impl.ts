@@ -1,9 +1,9 @@
-import type { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import { JsonReader } from '../../../../core/models/json_reader';
-import type { DeleteAccountParams } from '../../domain/params/delete_account_params';
-import { VersionModel } from '../models/version_model';
+import type { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import { JsonReader } from '@/core/models/json_reader';
+import type { DeleteAccountParams } from '@/features/configurations/domain/params/delete_account_params';
+import { VersionModel } from '@/features/configurations/data/models/version_model';
 import type { ConfigurationsDataSource } from './configurations_data_source';
 
 export class ConfigurationsDataSourceImpl implements ConfigurationsDataSource {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
 
 export interface VersionFields {
   version?: string | null;

@@ -1,8 +1,8 @@
-import { checkReader, describeAnswers, silenceLogs } from '../../../../test_support/reader_properties';
-import { ConfigurationsDataSourceImpl } from '../datasources/configurations_data_source_impl';
-import { ConfigurationsRepositoryImpl } from '../repositories/configurations_repository_impl';
+import { checkReader, describeAnswers, silenceLogs } from '@/test_support/reader_properties';
+import { ConfigurationsDataSourceImpl } from '@/features/configurations/data/datasources/configurations_data_source_impl';
+import { ConfigurationsRepositoryImpl } from '@/features/configurations/data/repositories/configurations_repository_impl';
 import { VersionModel } from './version_model';
-import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
+import { describeReaderKeys, keysOf } from '@/test_support/reader_keys';
 
 silenceLogs();
 

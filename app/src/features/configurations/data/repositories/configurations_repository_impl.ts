@@ -1,10 +1,10 @@
-import { HelperFunctions } from '../../../../core/helpers/helper_functions';
-import type { Result } from '../../../../core/models/result';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { DeleteAccountParams } from '../../domain/params/delete_account_params';
-import type { ConfigurationsRepository } from '../../domain/repositories/configurations_repository';
-import type { ConfigurationsDataSource } from '../datasources/configurations_data_source';
-import type { VersionModel } from '../models/version_model';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import type { Result } from '@/core/models/result';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { DeleteAccountParams } from '@/features/configurations/domain/params/delete_account_params';
+import type { ConfigurationsRepository } from '@/features/configurations/domain/repositories/configurations_repository';
+import type { ConfigurationsDataSource } from '@/features/configurations/data/datasources/configurations_data_source';
+import type { VersionModel } from '@/features/configurations/data/models/version_model';
 
 export class ConfigurationsRepositoryImpl implements ConfigurationsRepository {
   constructor(

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import { Token } from '../../../../core/registry/service_registry';
-import type { VersionModel } from '../../data/models/version_model';
-import type { DeleteAccountParams } from '../params/delete_account_params';
+import type { Result } from '@/core/models/result';
+import { Token } from '@/core/registry/service_registry';
+import type { VersionModel } from '@/features/configurations/data/models/version_model';
+import type { DeleteAccountParams } from '@/features/configurations/domain/params/delete_account_params';
 
 /** The settings operations; failures come back as values, never thrown. */
 export interface ConfigurationsRepository {

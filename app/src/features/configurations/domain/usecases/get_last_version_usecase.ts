@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { VersionModel } from '../../data/models/version_model';
-import type { ConfigurationsRepository } from '../repositories/configurations_repository';
+import type { Result } from '@/core/models/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
+import type { VersionModel } from '@/features/configurations/data/models/version_model';
+import type { ConfigurationsRepository } from '@/features/configurations/domain/repositories/configurations_repository';
 
 /** The latest published client. */
 export class GetLastVersionUseCase implements UseCase<NoParams, VersionModel> {

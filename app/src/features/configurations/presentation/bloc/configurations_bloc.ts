@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { ChangeLanguageUseCase } from '../../domain/usecases/change_language_usecase';
-import type { DeleteAccountUseCase } from '../../domain/usecases/delete_account_usecase';
-import type { GetLastVersionUseCase } from '../../domain/usecases/get_last_version_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import { NoParams } from '@/core/usecases/usecase';
+import type { ChangeLanguageUseCase } from '@/features/configurations/domain/usecases/change_language_usecase';
+import type { DeleteAccountUseCase } from '@/features/configurations/domain/usecases/delete_account_usecase';
+import type { GetLastVersionUseCase } from '@/features/configurations/domain/usecases/get_last_version_usecase';
 import { ChangeLanguage, type ConfigurationsEvent, DeleteAccountEvent, GetLastVersion } from './configurations_event';
 import {
   ChangeLanguageFailed,

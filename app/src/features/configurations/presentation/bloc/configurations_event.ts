@@ -1,4 +1,4 @@
-import type { DeleteAccountParams } from '../../domain/params/delete_account_params';
+import type { DeleteAccountParams } from '@/features/configurations/domain/params/delete_account_params';
 
 export abstract class ConfigurationsEvent {}
 

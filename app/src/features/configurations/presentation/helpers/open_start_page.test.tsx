@@ -1,20 +1,20 @@
 import { act } from '@testing-library/react-native';
 
-import type { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { AnalyticsService } from '../../../../core/services/analytics_service';
-import { instance } from '../../../../di/injection_container';
-import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
-import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '../../../../test_support/test_local_data_source';
+import type { LocalDataSource } from '@/core/datasources/local_data_source';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { instance } from '@/di/injection_container';
+import { renderNavigator, routeNames, stubPage } from '@/test_support/navigator_harness';
+import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '@/test_support/test_local_data_source';
 import { openStartPage } from './open_start_page';
 
-jest.mock('../../../authentication/presentation/pages/login_page', () => ({
-  LoginPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('LoginPage'),
+jest.mock('@/features/authentication/presentation/pages/login_page', () => ({
+  LoginPage: jest.requireActual('@/test_support/navigator_harness').stubPage('LoginPage'),
 }));
-jest.mock('../../../authentication/presentation/pages/register_page', () => ({
-  RegisterPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('RegisterPage'),
+jest.mock('@/features/authentication/presentation/pages/register_page', () => ({
+  RegisterPage: jest.requireActual('@/test_support/navigator_harness').stubPage('RegisterPage'),
 }));
-jest.mock('../../../../core/ui/pages/main_tabs/main_tabs_page', () => ({
-  MainTabsPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('MainTabsPage'),
+jest.mock('@/shell/main_tabs/main_tabs_page', () => ({
+  MainTabsPage: jest.requireActual('@/test_support/navigator_harness').stubPage('MainTabsPage'),
 }));
 
 const setUserID = jest.fn(async (_id: string) => {});

@@ -1,14 +1,14 @@
-import type { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { AppLinking, type LinkedState } from '../../../../core/navigation/app_linking';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { openLinkedState } from '../../../../core/navigation/open_link';
-import { AnalyticsService } from '../../../../core/services/analytics_service';
-import { MainTabsPage } from '../../../../core/ui/pages/main_tabs/main_tabs_page';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { instance } from '../../../../di/injection_container';
-import { LoginPage } from '../../../authentication/presentation/pages/login_page';
-import { RegisterPage } from '../../../authentication/presentation/pages/register_page';
+import type { LocalDataSource } from '@/core/datasources/local_data_source';
+import { developerLog } from '@/core/helpers/developer_log';
+import { AppLinking, type LinkedState } from '@/core/navigation/app_linking';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { openLinkedState } from '@/core/navigation/open_link';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { MainTabsPage } from '@/shell/main_tabs/main_tabs_page';
+import { storedUser } from '@/core/datasources/stored_user';
+import { instance } from '@/di/injection_container';
+import { LoginPage } from '@/features/authentication/presentation/pages/login_page';
+import { RegisterPage } from '@/features/authentication/presentation/pages/register_page';
 
 interface Options {
   /** A visitor on the very first launch is offered registration rather than login. */

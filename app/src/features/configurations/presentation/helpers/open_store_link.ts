@@ -1,5 +1,5 @@
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
+import { developerLog } from '@/core/helpers/developer_log';
+import { LaunchManager } from '@/core/helpers/launch_manager';
 
 /** Web pages and the store app's own links; nothing else is handed to other apps. */
 const STORE_LINK = /^(https?|market):\/\/\S+$/i;

@@ -2,31 +2,31 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { User } from '../../../../core/models/user_model';
-import { GlobalVariablesManager } from '../../../../core/navigation/global_variables_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { AnalyticsService } from '../../../../core/services/analytics_service';
-import { instance } from '../../../../di/injection_container';
-import { type FakeAnswer, FakeHttpAdapter, type RecordedRequest } from '../../../../test_support/fake_http_adapter';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { createTestLocalDataSource, type TestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { ConfigurationsDataSourceImpl } from '../../data/datasources/configurations_data_source_impl';
-import { ConfigurationsRepositoryImpl } from '../../data/repositories/configurations_repository_impl';
-import { ChangeLanguageUseCase } from '../../domain/usecases/change_language_usecase';
-import { DeleteAccountUseCase } from '../../domain/usecases/delete_account_usecase';
-import { GetLastVersionUseCase } from '../../domain/usecases/get_last_version_usecase';
-import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
-import { ConfigurationsBloc } from '../bloc/configurations_bloc';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { User } from '@/core/models/user_model';
+import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { instance } from '@/di/injection_container';
+import { type FakeAnswer, FakeHttpAdapter, type RecordedRequest } from '@/test_support/fake_http_adapter';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { createTestLocalDataSource, type TestLocalDataSource } from '@/test_support/test_local_data_source';
+import { ConfigurationsDataSourceImpl } from '@/features/configurations/data/datasources/configurations_data_source_impl';
+import { ConfigurationsRepositoryImpl } from '@/features/configurations/data/repositories/configurations_repository_impl';
+import { ChangeLanguageUseCase } from '@/features/configurations/domain/usecases/change_language_usecase';
+import { DeleteAccountUseCase } from '@/features/configurations/domain/usecases/delete_account_usecase';
+import { GetLastVersionUseCase } from '@/features/configurations/domain/usecases/get_last_version_usecase';
+import { renderNavigator, routeNames, stubPage } from '@/test_support/navigator_harness';
+import { ConfigurationsBloc } from '@/features/configurations/presentation/bloc/configurations_bloc';
 import { ConfigurationsPage } from './configurations_page';
 
-jest.mock('../../../authentication/presentation/pages/login_page', () => ({
-  LoginPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('LoginPage'),
+jest.mock('@/features/authentication/presentation/pages/login_page', () => ({
+  LoginPage: jest.requireActual('@/test_support/navigator_harness').stubPage('LoginPage'),
 }));
 
 const MenuPage = stubPage('MenuPage');

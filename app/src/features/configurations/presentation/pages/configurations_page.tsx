@@ -2,33 +2,33 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { type DialogHandle, DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { LanguageController } from '../../../../core/localization/language_controller';
-import { toAppLanguage } from '../../../../core/localization/supported_languages';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { AnalyticsService } from '../../../../core/services/analytics_service';
-import { signOutLocally } from '../../../../core/ui/pages/menu/sign_out_locally';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { instance } from '../../../../di/injection_container';
-import { DeleteAccountParams } from '../../domain/params/delete_account_params';
-import { ConfigurationsBloc } from '../bloc/configurations_bloc';
-import { ChangeLanguage, DeleteAccountEvent } from '../bloc/configurations_event';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { type DialogHandle, DialogsManager } from '@/core/helpers/dialogs_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { LanguageController } from '@/core/localization/language_controller';
+import { toAppLanguage } from '@/core/localization/supported_languages';
+import { definePage } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { signOutLocally } from '@/features/authentication/presentation/helpers/sign_out_locally';
+import { storedUser } from '@/core/datasources/stored_user';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { instance } from '@/di/injection_container';
+import { DeleteAccountParams } from '@/features/configurations/domain/params/delete_account_params';
+import { ConfigurationsBloc } from '@/features/configurations/presentation/bloc/configurations_bloc';
+import { ChangeLanguage, DeleteAccountEvent } from '@/features/configurations/presentation/bloc/configurations_event';
 import {
   ChangeLanguageFailed,
   ChangeLanguageSuccessed,
   type ConfigurationsState,
   DeleteAccountFailed,
   DeleteAccountSuccessed,
-} from '../bloc/configurations_state';
-import { ConfigurationItem } from '../widgets/configuration_item';
-import { CustomRadioButtonsGroup } from '../widgets/custom_radio_buttons_group';
-import { RedFullWidthButton } from '../widgets/red_full_width_button';
+} from '@/features/configurations/presentation/bloc/configurations_state';
+import { ConfigurationItem } from '@/features/configurations/presentation/widgets/configuration_item';
+import { CustomRadioButtonsGroup } from '@/features/configurations/presentation/widgets/custom_radio_buttons_group';
+import { RedFullWidthButton } from '@/features/configurations/presentation/widgets/red_full_width_button';
 
 const languageOptions = ['ar', 'en'] as const;
 

@@ -1,26 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { initTranslations } from '../../../../core/localization/i18n';
-import { User } from '../../../../core/models/user_model';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import type { Launcher } from '../../../../core/platform/launcher';
-import { AnalyticsService } from '../../../../core/services/analytics_service';
-import { instance } from '../../../../di/injection_container';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { VersionModel, type VersionFields } from '../../data/models/version_model';
-import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { initTranslations } from '@/core/localization/i18n';
+import { User } from '@/core/models/user_model';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import type { Launcher } from '@/core/platform/launcher';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { instance } from '@/di/injection_container';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { VersionModel, type VersionFields } from '@/features/configurations/data/models/version_model';
+import { renderNavigator, routeNames, stubPage } from '@/test_support/navigator_harness';
 import { UpdateAppPage } from './update_app_page';
 
-jest.mock('../../../authentication/presentation/pages/login_page', () => ({
-  LoginPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('LoginPage'),
+jest.mock('@/features/authentication/presentation/pages/login_page', () => ({
+  LoginPage: jest.requireActual('@/test_support/navigator_harness').stubPage('LoginPage'),
 }));
-jest.mock('../../../authentication/presentation/pages/register_page', () => ({
-  RegisterPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('RegisterPage'),
+jest.mock('@/features/authentication/presentation/pages/register_page', () => ({
+  RegisterPage: jest.requireActual('@/test_support/navigator_harness').stubPage('RegisterPage'),
 }));
-jest.mock('../../../../core/ui/pages/main_tabs/main_tabs_page', () => ({
-  MainTabsPage: jest.requireActual('../../../../test_support/navigator_harness').stubPage('MainTabsPage'),
+jest.mock('@/shell/main_tabs/main_tabs_page', () => ({
+  MainTabsPage: jest.requireActual('@/test_support/navigator_harness').stubPage('MainTabsPage'),
 }));
 
 const StartScreen = stubPage('StartScreen');

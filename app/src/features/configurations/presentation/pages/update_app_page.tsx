@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import UpdateAppPicture from '../../../../../assets/svg/update_app.svg';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { instance } from '../../../../di/injection_container';
-import type { VersionModel } from '../../data/models/version_model';
-import { isVersionValid } from '../../domain/app_version';
-import { openStartPage } from '../helpers/open_start_page';
-import { openStoreLink } from '../helpers/open_store_link';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { instance } from '@/di/injection_container';
+import type { VersionModel } from '@/features/configurations/data/models/version_model';
+import { isVersionValid } from '@/features/configurations/domain/app_version';
+import { openStartPage } from '@/features/configurations/presentation/helpers/open_start_page';
+import { openStoreLink } from '@/features/configurations/presentation/helpers/open_store_link';
 
 export interface UpdateAppPageProps {
   version: VersionModel;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '../../../../core/localization/translation_key';
+import type { TranslationKey } from '@/core/localization/translation_key';
 import { CustomRadioButton } from './custom_radio_button';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonStylesManager } from '../../../../core/styles/button_styles_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { ButtonStylesManager } from '@/core/styles/button_styles_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 interface Props {
   text: string;

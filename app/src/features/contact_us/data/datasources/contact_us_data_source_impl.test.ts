@@ -1,14 +1,14 @@
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { ConnectionFailure, DataFailure, type Failure, UnknownFailure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/models/result';
-import { FakeHttpAdapter, type FakeReply } from '../../../../test_support/fake_http_adapter';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { AddFeedBackParams } from '../../domain/params/add_feed_back_params';
-import { SocialMedia } from '../models/social_media';
-import { ContactUsRepositoryImpl } from '../repositories/contact_us_repository_impl';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { ConnectionFailure, DataFailure, type Failure, UnknownFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/models/result';
+import { FakeHttpAdapter, type FakeReply } from '@/test_support/fake_http_adapter';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { AddFeedBackParams } from '@/features/contact_us/domain/params/add_feed_back_params';
+import { SocialMedia } from '@/features/contact_us/data/models/social_media';
+import { ContactUsRepositoryImpl } from '@/features/contact_us/data/repositories/contact_us_repository_impl';
 import { ContactUsDataSourceImpl } from './contact_us_data_source_impl';
 
 const BASE = 'https://shop.test/api/';

@@ -1,9 +1,9 @@
-import type { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import { JsonReader } from '../../../../core/models/json_reader';
-import type { AddFeedBackParams } from '../../domain/params/add_feed_back_params';
-import { SocialMedia } from '../models/social_media';
+import type { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import { JsonReader } from '@/core/models/json_reader';
+import type { AddFeedBackParams } from '@/features/contact_us/domain/params/add_feed_back_params';
+import { SocialMedia } from '@/features/contact_us/data/models/social_media';
 import type { ContactUsDataSource } from './contact_us_data_source';
 
 /** Neither request carries the bearer token, even when one is stored. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../core/models/json_reader';
+import { JsonReader } from '@/core/models/json_reader';
 
 export interface SocialMediaFields {
   facebook?: string | null;

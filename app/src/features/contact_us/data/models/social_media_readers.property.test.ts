@@ -1,8 +1,8 @@
-import { checkReader, describeAnswers, silenceLogs } from '../../../../test_support/reader_properties';
-import { ContactUsDataSourceImpl } from '../datasources/contact_us_data_source_impl';
-import { ContactUsRepositoryImpl } from '../repositories/contact_us_repository_impl';
+import { checkReader, describeAnswers, silenceLogs } from '@/test_support/reader_properties';
+import { ContactUsDataSourceImpl } from '@/features/contact_us/data/datasources/contact_us_data_source_impl';
+import { ContactUsRepositoryImpl } from '@/features/contact_us/data/repositories/contact_us_repository_impl';
 import { SocialMedia } from './social_media';
-import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
+import { describeReaderKeys, keysOf } from '@/test_support/reader_keys';
 
 silenceLogs();
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** A message to the service with the phone number to answer it on. */
 export class AddFeedBackParams {

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { AddFeedBackParams } from '../params/add_feed_back_params';
-import type { ContactUsRepository } from '../repositories/contact_us_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { AddFeedBackParams } from '@/features/contact_us/domain/params/add_feed_back_params';
+import type { ContactUsRepository } from '@/features/contact_us/domain/repositories/contact_us_repository';
 
 export class AddFeedBackUseCase implements UseCase<AddFeedBackParams, void> {
   constructor(private readonly repository: ContactUsRepository) {}

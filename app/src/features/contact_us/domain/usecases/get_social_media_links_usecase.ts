@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { SocialMedia } from '../../data/models/social_media';
-import type { ContactUsRepository } from '../repositories/contact_us_repository';
+import type { Result } from '@/core/models/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
+import type { SocialMedia } from '@/features/contact_us/data/models/social_media';
+import type { ContactUsRepository } from '@/features/contact_us/domain/repositories/contact_us_repository';
 
 export class GetSocialMediaLinksUseCase implements UseCase<NoParams, SocialMedia> {
   constructor(private readonly repository: ContactUsRepository) {}

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { SocialMedia } from '../../data/models/social_media';
-import type { AddFeedBackUseCase } from '../../domain/usecases/add_feed_back_usecase';
-import type { GetSocialMediaLinksUseCase } from '../../domain/usecases/get_social_media_links_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import { NoParams } from '@/core/usecases/usecase';
+import type { SocialMedia } from '@/features/contact_us/data/models/social_media';
+import type { AddFeedBackUseCase } from '@/features/contact_us/domain/usecases/add_feed_back_usecase';
+import type { GetSocialMediaLinksUseCase } from '@/features/contact_us/domain/usecases/get_social_media_links_usecase';
 import { AddFeedBack, type ConatctUsEvent, GetSocialMediaLinks } from './conatct_us_event';
 import {
   AddFeedBackFailed,

@@ -1,4 +1,4 @@
-import type { AddFeedBackParams } from '../../domain/params/add_feed_back_params';
+import type { AddFeedBackParams } from '@/features/contact_us/domain/params/add_feed_back_params';
 
 export abstract class ConatctUsEvent {}
 

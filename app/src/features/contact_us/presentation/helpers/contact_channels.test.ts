@@ -1,7 +1,7 @@
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import type { Launcher } from '../../../../core/platform/launcher';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { SocialMedia, type SocialMediaFields } from '../../data/models/social_media';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import type { Launcher } from '@/core/platform/launcher';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { SocialMedia, type SocialMediaFields } from '@/features/contact_us/data/models/social_media';
 import { contactChannels, openChannel } from './contact_channels';
 
 const keysOf = (fields: SocialMediaFields) => contactChannels(new SocialMedia(fields)).map((channel) => channel.key);

@@ -1,8 +1,8 @@
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { dialablePhone, openableLink } from '../../../../core/helpers/safe_links';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import type { SocialMedia } from '../../data/models/social_media';
+import { developerLog } from '@/core/helpers/developer_log';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { dialablePhone, openableLink } from '@/core/helpers/safe_links';
+import { SvgManager } from '@/core/resources/svg_manager';
+import type { SocialMedia } from '@/features/contact_us/data/models/social_media';
 
 type LinkKey = 'whatsapp' | 'facebook' | 'instagram' | 'linkedin' | 'twitter';
 export type ChannelKey = 'mobile' | LinkKey;

@@ -11,13 +11,13 @@ import {
   setUpAuthWorld,
   spyOnToasts,
   typeInto,
-} from '../../../../test_support/auth_screen_harness';
-import type { FakeReply } from '../../../../test_support/fake_http_adapter';
-import { HeldAnswers } from '../../../../test_support/held_answers';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { User } from '../../../../core/models/user_model';
-import { initContactUs } from '../../../../di/contact_us_di';
+} from '@/test_support/auth_screen_harness';
+import type { FakeReply } from '@/test_support/fake_http_adapter';
+import { HeldAnswers } from '@/test_support/held_answers';
+import { ToastType } from '@/core/enums/toast_type';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { User } from '@/core/models/user_model';
+import { initContactUs } from '@/di/contact_us_di';
 import { ContactUsPage } from './contact_us_page';
 
 const CHANNELS = `${API}contact-info`;

@@ -2,20 +2,20 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
-import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
-import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
-import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
-import { instance } from '../../../../di/injection_container';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/bloc_hooks';
+import { ToastType } from '@/core/enums/toast_type';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
+import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
+import { SectionRetry } from '@/core/ui/widgets/lists/section_retry';
+import { TEXT_LIMITS } from '@/core/validators/text_limits';
+import { instance } from '@/di/injection_container';
 import {
   AddFeedBack,
   AddFeedBackFailed,
@@ -24,9 +24,9 @@ import {
   GetSocialMediaLinks,
   GetSocialMediaLinksFailed,
   GetSocialMediaLinksSuccessed,
-} from '../bloc/conatct_us_bloc';
-import { contactChannels } from '../helpers/contact_channels';
-import { ContactChannelsRow } from '../widgets/contact_channels_row';
+} from '@/features/contact_us/presentation/bloc/conatct_us_bloc';
+import { contactChannels } from '@/features/contact_us/presentation/helpers/contact_channels';
+import { ContactChannelsRow } from '@/features/contact_us/presentation/widgets/contact_channels_row';
 import { makeContactUsForm } from './contact_us_form';
 
 /**

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomIconButton } from '../../../../core/ui/widgets/buttons/custom_icon_button';
-import { type ChannelKey, type ContactChannel, openChannel } from '../helpers/contact_channels';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomIconButton } from '@/core/ui/widgets/buttons/custom_icon_button';
+import { type ChannelKey, type ContactChannel, openChannel } from '@/features/contact_us/presentation/helpers/contact_channels';
 
 const ICON_SIZE = 26;
 

@@ -1,12 +1,12 @@
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { ConnectionFailure, UnknownFailure } from '../../../../core/errors/failures';
-import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { GetProductsParams } from '../../../products/domain/params/get_products_params';
-import { HomeRepositoryImpl } from '../repositories/home_repository_impl';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { ConnectionFailure, UnknownFailure } from '@/core/errors/failures';
+import { FakeHttpAdapter } from '@/test_support/fake_http_adapter';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
 import { HomeDataSourceImpl } from './home_data_source_impl';
 
 const BASE = 'https://shop.test/api/';

@@ -1,11 +1,11 @@
-import type { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import type { PaginateModel } from '../../../../core/models/paginate_model';
-import { ProductModel } from '../../../products/data/models/product_model';
-import type { GetProductsParams } from '../../../products/domain/params/get_products_params';
-import { BannerModel } from '../models/banner_model';
-import { homePageOf } from '../models/home_page_reader';
+import type { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import type { PaginateModel } from '@/core/models/paginate_model';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import type { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import { BannerModel } from '@/features/home/data/models/banner_model';
+import { homePageOf } from '@/features/home/data/models/home_page_reader';
 import type { HomeDataSource } from './home_data_source';
 
 export class HomeDataSourceImpl implements HomeDataSource {

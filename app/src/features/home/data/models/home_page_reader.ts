@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../core/models/json_reader';
-import { PaginateModel } from '../../../../core/models/paginate_model';
+import { JsonReader } from '@/core/models/json_reader';
+import { PaginateModel } from '@/core/models/paginate_model';
 
 /**
  * The page inside a storefront answer: its "data" object must hold the

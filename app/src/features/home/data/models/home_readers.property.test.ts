@@ -1,11 +1,11 @@
-import { checkReader, describeAnswers, silenceLogs } from '../../../../test_support/reader_properties';
-import { PRODUCT } from '../../../../test_support/sample_records';
-import { GetProductsParams } from '../../../products/domain/params/get_products_params';
-import { HomeDataSourceImpl } from '../datasources/home_data_source_impl';
-import { HomeRepositoryImpl } from '../repositories/home_repository_impl';
+import { checkReader, describeAnswers, silenceLogs } from '@/test_support/reader_properties';
+import { PRODUCT } from '@/test_support/sample_records';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import { HomeDataSourceImpl } from '@/features/home/data/datasources/home_data_source_impl';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
 import { BannerModel } from './banner_model';
 import { homePageOf } from './home_page_reader';
-import { REFUSED, describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
+import { REFUSED, describeReaderKeys, keysOf } from '@/test_support/reader_keys';
 
 silenceLogs();
 

@@ -1,8 +1,8 @@
-import { ConnectionFailure } from '../../../../core/errors/failures';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { PaginateModel } from '../../../../core/models/paginate_model';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { GetProductsParams } from '../../../products/domain/params/get_products_params';
+import { ConnectionFailure } from '@/core/errors/failures';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { PaginateModel } from '@/core/models/paginate_model';
+import { failure, type Result, success } from '@/core/models/result';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
 import { HomeBloc, type HomeEvent, type HomeUseCases, GetBanners, GetBestSellers, GetPreviouslyOrderedProducts } from './home_bloc';
 
 const answers = (result: Result<PaginateModel<unknown>>) => ({ call: jest.fn(async () => result) });

@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import type { PaginateModel } from '../../../../core/models/paginate_model';
-import type { Result } from '../../../../core/models/result';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetBannersUseCase } from '../../domain/usecases/get_banners_usecase';
-import type { GetBestSellersUseCase } from '../../domain/usecases/get_best_sellers_usecase';
-import type { GetPreviouslyOrderedProductsUseCase } from '../../domain/usecases/get_previously_ordered_products_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import type { PaginateModel } from '@/core/models/paginate_model';
+import type { Result } from '@/core/models/result';
+import { NoParams } from '@/core/usecases/usecase';
+import type { GetBannersUseCase } from '@/features/home/domain/usecases/get_banners_usecase';
+import type { GetBestSellersUseCase } from '@/features/home/domain/usecases/get_best_sellers_usecase';
+import type { GetPreviouslyOrderedProductsUseCase } from '@/features/home/domain/usecases/get_previously_ordered_products_usecase';
 import { GetBanners, GetBestSellers, GetPreviouslyOrderedProducts, type HomeEvent } from './home_event';
 import {
   GetBannersFailed,

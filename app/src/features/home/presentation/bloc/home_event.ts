@@ -1,4 +1,4 @@
-import type { GetProductsParams } from '../../../products/domain/params/get_products_params';
+import type { GetProductsParams } from '@/features/products/domain/params/get_products_params';
 
 export abstract class HomeEvent {}
 

@@ -1,6 +1,6 @@
-import type { PaginateModel } from '../../../../core/models/paginate_model';
-import type { ProductModel } from '../../../products/data/models/product_model';
-import type { BannerModel } from '../../data/models/banner_model';
+import type { PaginateModel } from '@/core/models/paginate_model';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import type { BannerModel } from '@/features/home/data/models/banner_model';
 import type { GetBanners, GetBestSellers, GetPreviouslyOrderedProducts } from './home_event';
 
 /**

@@ -1,4 +1,4 @@
-import { BannerModel } from '../../data/models/banner_model';
+import { BannerModel } from '@/features/home/data/models/banner_model';
 import { bannerTarget } from './banner_target';
 
 describe('bannerTarget', () => {

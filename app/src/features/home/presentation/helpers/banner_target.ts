@@ -1,6 +1,6 @@
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { resourceIdOf } from '../../../../core/helpers/safe_links';
-import type { BannerModel } from '../../data/models/banner_model';
+import { developerLog } from '@/core/helpers/developer_log';
+import { resourceIdOf } from '@/core/helpers/safe_links';
+import type { BannerModel } from '@/features/home/data/models/banner_model';
 
 /**
  * What a banner opens: a product's details, a category's products or a

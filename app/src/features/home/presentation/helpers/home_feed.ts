@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { PagedList, type SentPage } from '../../../../core/models/paged_list';
+import { PagedList, type SentPage } from '@/core/models/paged_list';
 
 /** What came back for a request: the items to show, or that it failed. */
 export type FeedAnswer<T> = { items: readonly T[] } | 'failed';

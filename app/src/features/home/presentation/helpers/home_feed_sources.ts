@@ -1,6 +1,6 @@
-import type { NameWithId } from '../../../../core/models/name_with_id';
-import type { ProductModel } from '../../../products/data/models/product_model';
-import { GetProductsParams } from '../../../products/domain/params/get_products_params';
+import type { NameWithId } from '@/core/models/name_with_id';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
 import {
   GetCategories,
   GetCategoriesFailed,
@@ -9,11 +9,11 @@ import {
   GetProductsFailed,
   GetProductsSucceed,
   type ProductsBloc,
-} from '../../../products/presentation/bloc/products_bloc';
-import type { Recipe } from '../../../recipes/data/models/recipe';
-import { GetRecipesParams } from '../../../recipes/domain/params/get_recipes_params';
-import { GetRecipes, GetRecipesFailed, GetRecipesSuccess, type RecipesBloc } from '../../../recipes/presentation/bloc/recipes_bloc';
-import type { HomeBloc, HomeEvent, HomeState } from '../bloc/home_bloc';
+} from '@/features/products/presentation/bloc/products_bloc';
+import type { Recipe } from '@/features/recipes/data/models/recipe';
+import { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
+import { GetRecipes, GetRecipesFailed, GetRecipesSuccess, type RecipesBloc } from '@/features/recipes/presentation/bloc/recipes_bloc';
+import type { HomeBloc, HomeEvent, HomeState } from '@/features/home/presentation/bloc/home_bloc';
 import type { FeedSource } from './home_feed';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-import type { GetProductsParams } from '../../../products/domain/params/get_products_params';
+import type { GetProductsParams } from '@/features/products/domain/params/get_products_params';
 import {
   GetBestSellers,
   GetBestSellersFailed,
@@ -6,7 +6,7 @@ import {
   GetPreviouslyOrderedProducts,
   GetPreviouslyOrderedProductsFailed,
   GetPreviouslyOrderedProductsSucceed,
-} from '../bloc/home_bloc';
+} from '@/features/home/presentation/bloc/home_bloc';
 
 /** One of the storefront's two product lists: how it is asked for and how its answers look. */
 export interface HomeProductList {

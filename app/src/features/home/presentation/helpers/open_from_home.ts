@@ -1,10 +1,10 @@
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { type RouteComponent, routeNamed } from '../../../../core/navigation/route_registry';
-import { instance } from '../../../../di/injection_container';
-import { ProductsBloc } from '../../../products/presentation/bloc/products_bloc';
-import { ProductDetailsPage } from '../../../products/presentation/pages/product_details_page';
-import { ProductsPage, type ProductsPageProps } from '../../../products/presentation/pages/products_page';
-import { RecipeDetailsScreen } from '../../../recipes/presentation/pages/recipe_details_screen';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { type RouteComponent, routeNamed } from '@/core/navigation/route_registry';
+import { instance } from '@/di/injection_container';
+import { ProductsBloc } from '@/features/products/presentation/bloc/products_bloc';
+import { ProductDetailsPage } from '@/features/products/presentation/pages/product_details_page';
+import { ProductsPage, type ProductsPageProps } from '@/features/products/presentation/pages/products_page';
+import { RecipeDetailsScreen } from '@/features/recipes/presentation/pages/recipe_details_screen';
 import type { BannerTarget } from './banner_target';
 
 /**

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
-import { type PagedListControl, usePagedList } from '../../../../core/bloc/use_paged_list';
-import { instance } from '../../../../di/injection_container';
-import { GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
-import type { ProductModel } from '../../../products/data/models/product_model';
-import { GetProductsParams } from '../../../products/domain/params/get_products_params';
-import { globalCartBloc } from '../../../products/presentation/helpers/global_cart_bloc';
-import { HomeBloc, type HomeState } from '../bloc/home_bloc';
+import { useOwnedBloc } from '@/core/bloc/bloc_hooks';
+import { type PagedListControl, usePagedList } from '@/core/bloc/use_paged_list';
+import { instance } from '@/di/injection_container';
+import { GetCartProducts } from '@/features/cart/presentation/bloc/cart_bloc';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import { globalCartBloc } from '@/features/products/presentation/helpers/global_cart_bloc';
+import { HomeBloc, type HomeState } from '@/features/home/presentation/bloc/home_bloc';
 import type { HomeProductList } from './home_product_lists';
 
 export interface HomeProductsListView extends PagedListControl<ProductModel> {

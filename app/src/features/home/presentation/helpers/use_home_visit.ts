@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { instance } from '../../../../di/injection_container';
+import { instance } from '@/di/injection_container';
 import { type HomeVisit, HomeVisits } from './home_visits';
 
 /**

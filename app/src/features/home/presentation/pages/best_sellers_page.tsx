@@ -1,5 +1,5 @@
-import { definePage } from '../../../../core/navigation/route_registry';
-import { BEST_SELLERS } from '../helpers/home_product_lists';
+import { definePage } from '@/core/navigation/route_registry';
+import { BEST_SELLERS } from '@/features/home/presentation/helpers/home_product_lists';
 import { HomeProductsListScreen } from './home_products_list_screen';
 
 function BestSellersView() {

@@ -9,17 +9,17 @@ import {
   setUpHomeWorld,
   settle,
   showHomeTab,
-} from '../../../../test_support/home_screen_harness';
+} from '@/test_support/home_screen_harness';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { i18n } from '../../../../core/localization/i18n';
-import { User } from '../../../../core/models/user_model';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { defineDialog } from '../../../../core/navigation/route_registry';
-import { instance } from '../../../../di/injection_container';
-import { routeNames, topRouteProps } from '../../../../test_support/navigator_harness';
-import { ProductsBloc } from '../../../products/presentation/bloc/products_bloc';
+import { i18n } from '@/core/localization/i18n';
+import { User } from '@/core/models/user_model';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { instance } from '@/di/injection_container';
+import { routeNames, topRouteProps } from '@/test_support/navigator_harness';
+import { ProductsBloc } from '@/features/products/presentation/bloc/products_bloc';
 
 const customer = new User({ id: 9, type: 'CUSTOMER', fullName: 'Lina' });
 const store = new User({ id: 5, type: 'STORE', storeId: 7 });

@@ -4,13 +4,13 @@ import {
   openOverStart,
   productRecord,
   setUpHomeWorld,
-} from '../../../../test_support/home_screen_harness';
+} from '@/test_support/home_screen_harness';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { User } from '../../../../core/models/user_model';
-import type { RouteComponent } from '../../../../core/navigation/route_registry';
-import { routeNames } from '../../../../test_support/navigator_harness';
+import { User } from '@/core/models/user_model';
+import type { RouteComponent } from '@/core/navigation/route_registry';
+import { routeNames } from '@/test_support/navigator_harness';
 import { BestSellersPage } from './best_sellers_page';
 import { PreviouslyOrderedProductsPage } from './previously_ordered_products_page';
 

@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { SearchTextField } from '../../../../core/ui/widgets/inputs/search_text_field';
-import { useDebouncer } from '../../../../core/ui/widgets/inputs/use_debouncer';
-import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
-import { PaginateGrid } from '../../../../core/ui/widgets/lists/paginate_grid';
-import { useViewer } from '../../../products/presentation/helpers/use_viewer';
-import { ListedProductCard } from '../../../products/presentation/widgets/listed_product_card';
-import { useProductCardTexts } from '../../../products/presentation/widgets/product_card_texts';
-import type { HomeProductList } from '../helpers/home_product_lists';
-import { listedFor } from '../../../products/presentation/helpers/listed_for';
-import { useHomeProductsList } from '../helpers/use_home_products_list';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { SearchTextField } from '@/core/ui/widgets/inputs/search_text_field';
+import { useDebouncer } from '@/core/ui/widgets/inputs/use_debouncer';
+import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
+import { PaginateGrid } from '@/core/ui/widgets/lists/paginate_grid';
+import { useViewer } from '@/features/products/presentation/helpers/use_viewer';
+import { ListedProductCard } from '@/features/products/presentation/widgets/listed_product_card';
+import { useProductCardTexts } from '@/features/products/presentation/widgets/product_card_texts';
+import type { HomeProductList } from '@/features/home/presentation/helpers/home_product_lists';
+import { listedFor } from '@/features/products/presentation/helpers/listed_for';
+import { useHomeProductsList } from '@/features/home/presentation/helpers/use_home_products_list';
 
 interface Props {
   list: HomeProductList;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { BestSellersPage } from '../pages/best_sellers_page';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { BestSellersPage } from '@/features/home/presentation/pages/best_sellers_page';
 import { HomeProductsSection, type HomeProductsSectionProps } from './home_products_section';
 
 /** The best-selling products, with the way to all of them. */

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { useIsRtl } from '../../../../core/localization/use_app_language';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { useIsRtl } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 
 interface Props {
   /** A visitor gets the way back to the login screen instead of the notifications. */

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { useShownOnTop } from '../../../../core/navigation/use_shown_on_top';
-import { SkeletonWidget } from '../../../../core/ui/widgets/display/skeleton_widget';
-import { ImageSlider } from '../../../products/presentation/widgets/image_slider';
-import type { BannerModel } from '../../data/models/banner_model';
-import { type HomeFeed, useHomeFeed } from '../helpers/home_feed';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { useShownOnTop } from '@/core/navigation/use_shown_on_top';
+import { SkeletonWidget } from '@/core/ui/widgets/display/skeleton_widget';
+import { ImageSlider } from '@/features/products/presentation/widgets/image_slider';
+import type { BannerModel } from '@/features/home/data/models/banner_model';
+import { type HomeFeed, useHomeFeed } from '@/features/home/presentation/helpers/home_feed';
 
 interface Props {
   feed: HomeFeed<BannerModel>;

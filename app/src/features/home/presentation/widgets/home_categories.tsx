@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { NameWithId } from '../../../../core/models/name_with_id';
-import { LabelText } from '../../../../core/ui/widgets/display/label_text';
-import { HorizontalCategoriesList } from '../../../products/presentation/widgets/horizontal_categories_list';
-import { HorizontalCategoriesListSkeleton } from '../../../products/presentation/widgets/horizontal_categories_list_skeleton';
-import { type HomeFeed, useHomeFeed } from '../helpers/home_feed';
-import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
+import type { NameWithId } from '@/core/models/name_with_id';
+import { LabelText } from '@/core/ui/widgets/display/label_text';
+import { HorizontalCategoriesList } from '@/features/products/presentation/widgets/horizontal_categories_list';
+import { HorizontalCategoriesListSkeleton } from '@/features/products/presentation/widgets/horizontal_categories_list_skeleton';
+import { type HomeFeed, useHomeFeed } from '@/features/home/presentation/helpers/home_feed';
+import { SectionRetry } from '@/core/ui/widgets/lists/section_retry';
 
 interface Props {
   feed: HomeFeed<NameWithId>;

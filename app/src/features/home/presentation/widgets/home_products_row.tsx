@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { ProductCardSkeleton } from '../../../../core/ui/widgets/display/product_card_skeleton';
-import type { ProductModel } from '../../../products/data/models/product_model';
-import type { Viewer } from '../../../products/presentation/helpers/use_viewer';
-import { ListedProductCard } from '../../../products/presentation/widgets/listed_product_card';
-import { useProductCardTexts } from '../../../products/presentation/widgets/product_card_texts';
-import { listedFor } from '../../../products/presentation/helpers/listed_for';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { ProductCardSkeleton } from '@/core/ui/widgets/display/product_card_skeleton';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import type { Viewer } from '@/features/products/presentation/helpers/use_viewer';
+import { ListedProductCard } from '@/features/products/presentation/widgets/listed_product_card';
+import { useProductCardTexts } from '@/features/products/presentation/widgets/product_card_texts';
+import { listedFor } from '@/features/products/presentation/helpers/listed_for';
 
 interface Props {
   products: readonly ProductModel[];

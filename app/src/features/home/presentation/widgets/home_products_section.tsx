@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import type { ProductModel } from '../../../products/data/models/product_model';
-import type { Viewer } from '../../../products/presentation/helpers/use_viewer';
-import { type HomeFeed, useHomeFeed } from '../helpers/home_feed';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import type { Viewer } from '@/features/products/presentation/helpers/use_viewer';
+import { type HomeFeed, useHomeFeed } from '@/features/home/presentation/helpers/home_feed';
 import { HomeProductsRow } from './home_products_row';
 import { SectionHeader } from './section_header';
-import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
+import { SectionRetry } from '@/core/ui/widgets/lists/section_retry';
 
 export interface HomeProductsSectionProps {
   feed: HomeFeed<ProductModel>;

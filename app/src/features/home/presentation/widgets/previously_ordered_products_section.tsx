@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { PreviouslyOrderedProductsPage } from '../pages/previously_ordered_products_page';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { PreviouslyOrderedProductsPage } from '@/features/home/presentation/pages/previously_ordered_products_page';
 import { HomeProductsSection, type HomeProductsSectionProps } from './home_products_section';
 
 /** What the signed-in user ordered before; nothing at all until there is something to show. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenManager } from '../../../../core/helpers/screen_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 
 interface Props {
   title: string;

@@ -1,8 +1,8 @@
-import type { LocationPermission } from '../../../../core/platform/device_location';
-import type { DirectionsClient } from '../../../../core/platform/directions_client';
-import type { GeoPoint } from '../../../../core/platform/map_view';
-import { FakeDeviceLocation, heldPosition } from '../../../../test_support/fake_device_location';
-import { MapPoint } from '../../domain/map_point';
+import type { LocationPermission } from '@/core/platform/device_location';
+import type { DirectionsClient } from '@/core/platform/directions_client';
+import type { GeoPoint } from '@/core/platform/map_view';
+import { FakeDeviceLocation, heldPosition } from '@/test_support/fake_device_location';
+import { MapPoint } from '@/features/map_management/domain/map_point';
 import { LocationMessages, MapCubit, POSITION_TIMEOUT_MS } from './map_cubit';
 import {
   DetermineCurrentPositionFailed,

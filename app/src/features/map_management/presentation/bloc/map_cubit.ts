@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { type DeviceLocation, isGranted } from '../../../../core/platform/device_location';
-import type { DirectionsClient } from '../../../../core/platform/directions_client';
-import type { GeoPoint } from '../../../../core/platform/map_view';
-import { MapPoint } from '../../domain/map_point';
-import type { MapPolyline } from '../../domain/map_shapes';
+import { Bloc } from '@/core/bloc/bloc';
+import { developerLog } from '@/core/helpers/developer_log';
+import { type DeviceLocation, isGranted } from '@/core/platform/device_location';
+import type { DirectionsClient } from '@/core/platform/directions_client';
+import type { GeoPoint } from '@/core/platform/map_view';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import type { MapPolyline } from '@/features/map_management/domain/map_shapes';
 import {
   DetermineCurrentPositionFailed,
   DetermineCurrentPositionLoading,

@@ -1,7 +1,7 @@
-import type { DeviceLocation } from '../../../../core/platform/device_location';
-import { createDeviceLocation } from '../../../../core/platform/device_location_adapter';
-import type { DirectionsClient } from '../../../../core/platform/directions_client';
-import { HttpDirectionsClient } from '../../../../core/platform/http_directions_client';
+import type { DeviceLocation } from '@/core/platform/device_location';
+import { createDeviceLocation } from '@/core/platform/device_location_adapter';
+import type { DirectionsClient } from '@/core/platform/directions_client';
+import { HttpDirectionsClient } from '@/core/platform/http_directions_client';
 import { MapCubit } from './map_cubit';
 
 export interface MapServices {

@@ -1,5 +1,5 @@
-import type { MapPoint } from '../../domain/map_point';
-import type { MapPolyline } from '../../domain/map_shapes';
+import type { MapPoint } from '@/features/map_management/domain/map_point';
+import type { MapPolyline } from '@/features/map_management/domain/map_shapes';
 
 export abstract class MapState {}
 

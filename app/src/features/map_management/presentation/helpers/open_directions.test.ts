@@ -1,6 +1,6 @@
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import type { Launcher } from '../../../../core/platform/launcher';
-import { MapPoint } from '../../domain/map_point';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import type { Launcher } from '@/core/platform/launcher';
+import { MapPoint } from '@/features/map_management/domain/map_point';
 import { openDirections } from './open_directions';
 
 const open = jest.fn(async (_url: string, _mode: string) => true);

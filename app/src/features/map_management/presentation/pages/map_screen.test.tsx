@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cleanup } from '@testing-library/react-native/pure';
 
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import type { DirectionsClient } from '../../../../core/platform/directions_client';
-import type { GeoPoint } from '../../../../core/platform/map_view';
-import { FakeDeviceLocation, heldPosition } from '../../../../test_support/fake_device_location';
-import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
-import { isMapShown, testMap } from '../../../../test_support/test_map_view';
-import { MapPoint } from '../../domain/map_point';
-import { LocationMessages, POSITION_TIMEOUT_MS } from '../bloc/map_cubit';
-import { replaceMapServices } from '../bloc/map_services';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import type { DirectionsClient } from '@/core/platform/directions_client';
+import type { GeoPoint } from '@/core/platform/map_view';
+import { FakeDeviceLocation, heldPosition } from '@/test_support/fake_device_location';
+import { renderNavigator, routeNames, stubPage } from '@/test_support/navigator_harness';
+import { isMapShown, testMap } from '@/test_support/test_map_view';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import { LocationMessages, POSITION_TIMEOUT_MS } from '@/features/map_management/presentation/bloc/map_cubit';
+import { replaceMapServices } from '@/features/map_management/presentation/bloc/map_services';
 import { MapScreen, type MapScreenProps } from './map_screen';
 
 const AddressPage = stubPage('AddAddressPage');

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { definePage } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomIconButton } from '../../../../core/ui/widgets/buttons/custom_icon_button';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
-import type { MapPoint } from '../../domain/map_point';
-import { MapBox } from '../widgets/map_box';
+import { definePage } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomIconButton } from '@/core/ui/widgets/buttons/custom_icon_button';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
+import type { MapPoint } from '@/features/map_management/domain/map_point';
+import { MapBox } from '@/features/map_management/presentation/widgets/map_box';
 import { useMapScreen } from './use_map_screen';
 
 export interface MapScreenProps {

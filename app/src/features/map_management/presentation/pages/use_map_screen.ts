@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { AZURE_HUE, DEFAULT_ZOOM, FALLBACK_TARGET, ROUTE_FRAME_PADDING } from '../../domain/map_defaults';
-import type { MapPoint } from '../../domain/map_point';
-import { type CameraPosition, type MapController, type MapMarker, type MapPolyline, markerAt } from '../../domain/map_shapes';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/bloc_hooks';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { AZURE_HUE, DEFAULT_ZOOM, FALLBACK_TARGET, ROUTE_FRAME_PADDING } from '@/features/map_management/domain/map_defaults';
+import type { MapPoint } from '@/features/map_management/domain/map_point';
+import { type CameraPosition, type MapController, type MapMarker, type MapPolyline, markerAt } from '@/features/map_management/domain/map_shapes';
 import {
   DetermineCurrentPositionFailed,
   DetermineCurrentPositionLoading,
   DetermineCurrentPositionSuccess,
   GetPolylineSuccess,
   type MapState,
-} from '../bloc/map_state';
-import { createMapCubit } from '../bloc/map_services';
+} from '@/features/map_management/presentation/bloc/map_state';
+import { createMapCubit } from '@/features/map_management/presentation/bloc/map_services';
 
 export interface MapScreenInputs {
   point?: MapPoint | null;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import type { Launcher } from '../../../../core/platform/launcher';
-import { testMap } from '../../../../test_support/test_map_view';
-import { MapPoint } from '../../domain/map_point';
-import { type MapController, type MapPolyline, markerAt } from '../../domain/map_shapes';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import type { Launcher } from '@/core/platform/launcher';
+import { testMap } from '@/test_support/test_map_view';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import { type MapController, type MapPolyline, markerAt } from '@/features/map_management/domain/map_shapes';
 import { MapBox, type MapBoxProps } from './map_box';
 
 const open = jest.fn(async (_url: string, _mode: string) => true);

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GeoPoint, MapCamera, MapViewHandle } from '../../../../core/platform/map_view';
-import { PlatformMapView } from '../../../../core/platform/map_view_adapter';
-import { MapPoint } from '../../domain/map_point';
-import type { CameraPosition, MapController, MapMarker, MapPolyline } from '../../domain/map_shapes';
+import type { GeoPoint, MapCamera, MapViewHandle } from '@/core/platform/map_view';
+import { PlatformMapView } from '@/core/platform/map_view_adapter';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import type { CameraPosition, MapController, MapMarker, MapPolyline } from '@/features/map_management/domain/map_shapes';
 import { MapDirectionsButton, MapEditControl } from './map_box_controls';
 import { toCamera, toController, toLines, toPins } from './map_view_shapes';
 

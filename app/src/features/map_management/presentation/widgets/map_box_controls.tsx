@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useIsRtl } from '../../../../core/localization/use_app_language';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { ClickbleTextWithIcon } from '../../../../core/ui/widgets/display/clickble_text_with_icon';
-import type { MapPoint } from '../../domain/map_point';
-import { openDirections } from '../helpers/open_directions';
+import { useIsRtl } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { ClickbleTextWithIcon } from '@/core/ui/widgets/display/clickble_text_with_icon';
+import type { MapPoint } from '@/features/map_management/domain/map_point';
+import { openDirections } from '@/features/map_management/presentation/helpers/open_directions';
 
 const EDGE = 20;
 const { colors, radii, text, fontFamily } = ThemeManager;

@@ -1,5 +1,5 @@
-import type { MapCamera, MapLine, MapPin, MapViewHandle } from '../../../../core/platform/map_view';
-import type { CameraPosition, MapController, MapMarker, MapPolyline } from '../../domain/map_shapes';
+import type { MapCamera, MapLine, MapPin, MapViewHandle } from '@/core/platform/map_view';
+import type { CameraPosition, MapController, MapMarker, MapPolyline } from '@/features/map_management/domain/map_shapes';
 
 /** A colour given as 0xAARRGGBB in CSS form: "#RRGGBB" when opaque, rgba() otherwise. */
 export function cssColor(argb: number): string {

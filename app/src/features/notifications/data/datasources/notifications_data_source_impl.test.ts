@@ -1,14 +1,14 @@
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { ConnectionFailure, type Failure, UnknownFailure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/models/result';
-import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { GetNotificationsParams } from '../../domain/params/get_notifications_params';
-import { NotificationData } from '../models/notification_data';
-import { NotificationsRepositoryImpl } from '../repositories/notifications_repository_impl';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { ConnectionFailure, type Failure, UnknownFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/models/result';
+import { FakeHttpAdapter } from '@/test_support/fake_http_adapter';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
+import { NotificationData } from '@/features/notifications/data/models/notification_data';
+import { NotificationsRepositoryImpl } from '@/features/notifications/data/repositories/notifications_repository_impl';
 import { NotificationsDataSourceImpl } from './notifications_data_source_impl';
 
 const BASE = 'https://shop.test/api/';

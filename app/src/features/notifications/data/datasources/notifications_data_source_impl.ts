@@ -1,10 +1,10 @@
-import type { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import { injectUrlParameter } from '../../../../core/extentions/url_extention';
-import { JsonReader } from '../../../../core/models/json_reader';
-import type { GetNotificationsParams } from '../../domain/params/get_notifications_params';
-import { NotificationData } from '../models/notification_data';
+import type { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import { injectUrlParameter } from '@/core/extentions/url_extention';
+import { JsonReader } from '@/core/models/json_reader';
+import type { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
+import { NotificationData } from '@/features/notifications/data/models/notification_data';
 import type { NotificationsDataSource } from './notifications_data_source';
 
 export class NotificationsDataSourceImpl implements NotificationsDataSource {

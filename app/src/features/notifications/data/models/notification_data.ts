@@ -1,4 +1,4 @@
-import { JsonReader, MalformedJsonError } from '../../../../core/models/json_reader';
+import { JsonReader, MalformedJsonError } from '@/core/models/json_reader';
 
 export interface NotificationFields {
   id?: string | null;

@@ -1,9 +1,9 @@
-import { checkReader, describeAnswers, silenceLogs } from '../../../../test_support/reader_properties';
-import { GetNotificationsParams } from '../../domain/params/get_notifications_params';
-import { NotificationsDataSourceImpl } from '../datasources/notifications_data_source_impl';
-import { NotificationsRepositoryImpl } from '../repositories/notifications_repository_impl';
+import { checkReader, describeAnswers, silenceLogs } from '@/test_support/reader_properties';
+import { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
+import { NotificationsDataSourceImpl } from '@/features/notifications/data/datasources/notifications_data_source_impl';
+import { NotificationsRepositoryImpl } from '@/features/notifications/data/repositories/notifications_repository_impl';
 import { NotificationData } from './notification_data';
-import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
+import { describeReaderKeys, keysOf } from '@/test_support/reader_keys';
 
 silenceLogs();
 

@@ -1,10 +1,10 @@
-import { HelperFunctions } from '../../../../core/helpers/helper_functions';
-import type { Result } from '../../../../core/models/result';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { GetNotificationsParams } from '../../domain/params/get_notifications_params';
-import type { NotificationsRepository } from '../../domain/repositories/notifications_repository';
-import type { NotificationsDataSource } from '../datasources/notifications_data_source';
-import type { NotificationData } from '../models/notification_data';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import type { Result } from '@/core/models/result';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
+import type { NotificationsRepository } from '@/features/notifications/domain/repositories/notifications_repository';
+import type { NotificationsDataSource } from '@/features/notifications/data/datasources/notifications_data_source';
+import type { NotificationData } from '@/features/notifications/data/models/notification_data';
 
 export class NotificationsRepositoryImpl implements NotificationsRepository {
   constructor(

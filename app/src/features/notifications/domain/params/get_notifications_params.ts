@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** Whose feed, and which page of it (only the first is ever asked for). */
 export class GetNotificationsParams {

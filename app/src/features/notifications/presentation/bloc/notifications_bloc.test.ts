@@ -1,10 +1,10 @@
-import { ConnectionFailure } from '../../../../core/errors/failures';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { initTranslations } from '../../../../core/localization/i18n';
-import { HeldAnswers } from '../../../../test_support/held_answers';
-import { NotificationData } from '../../data/models/notification_data';
-import { GetNotificationsParams } from '../../domain/params/get_notifications_params';
-import type { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_usecase';
+import { ConnectionFailure } from '@/core/errors/failures';
+import { failure, type Result, success } from '@/core/models/result';
+import { initTranslations } from '@/core/localization/i18n';
+import { HeldAnswers } from '@/test_support/held_answers';
+import { NotificationData } from '@/features/notifications/data/models/notification_data';
+import { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
+import type { GetNotificationsUseCase } from '@/features/notifications/domain/usecases/get_notifications_usecase';
 import {
   GetNotifications,
   GetNotificationsFailed,

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import { NotificationsPaginateModel } from '../../data/models/notifications_paginate_model';
-import type { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import { NotificationsPaginateModel } from '@/features/notifications/data/models/notifications_paginate_model';
+import type { GetNotificationsUseCase } from '@/features/notifications/domain/usecases/get_notifications_usecase';
 import { GetNotifications, type NotificationsEvent } from './notifications_event';
 import {
   GetNotificationsFailed,

@@ -1,4 +1,4 @@
-import type { GetNotificationsParams } from '../../domain/params/get_notifications_params';
+import type { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
 
 export abstract class NotificationsEvent {}
 

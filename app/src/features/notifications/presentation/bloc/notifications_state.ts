@@ -1,4 +1,4 @@
-import type { NotificationData } from '../../data/models/notification_data';
+import type { NotificationData } from '@/features/notifications/data/models/notification_data';
 import type { GetNotifications } from './notifications_event';
 
 export abstract class NotificationsState {}

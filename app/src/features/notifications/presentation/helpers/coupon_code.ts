@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 
-import { ToastType } from '../../../../core/enums/toast_type';
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import type { NotificationData } from '../../data/models/notification_data';
+import { ToastType } from '@/core/enums/toast_type';
+import { developerLog } from '@/core/helpers/developer_log';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import type { NotificationData } from '@/features/notifications/data/models/notification_data';
 
 /** The code a coupon message carries, as text; null when it carries none. */
 export function couponCodeOf(notification: NotificationData): string | null {

@@ -1,4 +1,4 @@
-import { NotificationData } from '../../data/models/notification_data';
+import { NotificationData } from '@/features/notifications/data/models/notification_data';
 import { isNewerNotification, newestNotificationId } from './notification_dot';
 
 const feed = (...ids: (string | null)[]) => ids.map((id) => NotificationData.fromJson(id === null ? {} : { id }));

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { onPushArrival } from '../../../../core/services/order_messages';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { instance } from '../../../../di/injection_container';
-import type { NotificationData } from '../../data/models/notification_data';
-import { GetNotificationsParams } from '../../domain/params/get_notifications_params';
-import { GetNotifications, GetNotificationsSuccessed, NotificationsBloc } from '../bloc/notifications_bloc';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { onPushArrival } from '@/core/services/order_messages';
+import { storedUser } from '@/core/datasources/stored_user';
+import { instance } from '@/di/injection_container';
+import type { NotificationData } from '@/features/notifications/data/models/notification_data';
+import { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
+import { GetNotifications, GetNotificationsSuccessed, NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 
 /** Whether `id` is newer than `seen`: by number when both are numbers, else whenever they differ. */
 export function isNewerNotification(id: string, seen: string | null): boolean {

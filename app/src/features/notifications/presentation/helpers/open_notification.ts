@@ -1,11 +1,11 @@
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { resourceIdOf } from '../../../../core/helpers/safe_links';
-import { openLink } from '../../../../core/navigation/open_link';
-import { AnalyticsService } from '../../../../core/services/analytics_service';
-import { instance } from '../../../../di/injection_container';
+import { developerLog } from '@/core/helpers/developer_log';
+import { resourceIdOf } from '@/core/helpers/safe_links';
+import { openLink } from '@/core/navigation/open_link';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { instance } from '@/di/injection_container';
 // Defines the order details' route, which the order's address opens.
-import { OrderDetailsPage } from '../../../orders/presentation/pages/order_details_page';
-import type { NotificationData } from '../../data/models/notification_data';
+import { OrderDetailsPage } from '@/features/orders/presentation/pages/order_details_page';
+import type { NotificationData } from '@/features/notifications/data/models/notification_data';
 import { copyCouponCode, couponCodeOf } from './coupon_code';
 
 function reportOpen(id: number | null): void {

@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { orderRecord, setUpOrdersWorld } from '../../../../test_support/orders_screen_harness';
-import { API, type AuthScreenWorld, openPage, pressOn, routeNames, settle, spyOnToasts } from '../../../../test_support/auth_screen_harness';
-import { cardProps } from '../../../../test_support/order_widget_stand_ins';
-import { HeldAnswers } from '../../../../test_support/held_answers';
-import type { FakeReply } from '../../../../test_support/fake_http_adapter';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { routeNamed } from '../../../../core/navigation/route_registry';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { initNotifications } from '../../../../di/init_notifications';
+import { orderRecord, setUpOrdersWorld } from '@/test_support/orders_screen_harness';
+import { API, type AuthScreenWorld, openPage, pressOn, routeNames, settle, spyOnToasts } from '@/test_support/auth_screen_harness';
+import { cardProps } from '@/test_support/order_widget_stand_ins';
+import { HeldAnswers } from '@/test_support/held_answers';
+import type { FakeReply } from '@/test_support/fake_http_adapter';
+import { ToastType } from '@/core/enums/toast_type';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { routeNamed } from '@/core/navigation/route_registry';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { initNotifications } from '@/di/init_notifications';
 import { NotificationsPage } from './notifications_page';
 
 const FEED = `${API}users/9/notifications`;

@@ -2,28 +2,28 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { usePagedList } from '../../../../core/bloc/use_paged_list';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { EmptyWidget } from '../../../../core/ui/widgets/display/empty_widget';
-import { PaginateList } from '../../../../core/ui/widgets/lists/paginate_list';
-import { instance } from '../../../../di/injection_container';
-import type { NotificationData } from '../../data/models/notification_data';
-import { GetNotificationsParams } from '../../domain/params/get_notifications_params';
+import { usePagedList } from '@/core/bloc/use_paged_list';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { definePage } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { storedUser } from '@/core/datasources/stored_user';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { EmptyWidget } from '@/core/ui/widgets/display/empty_widget';
+import { PaginateList } from '@/core/ui/widgets/lists/paginate_list';
+import { instance } from '@/di/injection_container';
+import type { NotificationData } from '@/features/notifications/data/models/notification_data';
+import { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
 import {
   GetNotifications,
   GetNotificationsFailed,
   GetNotificationsSuccessed,
   NotificationsBloc,
   type NotificationsState,
-} from '../bloc/notifications_bloc';
-import { notificationDot } from '../helpers/notification_dot';
-import { NotificationCard } from '../widgets/notification_card';
-import { NotificationCardSkeleton } from '../widgets/notification_card_skeleton';
+} from '@/features/notifications/presentation/bloc/notifications_bloc';
+import { notificationDot } from '@/features/notifications/presentation/helpers/notification_dot';
+import { NotificationCard } from '@/features/notifications/presentation/widgets/notification_card';
+import { NotificationCardSkeleton } from '@/features/notifications/presentation/widgets/notification_card_skeleton';
 
 const skeleton = <NotificationCardSkeleton />;
 const BOTTOM_SPACE = 24;

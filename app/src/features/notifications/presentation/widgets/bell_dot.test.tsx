@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { orderRecord, setUpOrdersWorld } from '../../../../test_support/orders_screen_harness';
-import { API, openPage, settle } from '../../../../test_support/auth_screen_harness';
-import type { FakeReply } from '../../../../test_support/fake_http_adapter';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { announceOrderMessage } from '../../../../core/services/order_messages';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { initNotifications } from '../../../../di/init_notifications';
-import { instance } from '../../../../di/injection_container';
-import { NotificationsPage } from '../pages/notifications_page';
+import { orderRecord, setUpOrdersWorld } from '@/test_support/orders_screen_harness';
+import { API, openPage, settle } from '@/test_support/auth_screen_harness';
+import type { FakeReply } from '@/test_support/fake_http_adapter';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { announceOrderMessage } from '@/core/services/order_messages';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { initNotifications } from '@/di/init_notifications';
+import { instance } from '@/di/injection_container';
+import { NotificationsPage } from '@/features/notifications/presentation/pages/notifications_page';
 import { BellDot } from './bell_dot';
 
 const FEED = `${API}users/9/notifications`;

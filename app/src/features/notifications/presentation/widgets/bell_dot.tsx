@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { useNotificationDot } from '../helpers/notification_dot';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { useNotificationDot } from '@/features/notifications/presentation/helpers/notification_dot';
 
 const DOT = 9;
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import type { NotificationData } from '../../data/models/notification_data';
-import { copyCouponCode, couponCodeOf } from '../helpers/coupon_code';
-import { openNotification } from '../helpers/open_notification';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import type { NotificationData } from '@/features/notifications/data/models/notification_data';
+import { copyCouponCode, couponCodeOf } from '@/features/notifications/presentation/helpers/coupon_code';
+import { openNotification } from '@/features/notifications/presentation/helpers/open_notification';
 import { BELL_SIZE, cardStyles, readColors, unreadColors } from './notification_card_style';
 
 interface Props {

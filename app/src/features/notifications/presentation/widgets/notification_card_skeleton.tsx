@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { TextSkeleton } from '../../../../core/ui/widgets/display/text_skeleton';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { TextSkeleton } from '@/core/ui/widgets/display/text_skeleton';
 import { BELL_SIZE, cardStyles, unreadColors } from './notification_card_style';
 
 /** The placeholder of a message while the feed loads: the card's shape, the bell and two shimmering lines. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** Read messages sit on light grey, unread ones on light orange; the bell's box takes the other colour. */
 export const readColors = { card: ThemeManager.colors.surface, box: ThemeManager.colors.secondary } as const;

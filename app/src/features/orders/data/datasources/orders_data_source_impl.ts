@@ -1,17 +1,17 @@
-import type { RequestData, RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import { injectUrlParameter } from '../../../../core/extentions/url_extention';
-import { JsonReader } from '../../../../core/models/json_reader';
-import type { ChnageOrderStatusParams } from '../../domain/params/chnage_order_status_params';
-import type { GetOrdersParams } from '../../domain/params/get_orders_params';
-import type { RateOrderParams } from '../../domain/params/rate_order_params';
-import { CouponModel } from '../models/coupon_model';
-import { DeliveryTimeModel } from '../models/delivery_time_model';
-import { OrderConfig } from '../models/order_config';
-import { OrderModel } from '../models/order_model';
-import { OrderPaginateModel } from '../models/order_paginate_model';
-import { RefferalDiscount } from '../models/refferal_discount';
+import type { RequestData, RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import { injectUrlParameter } from '@/core/extentions/url_extention';
+import { JsonReader } from '@/core/models/json_reader';
+import type { ChnageOrderStatusParams } from '@/features/orders/domain/params/chnage_order_status_params';
+import type { GetOrdersParams } from '@/features/orders/domain/params/get_orders_params';
+import type { RateOrderParams } from '@/features/orders/domain/params/rate_order_params';
+import { CouponModel } from '@/features/orders/data/models/coupon_model';
+import { DeliveryTimeModel } from '@/features/orders/data/models/delivery_time_model';
+import { OrderConfig } from '@/features/orders/data/models/order_config';
+import { OrderModel } from '@/features/orders/data/models/order_model';
+import { OrderPaginateModel } from '@/features/orders/data/models/order_paginate_model';
+import { RefferalDiscount } from '@/features/orders/data/models/refferal_discount';
 import type { OrdersDataSource } from './orders_data_source';
 
 /** A customer's own orders, or (any other account type) the orders of a store. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
 
 /** The delivery-time estimate of an area, in minutes. */
 export class DeliveryTimeModel {

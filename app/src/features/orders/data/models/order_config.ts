@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
-import type { CurrentOrderConfigValue } from '../../../../core/resources/current_order_config';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+import type { CurrentOrderConfigValue } from '@/core/resources/current_order_config';
 import { readDeliveryCharge } from './delivery_charge';
 
 export interface OrderConfigFields {

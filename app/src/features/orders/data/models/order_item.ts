@@ -1,5 +1,5 @@
-import { JsonReader, MalformedJsonError, type JsonObject } from '../../../../core/models/json_reader';
-import { ProductModel } from '../../../products/data/models/product_model';
+import { JsonReader, MalformedJsonError, type JsonObject } from '@/core/models/json_reader';
+import { ProductModel } from '@/features/products/data/models/product_model';
 
 export interface OrderItemFields {
   id?: number | null;

@@ -1,7 +1,7 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
-import { User } from '../../../../core/models/user_model';
-import { AddressModel } from '../../../address/data/models/address_model';
-import { StoreModel } from '../../../authentication/data/models/store_model';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+import { User } from '@/core/models/user_model';
+import { AddressModel } from '@/features/address/data/models/address_model';
+import { StoreModel } from '@/features/authentication/data/models/store_model';
 import { readDeliveryCharge } from './delivery_charge';
 import { OrderItem } from './order_item';
 

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
 import { OrderModel } from './order_model';
 
 /** One page of orders: its orders (null when "data" is missing) and the last page (null when missing). */

@@ -1,8 +1,8 @@
-import { checkReader, describeAnswers, silenceLogs, type ReaderCase } from '../../../../test_support/reader_properties';
-import { ORDER } from '../../../../test_support/sample_records';
-import { GetOrdersParams } from '../../domain/params/get_orders_params';
-import { OrdersDataSourceImpl } from '../datasources/orders_data_source_impl';
-import { OrdersRepositoryImpl } from '../repositories/orders_repository_impl';
+import { checkReader, describeAnswers, silenceLogs, type ReaderCase } from '@/test_support/reader_properties';
+import { ORDER } from '@/test_support/sample_records';
+import { GetOrdersParams } from '@/features/orders/domain/params/get_orders_params';
+import { OrdersDataSourceImpl } from '@/features/orders/data/datasources/orders_data_source_impl';
+import { OrdersRepositoryImpl } from '@/features/orders/data/repositories/orders_repository_impl';
 import { CouponModel } from './coupon_model';
 import { DeliveryTimeModel } from './delivery_time_model';
 import { OrderConfig } from './order_config';
@@ -10,7 +10,7 @@ import { OrderItem } from './order_item';
 import { OrderModel } from './order_model';
 import { OrderPaginateModel } from './order_paginate_model';
 import { RefferalDiscount } from './refferal_discount';
-import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
+import { describeReaderKeys, keysOf } from '@/test_support/reader_keys';
 
 silenceLogs();
 

@@ -1,9 +1,9 @@
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { User } from '../../../../core/models/user_model';
-import { AddressModel } from '../../../address/data/models/address_model';
-import { StoreModel } from '../../../authentication/data/models/store_model';
-import { ProductModel } from '../../../products/data/models/product_model';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { PlaceModel } from '@/core/models/place_model';
+import { User } from '@/core/models/user_model';
+import { AddressModel } from '@/features/address/data/models/address_model';
+import { StoreModel } from '@/features/authentication/data/models/store_model';
+import { ProductModel } from '@/features/products/data/models/product_model';
 import { CouponModel } from './coupon_model';
 import { DeliveryTimeModel } from './delivery_time_model';
 import { OrderConfig } from './order_config';

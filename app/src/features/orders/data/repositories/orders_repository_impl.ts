@@ -1,17 +1,17 @@
-import { HelperFunctions } from '../../../../core/helpers/helper_functions';
-import type { Result } from '../../../../core/models/result';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { ChnageOrderStatusParams } from '../../domain/params/chnage_order_status_params';
-import type { GetOrdersParams } from '../../domain/params/get_orders_params';
-import type { RateOrderParams } from '../../domain/params/rate_order_params';
-import type { OrdersRepository } from '../../domain/repositories/orders_repository';
-import type { OrdersDataSource } from '../datasources/orders_data_source';
-import type { CouponModel } from '../models/coupon_model';
-import type { DeliveryTimeModel } from '../models/delivery_time_model';
-import type { OrderConfig } from '../models/order_config';
-import type { OrderModel } from '../models/order_model';
-import type { OrderPaginateModel } from '../models/order_paginate_model';
-import type { RefferalDiscount } from '../models/refferal_discount';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import type { Result } from '@/core/models/result';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { ChnageOrderStatusParams } from '@/features/orders/domain/params/chnage_order_status_params';
+import type { GetOrdersParams } from '@/features/orders/domain/params/get_orders_params';
+import type { RateOrderParams } from '@/features/orders/domain/params/rate_order_params';
+import type { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
+import type { OrdersDataSource } from '@/features/orders/data/datasources/orders_data_source';
+import type { CouponModel } from '@/features/orders/data/models/coupon_model';
+import type { DeliveryTimeModel } from '@/features/orders/data/models/delivery_time_model';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import type { OrderPaginateModel } from '@/features/orders/data/models/order_paginate_model';
+import type { RefferalDiscount } from '@/features/orders/data/models/refferal_discount';
 
 export class OrdersRepositoryImpl implements OrdersRepository {
   constructor(

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** A requested status change; `orderId` fills the path. */
 export class ChnageOrderStatusParams {

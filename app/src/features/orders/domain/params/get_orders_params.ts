@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 export interface GetOrdersFields {
   /** One `Status` name; null or "" for every status. */

@@ -1,4 +1,4 @@
-import type { OrderItem } from '../../data/models/order_item';
+import type { OrderItem } from '@/features/orders/data/models/order_item';
 
 /** The lines of a past order to put into the cart again, shown in `language`. */
 export class OrderAgainParams {

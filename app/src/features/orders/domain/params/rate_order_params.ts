@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** A customer's rating of a completed order; `orderId` fills the path. */
 export class RateOrderParams {

@@ -1,14 +1,14 @@
-import type { Result } from '../../../../core/models/result';
-import { Token } from '../../../../core/registry/service_registry';
-import type { CouponModel } from '../../data/models/coupon_model';
-import type { DeliveryTimeModel } from '../../data/models/delivery_time_model';
-import type { OrderConfig } from '../../data/models/order_config';
-import type { OrderModel } from '../../data/models/order_model';
-import type { OrderPaginateModel } from '../../data/models/order_paginate_model';
-import type { RefferalDiscount } from '../../data/models/refferal_discount';
-import type { ChnageOrderStatusParams } from '../params/chnage_order_status_params';
-import type { GetOrdersParams } from '../params/get_orders_params';
-import type { RateOrderParams } from '../params/rate_order_params';
+import type { Result } from '@/core/models/result';
+import { Token } from '@/core/registry/service_registry';
+import type { CouponModel } from '@/features/orders/data/models/coupon_model';
+import type { DeliveryTimeModel } from '@/features/orders/data/models/delivery_time_model';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import type { OrderPaginateModel } from '@/features/orders/data/models/order_paginate_model';
+import type { RefferalDiscount } from '@/features/orders/data/models/refferal_discount';
+import type { ChnageOrderStatusParams } from '@/features/orders/domain/params/chnage_order_status_params';
+import type { GetOrdersParams } from '@/features/orders/domain/params/get_orders_params';
+import type { RateOrderParams } from '@/features/orders/domain/params/rate_order_params';
 
 /** The order operations; failures come back as values, never thrown. */
 export interface OrdersRepository {

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { ChnageOrderStatusParams } from '../params/chnage_order_status_params';
-import type { OrdersRepository } from '../repositories/orders_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { ChnageOrderStatusParams } from '@/features/orders/domain/params/chnage_order_status_params';
+import type { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
 
 export class ChangeOrderStatusUseCase implements UseCase<ChnageOrderStatusParams, void> {
   constructor(private readonly repository: OrdersRepository) {}

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { DeliveryTimeModel } from '../../data/models/delivery_time_model';
-import type { OrdersRepository } from '../repositories/orders_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { DeliveryTimeModel } from '@/features/orders/data/models/delivery_time_model';
+import type { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
 
 export class GetDeliveryTimeUseCase implements UseCase<number, DeliveryTimeModel> {
   constructor(private readonly repository: OrdersRepository) {}

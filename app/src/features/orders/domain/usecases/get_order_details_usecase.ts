@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { OrderModel } from '../../data/models/order_model';
-import type { OrdersRepository } from '../repositories/orders_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import type { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
 
 export class GetOrderDetailsUseCase implements UseCase<number, OrderModel> {
   constructor(private readonly repository: OrdersRepository) {}

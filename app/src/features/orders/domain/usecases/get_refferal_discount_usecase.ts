@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { RefferalDiscount } from '../../data/models/refferal_discount';
-import type { OrdersRepository } from '../repositories/orders_repository';
+import type { Result } from '@/core/models/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
+import type { RefferalDiscount } from '@/features/orders/data/models/refferal_discount';
+import type { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
 
 export class GetRefferalDiscountUseCase implements UseCase<NoParams, RefferalDiscount> {
   constructor(private readonly repository: OrdersRepository) {}

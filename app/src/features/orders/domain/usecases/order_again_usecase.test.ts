@@ -1,16 +1,16 @@
-import { ConnectionFailure, DataFailure, type Failure, TimeoutFailure, UnknownFailure } from '../../../../core/errors/failures';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { User } from '../../../../core/models/user_model';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { CartLocalDataSourceImpl } from '../../../cart/data/datasources/cart_local_data_source_impl';
-import { CartProduct } from '../../../cart/data/models/cart_product';
-import { CartRepositoryImpl } from '../../../cart/data/repositories/cart_repository_impl';
-import type { CartDataSource } from '../../../cart/data/datasources/cart_data_source';
-import { ProductModel } from '../../../products/data/models/product_model';
-import type { ProductsRepository } from '../../../products/domain/repositories/products_repository';
-import { OrderItem } from '../../data/models/order_item';
-import { OrderAgainParams } from '../params/order_again_params';
+import { ConnectionFailure, DataFailure, type Failure, TimeoutFailure, UnknownFailure } from '@/core/errors/failures';
+import { failure, type Result, success } from '@/core/models/result';
+import { User } from '@/core/models/user_model';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { CartLocalDataSourceImpl } from '@/features/cart/data/datasources/cart_local_data_source_impl';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart_repository_impl';
+import type { CartDataSource } from '@/features/cart/data/datasources/cart_data_source';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import type { ProductsRepository } from '@/features/products/domain/repositories/products_repository';
+import { OrderItem } from '@/features/orders/data/models/order_item';
+import { OrderAgainParams } from '@/features/orders/domain/params/order_again_params';
 import { OrderAgainUseCase } from './order_again_usecase';
 
 /** A product as the catalogue answers it now. */

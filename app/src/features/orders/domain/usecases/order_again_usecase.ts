@@ -1,14 +1,14 @@
-import type { Failure } from '../../../../core/errors/failures';
-import { failure, type Result, success } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import { CartProduct } from '../../../cart/data/models/cart_product';
-import { type CartAddition, mergeIntoCart } from '../../../cart/domain/cart_merge';
-import { optionPosition } from '../../../cart/domain/option_position';
-import type { CartRepository } from '../../../cart/domain/repositories/cart_repository';
-import type { ProductModel } from '../../../products/data/models/product_model';
-import type { ProductsRepository } from '../../../products/domain/repositories/products_repository';
-import type { OrderItem } from '../../data/models/order_item';
-import type { OrderAgainParams } from '../params/order_again_params';
+import type { Failure } from '@/core/errors/failures';
+import { failure, type Result, success } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { type CartAddition, mergeIntoCart } from '@/features/cart/domain/cart_merge';
+import { optionPosition } from '@/features/cart/domain/option_position';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import type { ProductsRepository } from '@/features/products/domain/repositories/products_repository';
+import type { OrderItem } from '@/features/orders/data/models/order_item';
+import type { OrderAgainParams } from '@/features/orders/domain/params/order_again_params';
 
 /** A product of the order left out of the cart. */
 export interface LeftOutProduct {

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { RateOrderParams } from '../params/rate_order_params';
-import type { OrdersRepository } from '../repositories/orders_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { RateOrderParams } from '@/features/orders/domain/params/rate_order_params';
+import type { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
 
 export class RateOrderUseCase implements UseCase<RateOrderParams, void> {
   constructor(private readonly repository: OrdersRepository) {}

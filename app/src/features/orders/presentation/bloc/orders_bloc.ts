@@ -1,19 +1,19 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import type { Failure } from '../../../../core/errors/failures';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import type { Result } from '../../../../core/models/result';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetOrdersParams } from '../../domain/params/get_orders_params';
-import type { AcceptOrderByRiderUseCase } from '../../domain/usecases/accept_order_by_rider_usecase';
-import type { ChangeOrderStatusUseCase } from '../../domain/usecases/change_order_status_usecase';
-import type { CheckCouponUseCase } from '../../domain/usecases/check_coupon_usecase';
-import type { GetDeliveryTimeUseCase } from '../../domain/usecases/get_delivery_time_usecase';
-import type { GetMyOrdersUseCase } from '../../domain/usecases/get_my_orders_usecase';
-import type { GetOrderConfigUseCase } from '../../domain/usecases/get_order_config_usecase';
-import type { GetOrderDetailsUseCase } from '../../domain/usecases/get_order_details_usecase';
-import type { GetRefferalDiscountUseCase } from '../../domain/usecases/get_refferal_discount_usecase';
-import type { GetRiderOrdersUseCase } from '../../domain/usecases/get_rider_orders_usecase';
-import type { RateOrderUseCase } from '../../domain/usecases/rate_order_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import type { Failure } from '@/core/errors/failures';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import type { Result } from '@/core/models/result';
+import { NoParams } from '@/core/usecases/usecase';
+import type { GetOrdersParams } from '@/features/orders/domain/params/get_orders_params';
+import type { AcceptOrderByRiderUseCase } from '@/features/orders/domain/usecases/accept_order_by_rider_usecase';
+import type { ChangeOrderStatusUseCase } from '@/features/orders/domain/usecases/change_order_status_usecase';
+import type { CheckCouponUseCase } from '@/features/orders/domain/usecases/check_coupon_usecase';
+import type { GetDeliveryTimeUseCase } from '@/features/orders/domain/usecases/get_delivery_time_usecase';
+import type { GetMyOrdersUseCase } from '@/features/orders/domain/usecases/get_my_orders_usecase';
+import type { GetOrderConfigUseCase } from '@/features/orders/domain/usecases/get_order_config_usecase';
+import type { GetOrderDetailsUseCase } from '@/features/orders/domain/usecases/get_order_details_usecase';
+import type { GetRefferalDiscountUseCase } from '@/features/orders/domain/usecases/get_refferal_discount_usecase';
+import type { GetRiderOrdersUseCase } from '@/features/orders/domain/usecases/get_rider_orders_usecase';
+import type { RateOrderUseCase } from '@/features/orders/domain/usecases/rate_order_usecase';
 import {
   AcceptOrderByRider,
   ChangeOrderStatus,

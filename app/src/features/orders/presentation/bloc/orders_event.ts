@@ -1,6 +1,6 @@
-import type { ChnageOrderStatusParams } from '../../domain/params/chnage_order_status_params';
-import type { GetOrdersParams } from '../../domain/params/get_orders_params';
-import type { RateOrderParams } from '../../domain/params/rate_order_params';
+import type { ChnageOrderStatusParams } from '@/features/orders/domain/params/chnage_order_status_params';
+import type { GetOrdersParams } from '@/features/orders/domain/params/get_orders_params';
+import type { RateOrderParams } from '@/features/orders/domain/params/rate_order_params';
 
 export abstract class OrdersEvent {}
 

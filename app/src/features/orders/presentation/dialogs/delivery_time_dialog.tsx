@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IntegerExtention } from '../../../../core/extentions/integer_extention';
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { defineDialog } from '../../../../core/navigation/route_registry';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { DialogFrame } from '../../../../core/ui/dialogs/dialog_frame';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import type { DeliveryTimeModel } from '../../data/models/delivery_time_model';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { IntegerExtention } from '@/core/extentions/integer_extention';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { DialogFrame } from '@/core/ui/dialogs/dialog_frame';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import type { DeliveryTimeModel } from '@/features/orders/data/models/delivery_time_model';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
 
 export interface DeliveryTimeDialogProps {
   deliveryTime: DeliveryTimeModel;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { User } from '../../../../core/models/user_model';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { rasterIconSource } from '../../../../core/ui/widgets/buttons/raster_icon_sources';
-import { instance } from '../../../../di/injection_container';
-import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { DeliveryTimeModel } from '../../data/models/delivery_time_model';
-import { OrderConfig } from '../../data/models/order_config';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { ToastType } from '@/core/enums/toast_type';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { User } from '@/core/models/user_model';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
+import { instance } from '@/di/injection_container';
+import { renderNavigator, routeNames, stubPage } from '@/test_support/navigator_harness';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { DeliveryTimeModel } from '@/features/orders/data/models/delivery_time_model';
+import { OrderConfig } from '@/features/orders/data/models/order_config';
 import { showDeliveryTimeDialog, showRateOrderDialog, showReferralDiscountDialog, showWelcomeDialog } from './order_dialogs';
 
 const HostPage = stubPage('HostPage');

@@ -1,12 +1,12 @@
-import { type DialogHandle, openDialog } from '../../../../core/ui/dialogs/open_dialog';
-import type { DeliveryTimeModel } from '../../data/models/delivery_time_model';
-import type { OrderConfig } from '../../data/models/order_config';
+import { type DialogHandle, openDialog } from '@/core/ui/dialogs/open_dialog';
+import type { DeliveryTimeModel } from '@/features/orders/data/models/delivery_time_model';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
 import { DeliveryTimeDialog } from './delivery_time_dialog';
 import { RateOrderDialog } from './rate_order_dialog';
 import { ReferralDiscountDialog } from './referral_discount_dialog';
 import { WelcomeDialog } from './welcome_dialog';
 
-export type { DialogHandle } from '../../../../core/ui/dialogs/open_dialog';
+export type { DialogHandle } from '@/core/ui/dialogs/open_dialog';
 
 /** Whether orders are taken now, with a countdown; it closes only by its button. */
 export function showWelcomeDialog(config: OrderConfig): DialogHandle {

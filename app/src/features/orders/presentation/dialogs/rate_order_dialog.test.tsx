@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ToastType } from '../../../../core/enums/toast_type';
-import { DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
+import { ToastType } from '@/core/enums/toast_type';
+import { DialogsManager } from '@/core/helpers/dialogs_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { renderNavigator, routeNames, stubPage } from '@/test_support/navigator_harness';
 import { type DialogHandle, showRateOrderDialog } from './order_dialogs';
 
 const HostPage = stubPage('HostPage');

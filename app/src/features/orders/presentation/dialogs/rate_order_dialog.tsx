@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { defineDialog } from '../../../../core/navigation/route_registry';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { DialogFrame } from '../../../../core/ui/dialogs/dialog_frame';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
-import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
-import { CustomRatingWidget } from '../../../../core/ui/widgets/pickers/custom_rating_widget';
-import { TEXT_LIMITS } from '../../../../core/validators/text_limits';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { DialogFrame } from '@/core/ui/dialogs/dialog_frame';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
+import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
+import { CustomRatingWidget } from '@/core/ui/widgets/pickers/custom_rating_widget';
+import { TEXT_LIMITS } from '@/core/validators/text_limits';
 import { DialogTextButton } from './dialog_text_button';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
 
 export interface RateOrderDialogProps {
   /** Gets the whole stars as text and the trimmed comment; the dialog stays open. */

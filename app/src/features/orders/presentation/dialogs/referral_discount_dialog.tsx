@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { defineDialog } from '../../../../core/navigation/route_registry';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { DialogFrame } from '../../../../core/ui/dialogs/dialog_frame';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { instance } from '../../../../di/injection_container';
-import type { OrderConfig } from '../../data/models/order_config';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { ToastType } from '@/core/enums/toast_type';
+import { developerLog } from '@/core/helpers/developer_log';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { DialogFrame } from '@/core/ui/dialogs/dialog_frame';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { instance } from '@/di/injection_container';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
 import { DialogTextButton } from './dialog_text_button';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
 
 export interface ReferralDiscountDialogProps {
   config: OrderConfig;

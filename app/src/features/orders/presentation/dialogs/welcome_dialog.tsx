@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { defineDialog } from '../../../../core/navigation/route_registry';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { DialogFrame } from '../../../../core/ui/dialogs/dialog_frame';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { rasterIconSource } from '../../../../core/ui/widgets/buttons/raster_icon_sources';
-import { TimerWidget } from '../../../../core/ui/widgets/inputs/timer_widget';
-import type { OrderConfig } from '../../data/models/order_config';
-import { secondsUntil } from '../helpers/order_window';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { DialogFrame } from '@/core/ui/dialogs/dialog_frame';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
+import { TimerWidget } from '@/core/ui/widgets/inputs/timer_widget';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
+import { secondsUntil } from '@/features/orders/presentation/helpers/order_window';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
 
 export const ORDERS_OPEN_PICTURE = 'assets/images/orders_open.png';
 export const ORDERS_CLOSED_PICTURE = 'assets/images/orders_closed.png';

@@ -1,7 +1,7 @@
-import { Status } from '../../../../core/enums/status';
-import type { User } from '../../../../core/models/user_model';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
-import { GetOrdersParams } from '../../domain/params/get_orders_params';
+import { Status } from '@/core/enums/status';
+import type { User } from '@/core/models/user_model';
+import { AccountType } from '@/core/models/account_type';
+import { GetOrdersParams } from '@/features/orders/domain/params/get_orders_params';
 
 const NOBODY = -1;
 

@@ -1,7 +1,7 @@
-import { User } from '../../../../core/models/user_model';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
-import { ProductModel } from '../../../products/data/models/product_model';
-import { OrderModel } from '../../data/models/order_model';
+import { User } from '@/core/models/user_model';
+import { AccountType } from '@/core/models/account_type';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import { OrderModel } from '@/features/orders/data/models/order_model';
 import { canOrderAgain, leftOutNames } from './order_again_rules';
 
 const customer = new User({ id: 9, type: 'CUSTOMER' });

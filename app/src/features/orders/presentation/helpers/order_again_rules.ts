@@ -1,7 +1,7 @@
-import { Status } from '../../../../core/enums/status';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
-import type { OrderModel } from '../../data/models/order_model';
-import type { LeftOutProduct } from '../../domain/usecases/order_again_usecase';
+import { Status } from '@/core/enums/status';
+import { AccountType } from '@/core/models/account_type';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import type { LeftOutProduct } from '@/features/orders/domain/usecases/order_again_usecase';
 import type { OrderViewer } from './order_viewer';
 
 /**

@@ -1,5 +1,5 @@
-import type { OrderModel } from '../../data/models/order_model';
-import type { OrderCardProps } from '../widgets/order_card';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import type { OrderCardProps } from '@/features/orders/presentation/widgets/order_card';
 
 type OrderInputs = Pick<
   OrderCardProps,

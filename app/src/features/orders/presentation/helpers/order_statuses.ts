@@ -1,6 +1,6 @@
-import { Status } from '../../../../core/enums/status';
-import type { TranslationKey } from '../../../../core/localization/translation_key';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
+import { Status } from '@/core/enums/status';
+import type { TranslationKey } from '@/core/localization/translation_key';
+import { AccountType } from '@/core/models/account_type';
 
 const ALL_STATUSES: readonly Status[] = [Status.PENDING, Status.PROCESSING, Status.COMPLETED, Status.CANCELLED, Status.REVOKED];
 

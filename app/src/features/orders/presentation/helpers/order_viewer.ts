@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import type { User } from '../../../../core/models/user_model';
-import { AccountType, accountTypeOf } from '../../../../core/ui/pages/main_tabs/account_type';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { instance } from '../../../../di/injection_container';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import type { User } from '@/core/models/user_model';
+import { AccountType, accountTypeOf } from '@/core/models/account_type';
+import { storedUser } from '@/core/datasources/stored_user';
+import { instance } from '@/di/injection_container';
 
 export interface OrderViewer {
   /** The signed-in user; null for a visitor. */

@@ -1,4 +1,4 @@
-import { OrderConfig } from '../../data/models/order_config';
+import { OrderConfig } from '@/features/orders/data/models/order_config';
 import { closesWithinTwoHours, secondsUntil } from './order_window';
 
 const at = (hours: number, minutes: number, seconds = 0) => jest.setSystemTime(new Date(2026, 5, 1, hours, minutes, seconds));

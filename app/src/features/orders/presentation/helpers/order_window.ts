@@ -1,5 +1,5 @@
-import { HelperFunctions } from '../../../../core/helpers/helper_functions';
-import type { OrderConfig } from '../../data/models/order_config';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import type { OrderConfig } from '@/features/orders/data/models/order_config';
 
 const HOUR_MS = 3_600_000;
 

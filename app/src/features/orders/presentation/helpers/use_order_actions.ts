@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import { ToastType } from '../../../../core/enums/toast_type';
-import type { Status } from '../../../../core/enums/status';
-import { type DialogHandle, DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { ChnageOrderStatusParams } from '../../domain/params/chnage_order_status_params';
-import { RateOrderParams } from '../../domain/params/rate_order_params';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import { ToastType } from '@/core/enums/toast_type';
+import type { Status } from '@/core/enums/status';
+import { type DialogHandle, DialogsManager } from '@/core/helpers/dialogs_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { ChnageOrderStatusParams } from '@/features/orders/domain/params/chnage_order_status_params';
+import { RateOrderParams } from '@/features/orders/domain/params/rate_order_params';
 import {
   AcceptOrderByRider,
   AcceptOrderByRiderFailed,
@@ -20,8 +20,8 @@ import {
   RateOrder,
   RateOrderFailed,
   RateOrderSuccessed,
-} from '../bloc/orders_bloc';
-import { showRateOrderDialog } from '../dialogs/order_dialogs';
+} from '@/features/orders/presentation/bloc/orders_bloc';
+import { showRateOrderDialog } from '@/features/orders/presentation/dialogs/order_dialogs';
 
 /** What a screen changed on an order. */
 export type OrderChange = 'status' | 'accept' | 'rating';

@@ -1,11 +1,11 @@
 import i18next from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { instance } from '../../../../di/injection_container';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import { ToastType } from '@/core/enums/toast_type';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { instance } from '@/di/injection_container';
 import {
   CartBloc,
   type CartState,
@@ -14,11 +14,11 @@ import {
   OrderAgainFailed,
   OrderAgainLoading,
   OrderAgainSuccessed,
-} from '../../../cart/presentation/bloc/cart_bloc';
-import { globalCartBloc } from '../../../products/presentation/helpers/global_cart_bloc';
-import { openCartTab } from '../../../products/presentation/helpers/open_cart_tab';
-import type { OrderModel } from '../../data/models/order_model';
-import { OrderAgainParams } from '../../domain/params/order_again_params';
+} from '@/features/cart/presentation/bloc/cart_bloc';
+import { globalCartBloc } from '@/features/products/presentation/helpers/global_cart_bloc';
+import { openCartTab } from '@/features/products/presentation/helpers/open_cart_tab';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import { OrderAgainParams } from '@/features/orders/domain/params/order_again_params';
 import { leftOutNames } from './order_again_rules';
 
 const isAnswer = (state: CartState): state is OrderAgainSuccessed | OrderAgainFailed =>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { PageAnswer } from '../../../../core/models/paged_list';
-import { type PagedListControl, refreshRun, usePagedList } from '../../../../core/bloc/use_paged_list';
-import { useLiveRefresh } from '../../../../core/bloc/use_live_refresh';
-import type { OrderModel } from '../../data/models/order_model';
-import type { GetOrdersParams } from '../../domain/params/get_orders_params';
+import type { PageAnswer } from '@/core/models/paged_list';
+import { type PagedListControl, refreshRun, usePagedList } from '@/core/bloc/use_paged_list';
+import { useLiveRefresh } from '@/core/bloc/use_live_refresh';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import type { GetOrdersParams } from '@/features/orders/domain/params/get_orders_params';
 import {
   GetMyOrders,
   GetMyOrdersFailed,
@@ -14,7 +14,7 @@ import {
   GetRiderOrdersSuccessed,
   type OrdersBloc,
   type OrdersState,
-} from '../bloc/orders_bloc';
+} from '@/features/orders/presentation/bloc/orders_bloc';
 import { useStatusChanges } from './use_status_changes';
 
 /** The orders of a customer or a store, or the orders offered to a rider. */

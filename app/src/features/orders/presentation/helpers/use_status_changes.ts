@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo } from 'react-native';
 
-import { translatedOrAsIs } from '../../../../core/localization/translation_key';
-import { statusChipStyle } from '../../../../core/ui/widgets/display/status_chip_style';
-import type { OrderModel } from '../../data/models/order_model';
+import { translatedOrAsIs } from '@/core/localization/translation_key';
+import { statusChipStyle } from '@/core/ui/widgets/display/status_chip_style';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
 
 /** How long a card whose status changed stays marked. */
 export const STATUS_MARK_MS = 4000;

@@ -9,18 +9,18 @@ import {
   ratingsUrl,
   setUpOrdersWorld,
   statusUrl,
-} from '../../../../test_support/orders_screen_harness';
-import { openPage, pressOn, routeNames, settle, spyOnToasts, typeInto, type AuthScreenWorld } from '../../../../test_support/auth_screen_harness';
-import { holdCalls } from '../../../../test_support/address_screen_harness';
-import { cardActions, cardProps } from '../../../../test_support/order_widget_stand_ins';
-import type { FakeReply } from '../../../../test_support/fake_http_adapter';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { instance } from '../../../../di/injection_container';
-import { ChangeOrderStatusUseCase } from '../../domain/usecases/change_order_status_usecase';
-import { GetOrderDetailsUseCase } from '../../domain/usecases/get_order_details_usecase';
-import { GetOrderDetails, OrdersBloc } from '../bloc/orders_bloc';
+} from '@/test_support/orders_screen_harness';
+import { openPage, pressOn, routeNames, settle, spyOnToasts, typeInto, type AuthScreenWorld } from '@/test_support/auth_screen_harness';
+import { holdCalls } from '@/test_support/address_screen_harness';
+import { cardActions, cardProps } from '@/test_support/order_widget_stand_ins';
+import type { FakeReply } from '@/test_support/fake_http_adapter';
+import { ToastType } from '@/core/enums/toast_type';
+import { DialogsManager } from '@/core/helpers/dialogs_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { instance } from '@/di/injection_container';
+import { ChangeOrderStatusUseCase } from '@/features/orders/domain/usecases/change_order_status_usecase';
+import { GetOrderDetailsUseCase } from '@/features/orders/domain/usecases/get_order_details_usecase';
+import { GetOrderDetails, OrdersBloc } from '@/features/orders/presentation/bloc/orders_bloc';
 import { OrderDetailsPage } from './order_details_page';
 import { OrdersPage } from './orders_page';
 import { RiderOrdersPage } from './rider_orders_page';

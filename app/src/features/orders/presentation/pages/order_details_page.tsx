@@ -2,22 +2,22 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
-import { useLiveRefresh } from '../../../../core/bloc/use_live_refresh';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
-import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
-import { instance } from '../../../../di/injection_container';
-import type { OrderModel } from '../../data/models/order_model';
-import { GetOrderDetails, GetOrderDetailsFailed, GetOrderDetailsSuccessed, OrdersBloc } from '../bloc/orders_bloc';
-import { useOrderActions } from '../helpers/use_order_actions';
-import { useOrderViewer } from '../helpers/order_viewer';
-import { useStatusChanges } from '../helpers/use_status_changes';
-import { OrderDetailsBody } from '../widgets/order_details_body';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import { useLiveRefresh } from '@/core/bloc/use_live_refresh';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '@/core/ui/widgets/lists/list_failure_view';
+import { instance } from '@/di/injection_container';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import { GetOrderDetails, GetOrderDetailsFailed, GetOrderDetailsSuccessed, OrdersBloc } from '@/features/orders/presentation/bloc/orders_bloc';
+import { useOrderActions } from '@/features/orders/presentation/helpers/use_order_actions';
+import { useOrderViewer } from '@/features/orders/presentation/helpers/order_viewer';
+import { useStatusChanges } from '@/features/orders/presentation/helpers/use_status_changes';
+import { OrderDetailsBody } from '@/features/orders/presentation/widgets/order_details_body';
 
 export interface OrderDetailsPageProps {
   /** The order, when a list opens the screen. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { announceOrderMessage } from '../../../../core/services/order_messages';
+import { announceOrderMessage } from '@/core/services/order_messages';
 
 import {
   changesSent,
@@ -11,7 +11,7 @@ import {
   setUpOrdersWorld,
   statusUrl,
   ratingsUrl,
-} from '../../../../test_support/orders_screen_harness';
+} from '@/test_support/orders_screen_harness';
 import {
   openPage,
   pressOn,
@@ -19,19 +19,19 @@ import {
   settle,
   spyOnToasts,
   typeInto,
-} from '../../../../test_support/auth_screen_harness';
-import { holdCalls } from '../../../../test_support/address_screen_harness';
-import { cardActions, cardProps } from '../../../../test_support/order_widget_stand_ins';
-import { topRouteProps } from '../../../../test_support/navigator_harness';
-import type { FakeReply } from '../../../../test_support/fake_http_adapter';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { instance } from '../../../../di/injection_container';
-import { GetOrdersParams } from '../../domain/params/get_orders_params';
-import { ChnageOrderStatusParams } from '../../domain/params/chnage_order_status_params';
-import { ChangeOrderStatusUseCase } from '../../domain/usecases/change_order_status_usecase';
-import { GetMyOrdersUseCase } from '../../domain/usecases/get_my_orders_usecase';
-import { ChangeOrderStatus, GetMyOrders, OrdersBloc } from '../bloc/orders_bloc';
+} from '@/test_support/auth_screen_harness';
+import { holdCalls } from '@/test_support/address_screen_harness';
+import { cardActions, cardProps } from '@/test_support/order_widget_stand_ins';
+import { topRouteProps } from '@/test_support/navigator_harness';
+import type { FakeReply } from '@/test_support/fake_http_adapter';
+import { ToastType } from '@/core/enums/toast_type';
+import { DialogsManager } from '@/core/helpers/dialogs_manager';
+import { instance } from '@/di/injection_container';
+import { GetOrdersParams } from '@/features/orders/domain/params/get_orders_params';
+import { ChnageOrderStatusParams } from '@/features/orders/domain/params/chnage_order_status_params';
+import { ChangeOrderStatusUseCase } from '@/features/orders/domain/usecases/change_order_status_usecase';
+import { GetMyOrdersUseCase } from '@/features/orders/domain/usecases/get_my_orders_usecase';
+import { ChangeOrderStatus, GetMyOrders, OrdersBloc } from '@/features/orders/presentation/bloc/orders_bloc';
 import type { OrderDetailsPageProps } from './order_details_page';
 import { OrdersPage } from './orders_page';
 

@@ -6,13 +6,13 @@ import {
   listQueries,
   orderRecord,
   setUpOrdersWorld,
-} from '../../../../test_support/orders_screen_harness';
-import { openPage, pressOn, routeNames, settle, spyOnToasts } from '../../../../test_support/auth_screen_harness';
-import { cardActions, cardProps } from '../../../../test_support/order_widget_stand_ins';
-import { stubPage } from '../../../../test_support/navigator_harness';
-import type { FakeReply } from '../../../../test_support/fake_http_adapter';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { User } from '../../../../core/models/user_model';
+} from '@/test_support/orders_screen_harness';
+import { openPage, pressOn, routeNames, settle, spyOnToasts } from '@/test_support/auth_screen_harness';
+import { cardActions, cardProps } from '@/test_support/order_widget_stand_ins';
+import { stubPage } from '@/test_support/navigator_harness';
+import type { FakeReply } from '@/test_support/fake_http_adapter';
+import { ToastType } from '@/core/enums/toast_type';
+import { User } from '@/core/models/user_model';
 import { RiderOrdersPage } from './rider_orders_page';
 
 const SUCCESS = { message: 'Done successfully', type: ToastType.Success };

@@ -1,4 +1,4 @@
-import { DialogsManager } from '../../../../core/helpers/dialogs_manager';
+import { DialogsManager } from '@/core/helpers/dialogs_manager';
 
 /**
  * Asks to confirm with `message`; "yes" closes that very dialog (whatever

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
-import { EmptyWidget } from '../../../../core/ui/widgets/display/empty_widget';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
+import { EmptyWidget } from '@/core/ui/widgets/display/empty_widget';
 
 /**
  * What a visitor sees in place of orders. A visitor's tabs sit on the login

@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
-import { ok, refused, setUpCheckoutWorld } from '../../../../test_support/checkout_screen_harness';
-import { API, openPage, pressOn, routeNames, settle, spyOnToasts, type AuthScreenWorld } from '../../../../test_support/auth_screen_harness';
-import { holdCalls } from '../../../../test_support/address_screen_harness';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { ConstManager } from '../../../../di/const_manager';
-import { instance } from '../../../../di/injection_container';
-import { initProducts } from '../../../../di/products_di';
-import { CartLocalDataSource } from '../../../cart/data/datasources/cart_local_data_source';
-import { CartProduct } from '../../../cart/data/models/cart_product';
-import { OrderModel } from '../../data/models/order_model';
-import { OrderAgainUseCase } from '../../domain/usecases/order_again_usecase';
+import { ok, refused, setUpCheckoutWorld } from '@/test_support/checkout_screen_harness';
+import { API, openPage, pressOn, routeNames, settle, spyOnToasts, type AuthScreenWorld } from '@/test_support/auth_screen_harness';
+import { holdCalls } from '@/test_support/address_screen_harness';
+import { ToastType } from '@/core/enums/toast_type';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { ConstManager } from '@/di/const_manager';
+import { instance } from '@/di/injection_container';
+import { initProducts } from '@/di/products_di';
+import { CartLocalDataSource } from '@/features/cart/data/datasources/cart_local_data_source';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { OrderModel } from '@/features/orders/data/models/order_model';
+import { OrderAgainUseCase } from '@/features/orders/domain/usecases/order_again_usecase';
 import { OrderAgainButton } from './order_again_button';
 
 const BUTTON = 'order-again';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
-import type { OrderModel } from '../../data/models/order_model';
-import { canOrderAgain } from '../helpers/order_again_rules';
-import { useOrderViewer } from '../helpers/order_viewer';
-import { useOrderAgain } from '../helpers/use_order_again';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import { canOrderAgain } from '@/features/orders/presentation/helpers/order_again_rules';
+import { useOrderViewer } from '@/features/orders/presentation/helpers/order_viewer';
+import { useOrderAgain } from '@/features/orders/presentation/helpers/use_order_again';
 
 interface Props {
   order: OrderModel;

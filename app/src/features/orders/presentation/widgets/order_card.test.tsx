@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import type { ConfirmDialogProps } from '../../../../core/ui/dialogs/confirm_dialog';
-import { renderNavigator, routeNames, stubPage, topRouteProps } from '../../../../test_support/navigator_harness';
-import { AddressModel } from '../../../address/data/models/address_model';
-import { MapPoint } from '../../../map_management/domain/map_point';
-import { MapScreen } from '../../../map_management/presentation/pages/map_screen';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { DialogsManager } from '@/core/helpers/dialogs_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { PlaceModel } from '@/core/models/place_model';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import type { ConfirmDialogProps } from '@/core/ui/dialogs/confirm_dialog';
+import { renderNavigator, routeNames, stubPage, topRouteProps } from '@/test_support/navigator_harness';
+import { AddressModel } from '@/features/address/data/models/address_model';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import { MapScreen } from '@/features/map_management/presentation/pages/map_screen';
 import { OrderCard, type OrderCardProps } from './order_card';
 
 type Viewer = 'CUSTOMER' | 'STORE' | 'RIDER';

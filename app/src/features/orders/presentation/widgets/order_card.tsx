@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Status } from '../../../../core/enums/status';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
-import { StatusWidget } from '../../../../core/ui/widgets/display/status_widget';
-import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
+import { Status } from '@/core/enums/status';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { StatusWidget } from '@/core/ui/widgets/display/status_widget';
+import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
 import { OrderCardActions } from './order_card_actions';
 import { OrderCardAddress } from './order_card_address';
 import { OrderCardBanner } from './order_card_banner';

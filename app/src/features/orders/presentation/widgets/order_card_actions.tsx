@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '../../../../core/localization/translation_key';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomIconButton } from '../../../../core/ui/widgets/buttons/custom_icon_button';
-import { DialogTextButton } from '../dialogs/dialog_text_button';
+import type { TranslationKey } from '@/core/localization/translation_key';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomIconButton } from '@/core/ui/widgets/buttons/custom_icon_button';
+import { DialogTextButton } from '@/features/orders/presentation/dialogs/dialog_text_button';
 import { confirmThen } from './confirm_then';
 import type { OrderCardControls } from './order_card_controls';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
-import type { AddressModel } from '../../../address/data/models/address_model';
-import { placeName } from '../../../address/presentation/widgets/address_texts';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
+import type { AddressModel } from '@/features/address/data/models/address_model';
+import { placeName } from '@/features/address/presentation/widgets/address_texts';
 
 interface Props {
   address: AddressModel;

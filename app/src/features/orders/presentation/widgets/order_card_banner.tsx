@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StringDateTimeParser } from '../../../../core/extentions/string_date_time_parser';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomIconButton } from '../../../../core/ui/widgets/buttons/custom_icon_button';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomIconButton } from '@/core/ui/widgets/buttons/custom_icon_button';
 import { present } from './order_card_controls';
 
 interface Props {

@@ -1,5 +1,5 @@
-import { Status } from '../../../../core/enums/status';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
+import { Status } from '@/core/enums/status';
+import { AccountType } from '@/core/models/account_type';
 import type { OrderCardProps } from './order_card_props';
 
 /** Which parts and controls of an order card its viewer gets. */

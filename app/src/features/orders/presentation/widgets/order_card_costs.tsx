@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
+import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
 import { type AgreedTotal, orderCosts } from './order_costs';
 
 interface Props {

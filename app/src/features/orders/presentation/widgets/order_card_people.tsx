@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
-import { ClickbleTextWithIcon } from '../../../../core/ui/widgets/display/clickble_text_with_icon';
-import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
-import type { AddressModel } from '../../../address/data/models/address_model';
-import { MapPoint } from '../../../map_management/domain/map_point';
-import { MapScreen } from '../../../map_management/presentation/pages/map_screen';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { ClickbleTextWithIcon } from '@/core/ui/widgets/display/clickble_text_with_icon';
+import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
+import type { AddressModel } from '@/features/address/data/models/address_model';
+import { MapPoint } from '@/features/map_management/domain/map_point';
+import { MapScreen } from '@/features/map_management/presentation/pages/map_screen';
 import { present } from './order_card_controls';
 import { OrderPhoneText } from './order_phone_text';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AddressModel } from '../../../address/data/models/address_model';
+import type { AddressModel } from '@/features/address/data/models/address_model';
 
 /** What an order card shows and the actions its host supplies; a control without its action is not shown. */
 export interface OrderCardProps {

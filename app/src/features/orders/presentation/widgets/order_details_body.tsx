@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Status } from '../../../../core/enums/status';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
-import { LabelText } from '../../../../core/ui/widgets/display/label_text';
-import type { OrderModel } from '../../data/models/order_model';
-import { isAcceptedByRider, orderCardInputs } from '../helpers/order_card_inputs';
-import { cancelStatusFor } from '../helpers/order_statuses';
-import type { OrderActions } from '../helpers/use_order_actions';
+import { Status } from '@/core/enums/status';
+import { AccountType } from '@/core/models/account_type';
+import { LabelText } from '@/core/ui/widgets/display/label_text';
+import type { OrderModel } from '@/features/orders/data/models/order_model';
+import { isAcceptedByRider, orderCardInputs } from '@/features/orders/presentation/helpers/order_card_inputs';
+import { cancelStatusFor } from '@/features/orders/presentation/helpers/order_statuses';
+import type { OrderActions } from '@/features/orders/presentation/helpers/use_order_actions';
 import { OrderAgainButton } from './order_again_button';
 import { OrderCard } from './order_card';
 import { OrderProductCard } from './order_product_card';

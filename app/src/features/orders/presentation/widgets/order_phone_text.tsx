@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
-import { dialablePhone } from '../../../../core/helpers/safe_links';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
+import { dialablePhone } from '@/core/helpers/safe_links';
 
 interface Props {
   label: string;

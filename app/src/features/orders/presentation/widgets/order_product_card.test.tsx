@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { ProductModel } from '../../../products/data/models/product_model';
-import { OrderItem, type OrderItemFields } from '../../data/models/order_item';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import { OrderItem, type OrderItemFields } from '@/features/orders/data/models/order_item';
 import { OrderProductCard } from './order_product_card';
 import { ReceiptCardSkeleton } from './receipt_card_skeleton';
 

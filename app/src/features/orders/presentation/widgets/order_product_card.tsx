@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImageDecoration } from '../../../../core/enums/image_decoration';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
-import { TextWithLabel } from '../../../../core/ui/widgets/display/text_with_label';
-import { localizedText } from '../../../products/presentation/helpers/localized_text';
-import type { OrderItem } from '../../data/models/order_item';
+import { ImageDecoration } from '@/core/enums/image_decoration';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomNetworkImage } from '@/core/ui/widgets/display/custom_network_image';
+import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
+import { localizedText } from '@/features/products/presentation/helpers/localized_text';
+import type { OrderItem } from '@/features/orders/data/models/order_item';
 
 const PICTURE_SIZE = 40;
 

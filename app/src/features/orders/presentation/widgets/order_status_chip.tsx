@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import type { Status } from '../../../../core/enums/status';
-import { CustomChip } from '../../../products/presentation/widgets/custom_chip';
-import { statusLabelKey } from '../helpers/order_statuses';
+import type { Status } from '@/core/enums/status';
+import { CustomChip } from '@/features/products/presentation/widgets/custom_chip';
+import { statusLabelKey } from '@/features/orders/presentation/helpers/order_statuses';
 
 interface Props {
   status: Status;

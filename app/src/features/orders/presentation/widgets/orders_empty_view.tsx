@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { EmptyWidget } from '../../../../core/ui/widgets/display/empty_widget';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { EmptyWidget } from '@/core/ui/widgets/display/empty_widget';
 
 interface Props {
   message: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Status } from '../../../../core/enums/status';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
+import { Status } from '@/core/enums/status';
+import { i18n, initTranslations } from '@/core/localization/i18n';
 import { OrdersFilterBar } from './orders_filter_bar';
 
 const selected = () =>

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Status } from '../../../../core/enums/status';
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomChip } from '../../../products/presentation/widgets/custom_chip';
+import type { Status } from '@/core/enums/status';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomChip } from '@/features/products/presentation/widgets/custom_chip';
 import { OrderStatusChip } from './order_status_chip';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { LabelWithSkeleton } from '../../../../core/ui/widgets/display/label_with_skeleton';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { LabelWithSkeleton } from '@/core/ui/widgets/display/label_with_skeleton';
 
 /** The placeholder of an order card while a page of orders loads. */
 export function ReceiptCardSkeleton() {

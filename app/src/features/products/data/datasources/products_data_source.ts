@@ -1,11 +1,11 @@
-import type { NameWithId } from '../../../../core/models/name_with_id';
-import { Token } from '../../../../core/registry/service_registry';
-import type { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import type { GetProductsParams } from '../../domain/params/get_products_params';
-import type { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
-import type { InventoryPaginateModel } from '../models/inventory_paginate_model';
-import type { ProductModel } from '../models/product_model';
-import type { ProductPaginateModel } from '../models/product_paginate_model';
+import type { NameWithId } from '@/core/models/name_with_id';
+import { Token } from '@/core/registry/service_registry';
+import type { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import type { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import type { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
+import type { InventoryPaginateModel } from '@/features/products/data/models/inventory_paginate_model';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import type { ProductPaginateModel } from '@/features/products/data/models/product_paginate_model';
 
 /** The catalogue requests; each throws the request pipeline's exceptions. */
 export interface ProductsDataSource {

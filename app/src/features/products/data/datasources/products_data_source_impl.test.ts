@@ -1,13 +1,13 @@
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { NameWithId } from '../../../../core/models/name_with_id';
-import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import { GetProductsParams } from '../../domain/params/get_products_params';
-import { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { NameWithId } from '@/core/models/name_with_id';
+import { FakeHttpAdapter } from '@/test_support/fake_http_adapter';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
 import { ProductsDataSourceImpl } from './products_data_source_impl';
 
 const BASE = 'https://shop.test/api/';

@@ -1,15 +1,15 @@
-import type { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import { injectUrlParameter } from '../../../../core/extentions/url_extention';
-import { JsonReader } from '../../../../core/models/json_reader';
-import { NameWithId } from '../../../../core/models/name_with_id';
-import type { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import { type GetProductsParams, OFFERS_CATEGORY_ID } from '../../domain/params/get_products_params';
-import type { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
-import { InventoryPaginateModel } from '../models/inventory_paginate_model';
-import { ProductModel } from '../models/product_model';
-import { ProductPaginateModel } from '../models/product_paginate_model';
+import type { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import { injectUrlParameter } from '@/core/extentions/url_extention';
+import { JsonReader } from '@/core/models/json_reader';
+import { NameWithId } from '@/core/models/name_with_id';
+import type { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import { type GetProductsParams, OFFERS_CATEGORY_ID } from '@/features/products/domain/params/get_products_params';
+import type { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
+import { InventoryPaginateModel } from '@/features/products/data/models/inventory_paginate_model';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import { ProductPaginateModel } from '@/features/products/data/models/product_paginate_model';
 import type { ProductsDataSource } from './products_data_source';
 
 function productsUrl(categoryId: number | null): string {

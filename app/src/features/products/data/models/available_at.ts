@@ -1,6 +1,6 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { User } from '../../../../core/models/user_model';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+import { PlaceModel } from '@/core/models/place_model';
+import { User } from '@/core/models/user_model';
 
 /** Whether a product can be ordered at one store. */
 export class AvailableAt {

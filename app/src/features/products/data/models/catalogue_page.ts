@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
-import { PagedQuery } from '../../../../core/models/paged_query';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+import { PagedQuery } from '@/core/models/paged_query';
 
 /**
  * One page of a paged catalogue list, also used as the accumulator that a

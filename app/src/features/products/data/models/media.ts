@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
 
 /** One further picture of a product. */
 export class Media {

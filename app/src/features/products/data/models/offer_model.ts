@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../core/models/json_reader';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
 
 /** The offer type that reduces by a percentage; any other type reduces by a fixed amount. */
 export const PERCENTAGE_OFFER = 'percentage';

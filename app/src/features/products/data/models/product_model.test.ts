@@ -1,6 +1,6 @@
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { User } from '../../../../core/models/user_model';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { PlaceModel } from '@/core/models/place_model';
+import { User } from '@/core/models/user_model';
 import { AvailableAt } from './available_at';
 import { Inventory } from './inventory';
 import { InventoryPaginateModel } from './inventory_paginate_model';

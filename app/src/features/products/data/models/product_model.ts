@@ -1,4 +1,4 @@
-import { JsonReader, MalformedJsonError, type JsonObject } from '../../../../core/models/json_reader';
+import { JsonReader, MalformedJsonError, type JsonObject } from '@/core/models/json_reader';
 import { AvailableAt } from './available_at';
 import { Media } from './media';
 import { OfferModel } from './offer_model';

@@ -1,12 +1,12 @@
-import { NameWithId } from '../../../../core/models/name_with_id';
-import { PlaceModel } from '../../../../core/models/place_model';
-import { User } from '../../../../core/models/user_model';
-import { checkReader, describeAnswers, silenceLogs, type ReaderCase } from '../../../../test_support/reader_properties';
-import { OFFER, PLACE, PRODUCT, USER } from '../../../../test_support/sample_records';
-import { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import { GetProductsParams, OFFERS_CATEGORY_ID } from '../../domain/params/get_products_params';
-import { ProductsDataSourceImpl } from '../datasources/products_data_source_impl';
-import { ProductsRepositoryImpl } from '../repositories/products_repository_impl';
+import { NameWithId } from '@/core/models/name_with_id';
+import { PlaceModel } from '@/core/models/place_model';
+import { User } from '@/core/models/user_model';
+import { checkReader, describeAnswers, silenceLogs, type ReaderCase } from '@/test_support/reader_properties';
+import { OFFER, PLACE, PRODUCT, USER } from '@/test_support/sample_records';
+import { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import { GetProductsParams, OFFERS_CATEGORY_ID } from '@/features/products/domain/params/get_products_params';
+import { ProductsDataSourceImpl } from '@/features/products/data/datasources/products_data_source_impl';
+import { ProductsRepositoryImpl } from '@/features/products/data/repositories/products_repository_impl';
 import { AvailableAt } from './available_at';
 import { Inventory } from './inventory';
 import { InventoryPaginateModel } from './inventory_paginate_model';
@@ -14,7 +14,7 @@ import { Media } from './media';
 import { OfferModel } from './offer_model';
 import { ProductModel } from './product_model';
 import { ProductPaginateModel } from './product_paginate_model';
-import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
+import { describeReaderKeys, keysOf } from '@/test_support/reader_keys';
 
 silenceLogs();
 

@@ -1,15 +1,15 @@
-import { HelperFunctions } from '../../../../core/helpers/helper_functions';
-import type { NameWithId } from '../../../../core/models/name_with_id';
-import type { Result } from '../../../../core/models/result';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import type { GetProductsParams } from '../../domain/params/get_products_params';
-import type { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
-import type { ProductsRepository } from '../../domain/repositories/products_repository';
-import type { ProductsDataSource } from '../datasources/products_data_source';
-import type { InventoryPaginateModel } from '../models/inventory_paginate_model';
-import type { ProductModel } from '../models/product_model';
-import type { ProductPaginateModel } from '../models/product_paginate_model';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import type { NameWithId } from '@/core/models/name_with_id';
+import type { Result } from '@/core/models/result';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import type { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import type { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
+import type { ProductsRepository } from '@/features/products/domain/repositories/products_repository';
+import type { ProductsDataSource } from '@/features/products/data/datasources/products_data_source';
+import type { InventoryPaginateModel } from '@/features/products/data/models/inventory_paginate_model';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import type { ProductPaginateModel } from '@/features/products/data/models/product_paginate_model';
 
 export class ProductsRepositoryImpl implements ProductsRepository {
   constructor(

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** A page of one store's inventory; `storeId` fills the path. */
 export class GetInventoriesParams {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** The category id of the built-in "Offers" entry: products with a running offer. */
 export const OFFERS_CATEGORY_ID = -1;

@@ -1,5 +1,5 @@
-import { StringDateTimeParser } from '../../../../core/extentions/string_date_time_parser';
-import type { JsonObject } from '../../../../core/models/json_reader';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** A store's change of one inventory line; `id` fills the path. */
 export class UpdateInventoryParams {

@@ -1,12 +1,12 @@
-import type { NameWithId } from '../../../../core/models/name_with_id';
-import type { Result } from '../../../../core/models/result';
-import { Token } from '../../../../core/registry/service_registry';
-import type { InventoryPaginateModel } from '../../data/models/inventory_paginate_model';
-import type { ProductModel } from '../../data/models/product_model';
-import type { ProductPaginateModel } from '../../data/models/product_paginate_model';
-import type { GetInventoriesParams } from '../params/get_inventories_params';
-import type { GetProductsParams } from '../params/get_products_params';
-import type { UpdateInventoryParams } from '../params/update_inventory_params';
+import type { NameWithId } from '@/core/models/name_with_id';
+import type { Result } from '@/core/models/result';
+import { Token } from '@/core/registry/service_registry';
+import type { InventoryPaginateModel } from '@/features/products/data/models/inventory_paginate_model';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import type { ProductPaginateModel } from '@/features/products/data/models/product_paginate_model';
+import type { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import type { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import type { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
 
 /** The catalogue operations; failures come back as values, never thrown. */
 export interface ProductsRepository {

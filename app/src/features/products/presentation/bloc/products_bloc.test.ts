@@ -1,21 +1,21 @@
-import { ConnectionFailure, DataFailure } from '../../../../core/errors/failures';
-import { NameWithId } from '../../../../core/models/name_with_id';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { HeldAnswers } from '../../../../test_support/held_answers';
-import { startTestTranslations } from '../../../../test_support/test_translations';
-import { Inventory } from '../../data/models/inventory';
-import { InventoryPaginateModel } from '../../data/models/inventory_paginate_model';
-import { ProductModel } from '../../data/models/product_model';
-import { ProductPaginateModel } from '../../data/models/product_paginate_model';
-import { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import { GetProductsParams } from '../../domain/params/get_products_params';
-import { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
-import type { ProductsRepository } from '../../domain/repositories/products_repository';
-import { GetCategoriesUseCase } from '../../domain/usecases/get_categories_usecase';
-import { GetInventoriesUseCase } from '../../domain/usecases/get_inventories_usecase';
-import { GetMyProductsUseCase } from '../../domain/usecases/get_my_products_usecase';
-import { GetProductUseCase } from '../../domain/usecases/get_product_usecase';
-import { UpdateInventoryUseCase } from '../../domain/usecases/update_inventory_usecase';
+import { ConnectionFailure, DataFailure } from '@/core/errors/failures';
+import { NameWithId } from '@/core/models/name_with_id';
+import { failure, type Result, success } from '@/core/models/result';
+import { HeldAnswers } from '@/test_support/held_answers';
+import { startTestTranslations } from '@/test_support/test_translations';
+import { Inventory } from '@/features/products/data/models/inventory';
+import { InventoryPaginateModel } from '@/features/products/data/models/inventory_paginate_model';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import { ProductPaginateModel } from '@/features/products/data/models/product_paginate_model';
+import { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
+import type { ProductsRepository } from '@/features/products/domain/repositories/products_repository';
+import { GetCategoriesUseCase } from '@/features/products/domain/usecases/get_categories_usecase';
+import { GetInventoriesUseCase } from '@/features/products/domain/usecases/get_inventories_usecase';
+import { GetMyProductsUseCase } from '@/features/products/domain/usecases/get_my_products_usecase';
+import { GetProductUseCase } from '@/features/products/domain/usecases/get_product_usecase';
+import { UpdateInventoryUseCase } from '@/features/products/domain/usecases/update_inventory_usecase';
 import {
   GetCategories,
   GetCategoriesFailed,

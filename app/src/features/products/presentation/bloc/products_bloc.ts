@@ -1,23 +1,23 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import type { Failure } from '../../../../core/errors/failures';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import type { NameWithId } from '../../../../core/models/name_with_id';
-import type { JsonObject } from '../../../../core/models/json_reader';
-import type { PagedQuery, PageRequest } from '../../../../core/models/paged_query';
-import type { Result } from '../../../../core/models/result';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { CataloguePage } from '../../data/models/catalogue_page';
-import { InventoryPaginateModel } from '../../data/models/inventory_paginate_model';
-import type { ProductModel } from '../../data/models/product_model';
-import { ProductPaginateModel } from '../../data/models/product_paginate_model';
-import { offersCategory } from '../../domain/offers_category';
-import { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import { GetProductsParams } from '../../domain/params/get_products_params';
-import type { GetCategoriesUseCase } from '../../domain/usecases/get_categories_usecase';
-import type { GetInventoriesUseCase } from '../../domain/usecases/get_inventories_usecase';
-import type { GetMyProductsUseCase } from '../../domain/usecases/get_my_products_usecase';
-import type { GetProductUseCase } from '../../domain/usecases/get_product_usecase';
-import type { UpdateInventoryUseCase } from '../../domain/usecases/update_inventory_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import type { Failure } from '@/core/errors/failures';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import type { NameWithId } from '@/core/models/name_with_id';
+import type { JsonObject } from '@/core/models/json_reader';
+import type { PagedQuery, PageRequest } from '@/core/models/paged_query';
+import type { Result } from '@/core/models/result';
+import { NoParams } from '@/core/usecases/usecase';
+import type { CataloguePage } from '@/features/products/data/models/catalogue_page';
+import { InventoryPaginateModel } from '@/features/products/data/models/inventory_paginate_model';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { ProductPaginateModel } from '@/features/products/data/models/product_paginate_model';
+import { offersCategory } from '@/features/products/domain/offers_category';
+import { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import type { GetCategoriesUseCase } from '@/features/products/domain/usecases/get_categories_usecase';
+import type { GetInventoriesUseCase } from '@/features/products/domain/usecases/get_inventories_usecase';
+import type { GetMyProductsUseCase } from '@/features/products/domain/usecases/get_my_products_usecase';
+import type { GetProductUseCase } from '@/features/products/domain/usecases/get_product_usecase';
+import type { UpdateInventoryUseCase } from '@/features/products/domain/usecases/update_inventory_usecase';
 import {
   GetCategories,
   GetInventories,

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createHttpClient } from '../../../../core/api/http_client';
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
-import { NetworkInfo } from '../../../../core/network/network_info';
-import { initProducts } from '../../../../di/products_di';
-import { instance } from '../../../../di/injection_container';
-import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { GetProductsParams } from '../../domain/params/get_products_params';
+import { createHttpClient } from '@/core/api/http_client';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
+import { NetworkInfo } from '@/core/network/network_info';
+import { initProducts } from '@/di/products_di';
+import { instance } from '@/di/injection_container';
+import { FakeHttpAdapter } from '@/test_support/fake_http_adapter';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
 import { GetProductById, GetProducts, GetProductSuccessed, ProductsBloc } from './products_bloc';
 
 const API = 'https://shop.test/api/';

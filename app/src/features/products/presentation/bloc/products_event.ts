@@ -1,6 +1,6 @@
-import type { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import type { GetProductsParams } from '../../domain/params/get_products_params';
-import type { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
+import type { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import type { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import type { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
 
 export abstract class ProductsEvent {}
 

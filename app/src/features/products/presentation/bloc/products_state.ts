@@ -1,5 +1,5 @@
-import type { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import type { GetProductsParams } from '../../domain/params/get_products_params';
+import type { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import type { GetProductsParams } from '@/features/products/domain/params/get_products_params';
 
 /**
  * The catalogue's states carry no results: a screen that sees a success

@@ -1,8 +1,8 @@
-import { type DialogHandle, openDialog } from '../../../../core/ui/dialogs/open_dialog';
-import type { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
+import { type DialogHandle, openDialog } from '@/core/ui/dialogs/open_dialog';
+import type { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
 import { UpdateInventoryDialog } from './update_inventory_dialog';
 
-export type { DialogHandle } from '../../../../core/ui/dialogs/open_dialog';
+export type { DialogHandle } from '@/core/ui/dialogs/open_dialog';
 
 /**
  * Opens the inventory update dialog; `onConfirm` gets the filled params

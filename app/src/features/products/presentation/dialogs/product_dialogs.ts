@@ -1,8 +1,8 @@
-import { type DialogHandle, openDialog } from '../../../../core/ui/dialogs/open_dialog';
-import type { ProductModel } from '../../data/models/product_model';
+import { type DialogHandle, openDialog } from '@/core/ui/dialogs/open_dialog';
+import type { ProductModel } from '@/features/products/data/models/product_model';
 import { ProductPropertyDialog } from './product_property_dialog';
 
-export type { DialogHandle } from '../../../../core/ui/dialogs/open_dialog';
+export type { DialogHandle } from '@/core/ui/dialogs/open_dialog';
 
 /** Opens the option dialog of `product`, whose entries go into the cart at `unitPrice`. */
 export function showProductPropertyDialog(unitPrice: number, product: ProductModel): DialogHandle {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UnknownFailure } from '../../../../core/errors/failures';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { failure, success } from '../../../../core/models/result';
-import { instance } from '../../../../di/injection_container';
-import { CartProduct } from '../../../cart/data/models/cart_product';
-import type { DeleteCartProductParams } from '../../../cart/domain/params/delete_cart_product_params';
-import { CartBloc, type CartUseCases } from '../../../cart/presentation/bloc/cart_bloc';
-import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
-import { AvailableAt } from '../../data/models/available_at';
-import { ProductModel } from '../../data/models/product_model';
+import { UnknownFailure } from '@/core/errors/failures';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { failure, success } from '@/core/models/result';
+import { instance } from '@/di/injection_container';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import type { DeleteCartProductParams } from '@/features/cart/domain/params/delete_cart_product_params';
+import { CartBloc, type CartUseCases } from '@/features/cart/presentation/bloc/cart_bloc';
+import { renderNavigator, routeNames, stubPage } from '@/test_support/navigator_harness';
+import { AvailableAt } from '@/features/products/data/models/available_at';
+import { ProductModel } from '@/features/products/data/models/product_model';
 import { showProductPropertyDialog } from './product_dialogs';
 
 /** The device cart as the fake use cases keep it; entries are matched by product and option. */
@@ -40,8 +40,8 @@ const useCases = {
 } as unknown as CartUseCases;
 
 const mockGlobalCart = new CartBloc(useCases);
-jest.mock('../helpers/global_cart_bloc', () => ({
-  ...jest.requireActual('../helpers/global_cart_bloc'),
+jest.mock('@/features/products/presentation/helpers/global_cart_bloc', () => ({
+  ...jest.requireActual('@/features/products/presentation/helpers/global_cart_bloc'),
   globalCartBloc: () => mockGlobalCart,
 }));
 instance.registerFactory(CartBloc, () => new CartBloc(useCases));

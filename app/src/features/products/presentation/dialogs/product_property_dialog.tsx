@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { defineDialog } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { DialogFrame } from '../../../../core/ui/dialogs/dialog_frame';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import type { ProductModel } from '../../data/models/product_model';
-import { useOptionQuantities } from '../helpers/use_option_quantities';
-import { CartReadGate } from '../widgets/cart_read_gate';
-import { ProductOptionCounters } from '../widgets/product_option_counters';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { DialogFrame } from '@/core/ui/dialogs/dialog_frame';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { useOptionQuantities } from '@/features/products/presentation/helpers/use_option_quantities';
+import { CartReadGate } from '@/features/products/presentation/widgets/cart_read_gate';
+import { ProductOptionCounters } from '@/features/products/presentation/widgets/product_option_counters';
 
 export interface ProductPropertyDialogProps {
   /** What one unit costs, after any offer. */

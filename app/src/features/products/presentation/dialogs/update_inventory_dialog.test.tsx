@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { renderNavigator, stubPage } from '../../../../test_support/navigator_harness';
-import type { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { renderNavigator, stubPage } from '@/test_support/navigator_harness';
+import type { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
 import { showUpdateInventoryDialog } from './inventory_dialogs';
 
 const HostPage = stubPage('HostPage');

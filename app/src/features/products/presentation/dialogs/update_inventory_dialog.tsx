@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { defineDialog } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { DialogFrame } from '../../../../core/ui/dialogs/dialog_frame';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
-import { CustomTextField } from '../../../../core/ui/widgets/inputs/custom_text_field';
-import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
-import { CustomSwitch } from '../../../../core/ui/widgets/pickers/custom_switch';
-import { UpdateInventoryParams } from '../../domain/params/update_inventory_params';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { defineDialog } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { DialogFrame } from '@/core/ui/dialogs/dialog_frame';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
+import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
+import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
+import { CustomSwitch } from '@/core/ui/widgets/pickers/custom_switch';
+import { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
 
 export interface UpdateInventoryDialogProps {
   isAvailable: boolean;

@@ -1,6 +1,6 @@
-import type { AddProductToCart, UpdateProductInCart } from '../../../cart/presentation/bloc/cart_bloc';
-import { CartProduct } from '../../../cart/data/models/cart_product';
-import { ProductModel } from '../../data/models/product_model';
+import type { AddProductToCart, UpdateProductInCart } from '@/features/cart/presentation/bloc/cart_bloc';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { ProductModel } from '@/features/products/data/models/product_model';
 import { cartQuantityEvents } from './cart_quantity_event';
 
 const lamb = (unitOfMeasure: string, unitLanguage: string | null) =>

@@ -1,14 +1,14 @@
-import type { CartProduct } from '../../../cart/data/models/cart_product';
-import { cartEntryFor, optionLabel } from '../../../cart/domain/cart_entry';
-import { entriesForOption } from '../../../cart/domain/option_position';
-import { DeleteCartProductParams } from '../../../cart/domain/params/delete_cart_product_params';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import { cartEntryFor, optionLabel } from '@/features/cart/domain/cart_entry';
+import { entriesForOption } from '@/features/cart/domain/option_position';
+import { DeleteCartProductParams } from '@/features/cart/domain/params/delete_cart_product_params';
 import {
   AddProductToCart,
   type CartEvent,
   DeleteProductFromCart,
   UpdateProductInCart,
-} from '../../../cart/presentation/bloc/cart_bloc';
-import type { ProductModel } from '../../data/models/product_model';
+} from '@/features/cart/presentation/bloc/cart_bloc';
+import type { ProductModel } from '@/features/products/data/models/product_model';
 
 const deletion = (productId: number, entry: CartProduct) =>
   new DeleteProductFromCart(new DeleteCartProductParams(productId, entry.option));

@@ -1,5 +1,5 @@
-import { ConstManager } from '../../../../di/const_manager';
-import type { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
+import { ConstManager } from '@/di/const_manager';
+import type { CartBloc } from '@/features/cart/presentation/bloc/cart_bloc';
 
 /** The run's one cart state holder, which cards, details and the badge read. */
 export function globalCartBloc(): CartBloc {

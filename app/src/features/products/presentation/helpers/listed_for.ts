@@ -1,5 +1,5 @@
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
-import type { ProductModel } from '../../data/models/product_model';
+import { AccountType } from '@/core/models/account_type';
+import type { ProductModel } from '@/features/products/data/models/product_model';
 
 /** The products a viewer sees in a list: a store only those listed for stores ("is_viewable" 1). */
 export function listedFor(accountType: AccountType, products: readonly ProductModel[]): readonly ProductModel[] {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
+import { i18n, initTranslations } from '@/core/localization/i18n';
 import { offerEndText } from './offer_end_text';
 
 const now = new Date(2024, 4, 10, 12, 0, 0).getTime();

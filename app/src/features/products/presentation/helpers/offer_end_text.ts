@@ -1,5 +1,5 @@
-import { parseIsoDateTime } from '../../../../core/extentions/iso_date_time';
-import { StringDateTimeParser } from '../../../../core/extentions/string_date_time_parser';
+import { parseIsoDateTime } from '@/core/extentions/iso_date_time';
+import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
 
 /**
  * The time left in an offer ("2 days and 3 hours"), or null when its end is

@@ -1,5 +1,5 @@
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { type RouteComponent, routeNamed } from '../../../../core/navigation/route_registry';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { type RouteComponent, routeNamed } from '@/core/navigation/route_registry';
 
 /** The cart's place among the customer's tabs. */
 const CART_TAB = 2;

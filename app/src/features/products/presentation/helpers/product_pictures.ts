@@ -1,4 +1,4 @@
-import type { ProductModel } from '../../data/models/product_model';
+import type { ProductModel } from '@/features/products/data/models/product_model';
 
 /**
  * The pictures of the details carousel: the main one, then the others in

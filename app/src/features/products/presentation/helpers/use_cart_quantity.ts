@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { CartProduct } from '../../../cart/data/models/cart_product';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
 import { globalCartBloc } from './global_cart_bloc';
 
 /** The quantity of the first entry of each product id, per cart as read (the list is replaced on every read). */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { instance } from '../../../../di/injection_container';
-import type { CartProduct } from '../../../cart/data/models/cart_product';
+import { useBlocListener, useOwnedBloc } from '@/core/bloc/bloc_hooks';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { instance } from '@/di/injection_container';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
 import {
   AddProductToCartFailed,
   AddProductToCartSuccessed,
@@ -14,11 +14,11 @@ import {
   GetCartProductsFailed,
   GetCartProductsSuccessed,
   UpdateProductInCartSuccessed,
-} from '../../../cart/presentation/bloc/cart_bloc';
-import type { ProductModel } from '../../data/models/product_model';
+} from '@/features/cart/presentation/bloc/cart_bloc';
+import type { ProductModel } from '@/features/products/data/models/product_model';
 import { cartQuantityEvents } from './cart_quantity_event';
 import { globalCartBloc } from './global_cart_bloc';
-import { entriesForOption } from '../../../cart/domain/option_position';
+import { entriesForOption } from '@/features/cart/domain/option_position';
 
 /** Quantities in the cart per product id and option position ("" for no option). */
 export type OptionQuantities = ReadonlyMap<string, number>;

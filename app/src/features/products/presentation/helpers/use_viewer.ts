@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { type AccountType, accountTypeOf } from '../../../../core/ui/pages/main_tabs/account_type';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { instance } from '../../../../di/injection_container';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { type AccountType, accountTypeOf } from '@/core/models/account_type';
+import { storedUser } from '@/core/datasources/stored_user';
+import { instance } from '@/di/injection_container';
 
 export interface Viewer {
   /** No user is stored: a visitor. */

@@ -10,16 +10,16 @@ import {
   spyOnToasts,
   typeInto,
   type AuthScreenWorld,
-} from '../../../../test_support/auth_screen_harness';
-import { User } from '../../../../core/models/user_model';
-import { initCart } from '../../../../di/cart_di';
-import { initProducts, ProductsBloc } from '../../../../di/products_di';
-import { instance } from '../../../../di/injection_container';
-import { InventoryPaginateModel } from '../../data/models/inventory_paginate_model';
-import type { GetInventoriesParams } from '../../domain/params/get_inventories_params';
-import { GetInventoriesUseCase } from '../../domain/usecases/get_inventories_usecase';
-import { HeldAnswers } from '../../../../test_support/held_answers';
-import type { RecordedRequest } from '../../../../test_support/fake_http_adapter';
+} from '@/test_support/auth_screen_harness';
+import { User } from '@/core/models/user_model';
+import { initCart } from '@/di/cart_di';
+import { initProducts, ProductsBloc } from '@/di/products_di';
+import { instance } from '@/di/injection_container';
+import { InventoryPaginateModel } from '@/features/products/data/models/inventory_paginate_model';
+import type { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
+import { GetInventoriesUseCase } from '@/features/products/domain/usecases/get_inventories_usecase';
+import { HeldAnswers } from '@/test_support/held_answers';
+import type { RecordedRequest } from '@/test_support/fake_http_adapter';
 import { InventoriesPage } from './inventories_page';
 
 const PAGE_SIZE = 3;

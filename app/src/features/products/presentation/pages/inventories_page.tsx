@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { type DialogHandle, DialogsManager } from '../../../../core/helpers/dialogs_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { storedUser } from '../../../../core/ui/pages/stored_user';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
-import { PaginateList } from '../../../../core/ui/widgets/lists/paginate_list';
-import { instance } from '../../../../di/injection_container';
-import type { Inventory } from '../../data/models/inventory';
-import { ProductModel } from '../../data/models/product_model';
-import { GetInventoriesParams } from '../../domain/params/get_inventories_params';
+import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { type DialogHandle, DialogsManager } from '@/core/helpers/dialogs_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { storedUser } from '@/core/datasources/stored_user';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
+import { PaginateList } from '@/core/ui/widgets/lists/paginate_list';
+import { instance } from '@/di/injection_container';
+import type { Inventory } from '@/features/products/data/models/inventory';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
 import {
   GetInventories,
   GetInventoriesFailed,
@@ -25,9 +25,9 @@ import {
   UpdateInventory,
   UpdateInventoryFailed,
   UpdateInventorySuccessed,
-} from '../bloc/products_bloc';
-import { showUpdateInventoryDialog } from '../dialogs/inventory_dialogs';
-import { InventoryCard } from '../widgets/inventory_card';
+} from '@/features/products/presentation/bloc/products_bloc';
+import { showUpdateInventoryDialog } from '@/features/products/presentation/dialogs/inventory_dialogs';
+import { InventoryCard } from '@/features/products/presentation/widgets/inventory_card';
 import { ProductDetailsPage } from './product_details_page';
 
 const EMPTY_PRODUCT = new ProductModel();

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { ConnectionFailure, DataFailure, type Failure } from '../../../../core/errors/failures';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { instance } from '../../../../di/injection_container';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { CartBloc, type CartUseCases } from '../../../cart/presentation/bloc/cart_bloc';
-import { renderNavigator, stubPage } from '../../../../test_support/navigator_harness';
-import { AvailableAt } from '../../data/models/available_at';
-import { OfferModel } from '../../data/models/offer_model';
-import { ProductModel } from '../../data/models/product_model';
-import { offerPrice } from '../../domain/product_price';
-import { ProductsBloc, type ProductsUseCases } from '../bloc/products_bloc';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { ConnectionFailure, DataFailure, type Failure } from '@/core/errors/failures';
+import { failure, type Result, success } from '@/core/models/result';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { instance } from '@/di/injection_container';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { CartBloc, type CartUseCases } from '@/features/cart/presentation/bloc/cart_bloc';
+import { renderNavigator, stubPage } from '@/test_support/navigator_harness';
+import { AvailableAt } from '@/features/products/data/models/available_at';
+import { OfferModel } from '@/features/products/data/models/offer_model';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import { offerPrice } from '@/features/products/domain/product_price';
+import { ProductsBloc, type ProductsUseCases } from '@/features/products/presentation/bloc/products_bloc';
 import { ProductDetailsPage } from './product_details_page';
 import { ProductsPropertiesScreen } from './products_properties_screen';
 
@@ -24,8 +24,8 @@ const cartUseCases = {
   deleteProductFromCart: { call: async () => success(true) },
 } as unknown as CartUseCases;
 const mockGlobalCart = new CartBloc(cartUseCases);
-jest.mock('../helpers/global_cart_bloc', () => ({
-  ...jest.requireActual('../helpers/global_cart_bloc'),
+jest.mock('@/features/products/presentation/helpers/global_cart_bloc', () => ({
+  ...jest.requireActual('@/features/products/presentation/helpers/global_cart_bloc'),
   globalCartBloc: () => mockGlobalCart,
 }));
 

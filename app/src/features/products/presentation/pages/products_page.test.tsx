@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { NameWithId } from '../../../../core/models/name_with_id';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { User } from '../../../../core/models/user_model';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { ConnectionFailure, UnknownFailure } from '../../../../core/errors/failures';
-import { instance } from '../../../../di/injection_container';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { CartBloc, type CartUseCases, GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
-import { HeldAnswers } from '../../../../test_support/held_answers';
-import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
-import { ProductModel } from '../../data/models/product_model';
-import { ProductPaginateModel } from '../../data/models/product_paginate_model';
-import { GetProductsParams } from '../../domain/params/get_products_params';
-import { GetProducts, ProductsBloc, type ProductsUseCases } from '../bloc/products_bloc';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { NameWithId } from '@/core/models/name_with_id';
+import { failure, type Result, success } from '@/core/models/result';
+import { User } from '@/core/models/user_model';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { ConnectionFailure, UnknownFailure } from '@/core/errors/failures';
+import { instance } from '@/di/injection_container';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { CartBloc, type CartUseCases, GetCartProducts } from '@/features/cart/presentation/bloc/cart_bloc';
+import { HeldAnswers } from '@/test_support/held_answers';
+import { renderNavigator, routeNames, stubPage } from '@/test_support/navigator_harness';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import { ProductPaginateModel } from '@/features/products/data/models/product_paginate_model';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import { GetProducts, ProductsBloc, type ProductsUseCases } from '@/features/products/presentation/bloc/products_bloc';
 import { ProductDetailsPage } from './product_details_page';
 import { ProductsPage, type ProductsPageProps } from './products_page';
 
 const mockGlobalCart = new CartBloc({ getCartProducts: { call: async () => success([]) } } as unknown as CartUseCases);
-jest.mock('../helpers/global_cart_bloc', () => ({
-  ...jest.requireActual('../helpers/global_cart_bloc'),
+jest.mock('@/features/products/presentation/helpers/global_cart_bloc', () => ({
+  ...jest.requireActual('@/features/products/presentation/helpers/global_cart_bloc'),
   globalCartBloc: () => mockGlobalCart,
 }));
 

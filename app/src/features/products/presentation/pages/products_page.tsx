@@ -3,26 +3,26 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
-import { ScreenManager } from '../../../../core/helpers/screen_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage, routeNamed } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { SearchTextField } from '../../../../core/ui/widgets/inputs/search_text_field';
-import { useDebouncer } from '../../../../core/ui/widgets/inputs/use_debouncer';
-import { useTextController } from '../../../../core/ui/widgets/inputs/use_text_controller';
-import { PaginateGrid } from '../../../../core/ui/widgets/lists/paginate_grid';
-import { SectionRetry } from '../../../../core/ui/widgets/lists/section_retry';
-import { instance } from '../../../../di/injection_container';
-import { GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
-import type { ProductModel } from '../../data/models/product_model';
-import { GetProductsParams } from '../../domain/params/get_products_params';
+import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage, routeNamed } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { AccountType } from '@/core/models/account_type';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { SearchTextField } from '@/core/ui/widgets/inputs/search_text_field';
+import { useDebouncer } from '@/core/ui/widgets/inputs/use_debouncer';
+import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
+import { PaginateGrid } from '@/core/ui/widgets/lists/paginate_grid';
+import { SectionRetry } from '@/core/ui/widgets/lists/section_retry';
+import { instance } from '@/di/injection_container';
+import { GetCartProducts } from '@/features/cart/presentation/bloc/cart_bloc';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
 import {
   GetCategories,
   GetCategoriesFailed,
@@ -33,15 +33,15 @@ import {
   GetProductsLoading,
   GetProductsSucceed,
   ProductsBloc,
-} from '../bloc/products_bloc';
-import { globalCartBloc } from '../helpers/global_cart_bloc';
-import { listedFor } from '../helpers/listed_for';
-import { BellDot } from '../../../notifications/presentation/widgets/bell_dot';
-import { signedInUserId } from '../../../notifications/presentation/helpers/notification_dot';
-import { useViewer } from '../helpers/use_viewer';
-import { FilterBar } from '../widgets/filter_bar';
-import { ListedProductCard } from '../widgets/listed_product_card';
-import { useProductCardTexts } from '../widgets/product_card_texts';
+} from '@/features/products/presentation/bloc/products_bloc';
+import { globalCartBloc } from '@/features/products/presentation/helpers/global_cart_bloc';
+import { listedFor } from '@/features/products/presentation/helpers/listed_for';
+import { BellDot } from '@/features/notifications/presentation/widgets/bell_dot';
+import { signedInUserId } from '@/features/notifications/presentation/helpers/notification_dot';
+import { useViewer } from '@/features/products/presentation/helpers/use_viewer';
+import { FilterBar } from '@/features/products/presentation/widgets/filter_bar';
+import { ListedProductCard } from '@/features/products/presentation/widgets/listed_product_card';
+import { useProductCardTexts } from '@/features/products/presentation/widgets/product_card_texts';
 
 export interface ProductsPageProps {
   /** Opens with the search box shown. */

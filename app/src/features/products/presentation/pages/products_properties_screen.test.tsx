@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RequestManager } from '../../../../core/api/request_manager';
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { User } from '../../../../core/models/user_model';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { NetworkInfo } from '../../../../core/network/network_info';
-import { initCart } from '../../../../di/cart_di';
-import { instance } from '../../../../di/injection_container';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { renderNavigator, stubPage } from '../../../../test_support/navigator_harness';
-import { currentLocalDataSource } from '../../../../test_support/current_local_data_source';
-import { createTestLocalDataSource, type TestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { CartProduct } from '../../../cart/data/models/cart_product';
-import { AvailableAt } from '../../data/models/available_at';
-import { ProductModel } from '../../data/models/product_model';
+import { RequestManager } from '@/core/api/request_manager';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { User } from '@/core/models/user_model';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { NetworkInfo } from '@/core/network/network_info';
+import { initCart } from '@/di/cart_di';
+import { instance } from '@/di/injection_container';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { renderNavigator, stubPage } from '@/test_support/navigator_harness';
+import { currentLocalDataSource } from '@/test_support/current_local_data_source';
+import { createTestLocalDataSource, type TestLocalDataSource } from '@/test_support/test_local_data_source';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { AvailableAt } from '@/features/products/data/models/available_at';
+import { ProductModel } from '@/features/products/data/models/product_model';
 import { ProductsPropertiesScreen } from './products_properties_screen';
 
 let store: TestLocalDataSource;

@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { definePage } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import type { ProductModel } from '../../data/models/product_model';
-import { unitPrice } from '../../domain/product_price';
-import { openCartTab } from '../helpers/open_cart_tab';
-import { useOptionQuantities } from '../helpers/use_option_quantities';
-import { CartReadGate } from '../widgets/cart_read_gate';
-import { ProductOptionCounters } from '../widgets/product_option_counters';
+import { definePage } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { unitPrice } from '@/features/products/domain/product_price';
+import { openCartTab } from '@/features/products/presentation/helpers/open_cart_tab';
+import { useOptionQuantities } from '@/features/products/presentation/helpers/use_option_quantities';
+import { CartReadGate } from '@/features/products/presentation/widgets/cart_read_gate';
+import { ProductOptionCounters } from '@/features/products/presentation/widgets/product_option_counters';
 
 export interface ProductsPropertiesScreenProps {
   products: readonly ProductModel[];

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
-import type { CartReadStatus } from '../helpers/use_option_quantities';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
+import type { CartReadStatus } from '@/features/products/presentation/helpers/use_option_quantities';
 
 interface Props {
   status: CartReadStatus;

@@ -1,9 +1,9 @@
-import { ImageDecoration } from '../../../../core/enums/image_decoration';
-import type { NameWithId } from '../../../../core/models/name_with_id';
-import { settings } from '../../../../core/resources/settings';
-import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
-import { categoryPicture } from '../../domain/category_picture';
-import { OFFERS_PICTURE } from '../../domain/offers_category';
+import { ImageDecoration } from '@/core/enums/image_decoration';
+import type { NameWithId } from '@/core/models/name_with_id';
+import { settings } from '@/core/resources/settings';
+import { CustomNetworkImage } from '@/core/ui/widgets/display/custom_network_image';
+import { categoryPicture } from '@/features/products/domain/category_picture';
+import { OFFERS_PICTURE } from '@/features/products/domain/offers_category';
 
 interface Props {
   category: NameWithId;

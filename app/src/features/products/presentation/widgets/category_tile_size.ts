@@ -1,4 +1,4 @@
-import { ScreenManager } from '../../../../core/helpers/screen_manager';
+import { ScreenManager } from '@/core/helpers/screen_manager';
 
 /** The round tile of the category strip and its picture, as fractions of the screen width. */
 export function categoryTileSize(screenWidth: number = ScreenManager.width) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 
 interface Props {
   label: string;

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
-import { type ReadingScrollHandle, ReadingScrollView } from '../../../../core/ui/widgets/lists/reading_scroll_view';
-import { localizedText } from '../helpers/localized_text';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { type ReadingScrollHandle, ReadingScrollView } from '@/core/ui/widgets/lists/reading_scroll_view';
+import { localizedText } from '@/features/products/presentation/helpers/localized_text';
 
 export interface FilterItem {
   id: number;

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { NameWithId } from '../../../../core/models/name_with_id';
-import type { Settings } from '../../../../core/resources/settings';
-import { rasterIconSource } from '../../../../core/ui/widgets/buttons/raster_icon_sources';
-import { offersCategory } from '../../domain/offers_category';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { NameWithId } from '@/core/models/name_with_id';
+import type { Settings } from '@/core/resources/settings';
+import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
+import { offersCategory } from '@/features/products/domain/offers_category';
 import { HorizontalCategoriesList } from './horizontal_categories_list';
 import { HorizontalCategoriesListSkeleton } from './horizontal_categories_list_skeleton';
 
 let mockAppEnv = 'production';
-jest.mock('../../../../core/resources/settings', () => {
-  const actual = jest.requireActual('../../../../core/resources/settings');
+jest.mock('@/core/resources/settings', () => {
+  const actual = jest.requireActual('@/core/resources/settings');
   return { ...actual, settings: (): Partial<Settings> => ({ appEnv: mockAppEnv }) };
 });
 

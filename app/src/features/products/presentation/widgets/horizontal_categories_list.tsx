@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import type { NameWithId } from '../../../../core/models/name_with_id';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { LabelText } from '../../../../core/ui/widgets/display/label_text';
-import { ReadingScrollView } from '../../../../core/ui/widgets/lists/reading_scroll_view';
-import { withOpacity } from '../../../../core/ui/widgets/display/with_opacity';
-import { localizedText } from '../helpers/localized_text';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import type { NameWithId } from '@/core/models/name_with_id';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { LabelText } from '@/core/ui/widgets/display/label_text';
+import { ReadingScrollView } from '@/core/ui/widgets/lists/reading_scroll_view';
+import { withOpacity } from '@/core/ui/widgets/display/with_opacity';
+import { localizedText } from '@/features/products/presentation/helpers/localized_text';
 import { CategoryTilePicture } from './category_tile_picture';
 import { categoryTileSize } from './category_tile_size';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { LabelText } from '../../../../core/ui/widgets/display/label_text';
-import { SkeletonWidget } from '../../../../core/ui/widgets/display/skeleton_widget';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { LabelText } from '@/core/ui/widgets/display/label_text';
+import { SkeletonWidget } from '@/core/ui/widgets/display/skeleton_widget';
 import { categoryTileSize } from './category_tile_size';
 
 const PLACEHOLDERS = 6;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
+import { i18n, initTranslations } from '@/core/localization/i18n';
 import { ImageSlider } from './image_slider';
 import { slidePages, slidePlace } from './slide_pages';
 

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenManager } from '../../../../core/helpers/screen_manager';
-import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
-import { CustomSmoothIndicator } from '../../../../core/ui/widgets/display/custom_smooth_indicator';
-import { type ReadingScrollHandle, ReadingScrollView } from '../../../../core/ui/widgets/lists/reading_scroll_view';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { CustomNetworkImage } from '@/core/ui/widgets/display/custom_network_image';
+import { CustomSmoothIndicator } from '@/core/ui/widgets/display/custom_smooth_indicator';
+import { type ReadingScrollHandle, ReadingScrollView } from '@/core/ui/widgets/lists/reading_scroll_view';
 import { slidePages, slidePlace } from './slide_pages';
 
 type SliderItem = string | { imageUrl?: string | null };

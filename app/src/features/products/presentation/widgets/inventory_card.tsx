@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
-import type { ProductModel } from '../../data/models/product_model';
-import { basePrice } from '../../domain/product_price';
-import { localizedText } from '../helpers/localized_text';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomNetworkImage } from '@/core/ui/widgets/display/custom_network_image';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { basePrice } from '@/features/products/domain/product_price';
+import { localizedText } from '@/features/products/presentation/helpers/localized_text';
 import { PriceWidget } from './price_widget';
 
 export interface InventoryCardProps {

@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { success } from '../../../../core/models/result';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
-import { CartProduct } from '../../../cart/data/models/cart_product';
-import { CartBloc, type CartUseCases, GetCartProducts } from '../../../cart/presentation/bloc/cart_bloc';
-import { AvailableAt } from '../../data/models/available_at';
-import { ProductModel } from '../../data/models/product_model';
-import type { Viewer } from '../helpers/use_viewer';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { success } from '@/core/models/result';
+import { AccountType } from '@/core/models/account_type';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { CartBloc, type CartUseCases, GetCartProducts } from '@/features/cart/presentation/bloc/cart_bloc';
+import { AvailableAt } from '@/features/products/data/models/available_at';
+import { ProductModel } from '@/features/products/data/models/product_model';
+import type { Viewer } from '@/features/products/presentation/helpers/use_viewer';
 import { ListedProductCard } from './listed_product_card';
 import { useProductCardTexts } from './product_card_texts';
 
 let storedCart: CartProduct[] = [];
 const mockGlobalCart = new CartBloc({ getCartProducts: { call: async () => success(storedCart) } } as unknown as CartUseCases);
-jest.mock('../helpers/global_cart_bloc', () => ({
-  ...jest.requireActual('../helpers/global_cart_bloc'),
+jest.mock('@/features/products/presentation/helpers/global_cart_bloc', () => ({
+  ...jest.requireActual('@/features/products/presentation/helpers/global_cart_bloc'),
   globalCartBloc: () => mockGlobalCart,
 }));
 

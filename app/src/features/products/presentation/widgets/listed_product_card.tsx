@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
-import { instance } from '../../../../di/injection_container';
-import type { ProductModel } from '../../data/models/product_model';
-import { ProductsBloc } from '../bloc/products_bloc';
-import { showProductPropertyDialog } from '../dialogs/product_dialogs';
-import { useCartQuantity } from '../helpers/use_cart_quantity';
-import type { Viewer } from '../helpers/use_viewer';
-import { ProductDetailsPage } from '../pages/product_details_page';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { AccountType } from '@/core/models/account_type';
+import { instance } from '@/di/injection_container';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { ProductsBloc } from '@/features/products/presentation/bloc/products_bloc';
+import { showProductPropertyDialog } from '@/features/products/presentation/dialogs/product_dialogs';
+import { useCartQuantity } from '@/features/products/presentation/helpers/use_cart_quantity';
+import type { Viewer } from '@/features/products/presentation/helpers/use_viewer';
+import { ProductDetailsPage } from '@/features/products/presentation/pages/product_details_page';
 import { ProductCard } from './product_card';
 import type { ProductCardTexts } from './product_card_texts';
 

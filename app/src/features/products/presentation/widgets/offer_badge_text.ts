@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { OfferModel } from '../../data/models/offer_model';
+import type { OfferModel } from '@/features/products/data/models/offer_model';
 
 /** The badge's words from the words "discount" and "sp": "discount 15%" or "discount 150 sp". */
 export function offerBadgeWords(offer: OfferModel, discount: string, currency: string): string {

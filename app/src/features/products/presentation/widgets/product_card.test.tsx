@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { AvailableAt } from '../../data/models/available_at';
-import { OfferModel } from '../../data/models/offer_model';
-import { ProductModel } from '../../data/models/product_model';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { AvailableAt } from '@/features/products/data/models/available_at';
+import { OfferModel } from '@/features/products/data/models/offer_model';
+import { ProductModel } from '@/features/products/data/models/product_model';
 import { ProductCard, type ProductCardProps } from './product_card';
 import { useProductCardTexts } from './product_card_texts';
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenManager } from '../../../../core/helpers/screen_manager';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
-import { ListPicture } from '../../../../core/ui/widgets/display/list_picture';
-import type { ProductModel } from '../../data/models/product_model';
-import { activeOffer, basePrice, offerPrice as offerPriceOf, unitPrice as unitPriceOf } from '../../domain/product_price';
-import { localizedText } from '../helpers/localized_text';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { ListPicture } from '@/core/ui/widgets/display/list_picture';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { activeOffer, basePrice, offerPrice as offerPriceOf, unitPrice as unitPriceOf } from '@/features/products/domain/product_price';
+import { localizedText } from '@/features/products/presentation/helpers/localized_text';
 import { offerBadgeWords } from './offer_badge_text';
 import { PriceText } from './price_widget';
 import type { ProductCardTexts } from './product_card_texts';

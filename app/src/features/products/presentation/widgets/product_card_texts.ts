@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type AppLanguage, toAppLanguage } from '../../../../core/localization/supported_languages';
+import { type AppLanguage, toAppLanguage } from '@/core/localization/supported_languages';
 
 /**
  * The words every product card of a list shows, looked up once by the list

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CounterWidget } from '../../../../core/ui/widgets/pickers/counter_widget';
-import type { ProductModel } from '../../data/models/product_model';
-import { localizedText } from '../helpers/localized_text';
-import { optionKey, type OptionQuantities } from '../helpers/use_option_quantities';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CounterWidget } from '@/core/ui/widgets/pickers/counter_widget';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { localizedText } from '@/features/products/presentation/helpers/localized_text';
+import { optionKey, type OptionQuantities } from '@/features/products/presentation/helpers/use_option_quantities';
 
 interface Props {
   product: ProductModel;

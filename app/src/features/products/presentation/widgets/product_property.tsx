@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** A value of the product's details, dark and bold. */
 export function ProductProperty({ text, color, testID }: { text: string; color?: TextStyle['color']; testID?: string }) {

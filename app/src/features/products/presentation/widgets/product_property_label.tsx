@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** The small grey label of a line of the product's details. */
 export function ProductPropertyLabel({ text }: { text: string }) {

@@ -1,11 +1,11 @@
-import { RequestLogger } from '../../../../core/api/request_logger';
-import { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { DataException } from '../../../../core/errors/exceptions';
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { FakeHttpAdapter } from '../../../../test_support/fake_http_adapter';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { GetRecipesParams } from '../../domain/params/get_recipes_params';
+import { RequestLogger } from '@/core/api/request_logger';
+import { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { DataException } from '@/core/errors/exceptions';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { FakeHttpAdapter } from '@/test_support/fake_http_adapter';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
 import { NotARecipeIdError, RecipesDataSourceImpl } from './recipes_data_source_impl';
 
 const BASE = 'https://shop.test/api/';

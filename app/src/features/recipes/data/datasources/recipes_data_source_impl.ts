@@ -1,13 +1,13 @@
-import type { RequestManager } from '../../../../core/api/request_manager';
-import { UrlsManager } from '../../../../core/api/urls_manager';
-import { HttpMethod } from '../../../../core/enums/http_method';
-import { injectUrlParameter } from '../../../../core/extentions/url_extention';
-import { resourceIdOf } from '../../../../core/helpers/safe_links';
-import { JsonReader } from '../../../../core/models/json_reader';
-import { PaginateModel } from '../../../../core/models/paginate_model';
-import type { GetRecipesParams } from '../../domain/params/get_recipes_params';
-import { Recipe } from '../models/recipe';
-import { RecipeDetails } from '../models/recipe_details';
+import type { RequestManager } from '@/core/api/request_manager';
+import { UrlsManager } from '@/core/api/urls_manager';
+import { HttpMethod } from '@/core/enums/http_method';
+import { injectUrlParameter } from '@/core/extentions/url_extention';
+import { resourceIdOf } from '@/core/helpers/safe_links';
+import { JsonReader } from '@/core/models/json_reader';
+import { PaginateModel } from '@/core/models/paginate_model';
+import type { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
+import { Recipe } from '@/features/recipes/data/models/recipe';
+import { RecipeDetails } from '@/features/recipes/data/models/recipe_details';
 import type { RecipesDataSource } from './recipes_data_source';
 
 /** A recipe id that is no plain decimal integer: nothing is requested for it. */

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader } from '../../../../core/models/json_reader';
+import { type JsonObject, JsonReader } from '@/core/models/json_reader';
 import { RecipeTexts, type RecipeTextFields } from './recipe_texts';
 
 export interface RecipeFields extends RecipeTextFields {

@@ -1,5 +1,5 @@
-import { type JsonObject, JsonReader } from '../../../../core/models/json_reader';
-import { ProductModel } from '../../../products/data/models/product_model';
+import { type JsonObject, JsonReader } from '@/core/models/json_reader';
+import { ProductModel } from '@/features/products/data/models/product_model';
 import { RecipeTexts, type RecipeTextFields } from './recipe_texts';
 
 export interface RecipeDetailsFields extends RecipeTextFields {

@@ -1,11 +1,11 @@
-import { checkReader, describeAnswers, silenceLogs, type ReaderCase } from '../../../../test_support/reader_properties';
-import { PRODUCT, RECIPE_TEXTS } from '../../../../test_support/sample_records';
-import { GetRecipesParams } from '../../domain/params/get_recipes_params';
-import { RecipesDataSourceImpl } from '../datasources/recipes_data_source_impl';
-import { RecipesRepositoryImpl } from '../repositories/recipes_repository_impl';
+import { checkReader, describeAnswers, silenceLogs, type ReaderCase } from '@/test_support/reader_properties';
+import { PRODUCT, RECIPE_TEXTS } from '@/test_support/sample_records';
+import { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
+import { RecipesDataSourceImpl } from '@/features/recipes/data/datasources/recipes_data_source_impl';
+import { RecipesRepositoryImpl } from '@/features/recipes/data/repositories/recipes_repository_impl';
 import { Recipe } from './recipe';
 import { RecipeDetails } from './recipe_details';
-import { describeReaderKeys, keysOf } from '../../../../test_support/reader_keys';
+import { describeReaderKeys, keysOf } from '@/test_support/reader_keys';
 
 silenceLogs();
 

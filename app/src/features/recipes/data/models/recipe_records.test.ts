@@ -1,6 +1,6 @@
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { PaginateModel } from '../../../../core/models/paginate_model';
-import { GetRecipesParams } from '../../domain/params/get_recipes_params';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { PaginateModel } from '@/core/models/paginate_model';
+import { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
 import { Recipe } from './recipe';
 import { RecipeDetails } from './recipe_details';
 

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonReader } from '../../../../core/models/json_reader';
+import type { JsonObject, JsonReader } from '@/core/models/json_reader';
 
 export interface RecipeTextFields {
   id?: number | null;

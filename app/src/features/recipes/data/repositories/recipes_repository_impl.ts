@@ -1,12 +1,12 @@
-import { HelperFunctions } from '../../../../core/helpers/helper_functions';
-import type { PaginateModel } from '../../../../core/models/paginate_model';
-import type { Result } from '../../../../core/models/result';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { GetRecipesParams } from '../../domain/params/get_recipes_params';
-import type { RecipesRepository } from '../../domain/repositories/recipes_repository';
-import type { RecipesDataSource } from '../datasources/recipes_data_source';
-import type { Recipe } from '../models/recipe';
-import type { RecipeDetails } from '../models/recipe_details';
+import { HelperFunctions } from '@/core/helpers/helper_functions';
+import type { PaginateModel } from '@/core/models/paginate_model';
+import type { Result } from '@/core/models/result';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
+import type { RecipesRepository } from '@/features/recipes/domain/repositories/recipes_repository';
+import type { RecipesDataSource } from '@/features/recipes/data/datasources/recipes_data_source';
+import type { Recipe } from '@/features/recipes/data/models/recipe';
+import type { RecipeDetails } from '@/features/recipes/data/models/recipe_details';
 
 export class RecipesRepositoryImpl implements RecipesRepository {
   constructor(

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/models/json_reader';
+import type { JsonObject } from '@/core/models/json_reader';
 
 /** A recipes request: the page to fetch (from 1) and the search text, if any. */
 export class GetRecipesParams {

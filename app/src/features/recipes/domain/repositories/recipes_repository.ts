@@ -1,9 +1,9 @@
-import type { PaginateModel } from '../../../../core/models/paginate_model';
-import type { Result } from '../../../../core/models/result';
-import { Token } from '../../../../core/registry/service_registry';
-import type { Recipe } from '../../data/models/recipe';
-import type { RecipeDetails } from '../../data/models/recipe_details';
-import type { GetRecipesParams } from '../params/get_recipes_params';
+import type { PaginateModel } from '@/core/models/paginate_model';
+import type { Result } from '@/core/models/result';
+import { Token } from '@/core/registry/service_registry';
+import type { Recipe } from '@/features/recipes/data/models/recipe';
+import type { RecipeDetails } from '@/features/recipes/data/models/recipe_details';
+import type { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
 
 /** The recipe operations; failures come back as values, never thrown. */
 export interface RecipesRepository {

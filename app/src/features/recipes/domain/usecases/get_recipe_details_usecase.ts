@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/models/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { RecipeDetails } from '../../data/models/recipe_details';
-import type { RecipesRepository } from '../repositories/recipes_repository';
+import type { Result } from '@/core/models/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { RecipeDetails } from '@/features/recipes/data/models/recipe_details';
+import type { RecipesRepository } from '@/features/recipes/domain/repositories/recipes_repository';
 
 export class GetRecipeDetailsUseCase implements UseCase<number, RecipeDetails> {
   constructor(private readonly repository: RecipesRepository) {}

@@ -1,16 +1,16 @@
-import { ConnectionException, TimeoutException } from '../../../../core/errors/exceptions';
-import { MalformedJsonError } from '../../../../core/models/json_reader';
-import { PaginateModel } from '../../../../core/models/paginate_model';
-import { FakeNetworkInfo } from '../../../../test_support/fake_network_info';
-import { startTestTranslations } from '../../../../test_support/test_translations';
-import type { RecipesDataSource } from '../../data/datasources/recipes_data_source';
-import { NotARecipeIdError } from '../../data/datasources/recipes_data_source_impl';
-import { Recipe } from '../../data/models/recipe';
-import { RecipeDetails } from '../../data/models/recipe_details';
-import { RecipesRepositoryImpl } from '../../data/repositories/recipes_repository_impl';
-import { GetRecipesParams } from '../../domain/params/get_recipes_params';
-import { GetRecipeDetailsUseCase } from '../../domain/usecases/get_recipe_details_usecase';
-import { GetRecipesUseCase } from '../../domain/usecases/get_recipes_usecase';
+import { ConnectionException, TimeoutException } from '@/core/errors/exceptions';
+import { MalformedJsonError } from '@/core/models/json_reader';
+import { PaginateModel } from '@/core/models/paginate_model';
+import { FakeNetworkInfo } from '@/test_support/fake_network_info';
+import { startTestTranslations } from '@/test_support/test_translations';
+import type { RecipesDataSource } from '@/features/recipes/data/datasources/recipes_data_source';
+import { NotARecipeIdError } from '@/features/recipes/data/datasources/recipes_data_source_impl';
+import { Recipe } from '@/features/recipes/data/models/recipe';
+import { RecipeDetails } from '@/features/recipes/data/models/recipe_details';
+import { RecipesRepositoryImpl } from '@/features/recipes/data/repositories/recipes_repository_impl';
+import { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
+import { GetRecipeDetailsUseCase } from '@/features/recipes/domain/usecases/get_recipe_details_usecase';
+import { GetRecipesUseCase } from '@/features/recipes/domain/usecases/get_recipes_usecase';
 import {
   GetRecipeDetails,
   GetRecipeDetailsFailed,

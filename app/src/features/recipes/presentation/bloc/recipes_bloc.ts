@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { FailureMapper } from '../../../../core/extentions/failure_mapper';
-import type { GetRecipeDetailsUseCase } from '../../domain/usecases/get_recipe_details_usecase';
-import type { GetRecipesUseCase } from '../../domain/usecases/get_recipes_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { FailureMapper } from '@/core/extentions/failure_mapper';
+import type { GetRecipeDetailsUseCase } from '@/features/recipes/domain/usecases/get_recipe_details_usecase';
+import type { GetRecipesUseCase } from '@/features/recipes/domain/usecases/get_recipes_usecase';
 import { GetRecipeDetails, GetRecipes, type RecipesEvent } from './recipes_event';
 import {
   GetRecipeDetailsFailed,

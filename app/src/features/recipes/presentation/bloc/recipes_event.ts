@@ -1,4 +1,4 @@
-import type { GetRecipesParams } from '../../domain/params/get_recipes_params';
+import type { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
 
 export abstract class RecipesEvent {}
 

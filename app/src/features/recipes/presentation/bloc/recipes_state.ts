@@ -1,7 +1,7 @@
-import type { PaginateModel } from '../../../../core/models/paginate_model';
-import type { Recipe } from '../../data/models/recipe';
-import type { RecipeDetails } from '../../data/models/recipe_details';
-import type { GetRecipesParams } from '../../domain/params/get_recipes_params';
+import type { PaginateModel } from '@/core/models/paginate_model';
+import type { Recipe } from '@/features/recipes/data/models/recipe';
+import type { RecipeDetails } from '@/features/recipes/data/models/recipe_details';
+import type { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
 
 /**
  * The recipe screens' states. The page states carry the params object of the

@@ -1,6 +1,6 @@
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { LaunchManager } from '../../../../core/helpers/launch_manager';
-import { openableLink } from '../../../../core/helpers/safe_links';
+import { developerLog } from '@/core/helpers/developer_log';
+import { LaunchManager } from '@/core/helpers/launch_manager';
+import { openableLink } from '@/core/helpers/safe_links';
 
 /**
  * The recipe's preparation file as a link to offer, or null. Only an http or

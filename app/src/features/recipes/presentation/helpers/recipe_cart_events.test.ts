@@ -1,8 +1,8 @@
-import { CartProduct } from '../../../cart/data/models/cart_product';
-import { AddProductToCart, type CartEvent, DeleteProductFromCart, UpdateProductInCart } from '../../../cart/presentation/bloc/cart_bloc';
-import { AvailableAt } from '../../../products/data/models/available_at';
-import { OfferModel } from '../../../products/data/models/offer_model';
-import { ProductModel } from '../../../products/data/models/product_model';
+import { CartProduct } from '@/features/cart/data/models/cart_product';
+import { AddProductToCart, type CartEvent, DeleteProductFromCart, UpdateProductInCart } from '@/features/cart/presentation/bloc/cart_bloc';
+import { AvailableAt } from '@/features/products/data/models/available_at';
+import { OfferModel } from '@/features/products/data/models/offer_model';
+import { ProductModel } from '@/features/products/data/models/product_model';
 import { recipeCartEvents } from './recipe_cart_events';
 
 const inStock = [new AvailableAt(null, null, 1)];

@@ -1,8 +1,8 @@
-import type { CartProduct } from '../../../cart/data/models/cart_product';
-import type { CartEvent } from '../../../cart/presentation/bloc/cart_bloc';
-import type { ProductModel } from '../../../products/data/models/product_model';
-import { unitPrice } from '../../../products/domain/product_price';
-import { cartQuantityEvents } from '../../../products/presentation/helpers/cart_quantity_event';
+import type { CartProduct } from '@/features/cart/data/models/cart_product';
+import type { CartEvent } from '@/features/cart/presentation/bloc/cart_bloc';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { unitPrice } from '@/features/products/domain/product_price';
+import { cartQuantityEvents } from '@/features/products/presentation/helpers/cart_quantity_event';
 
 /**
  * The cart changes that put a recipe's ingredients into the cart at once:

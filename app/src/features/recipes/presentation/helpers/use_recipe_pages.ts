@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { type PagedListControl, usePagedList } from '../../../../core/bloc/use_paged_list';
-import type { Recipe } from '../../data/models/recipe';
-import { GetRecipesParams } from '../../domain/params/get_recipes_params';
-import { GetRecipes, GetRecipesFailed, GetRecipesSuccess, type RecipesBloc, type RecipesState } from '../bloc/recipes_bloc';
+import { type PagedListControl, usePagedList } from '@/core/bloc/use_paged_list';
+import type { Recipe } from '@/features/recipes/data/models/recipe';
+import { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
+import { GetRecipes, GetRecipesFailed, GetRecipesSuccess, type RecipesBloc, type RecipesState } from '@/features/recipes/presentation/bloc/recipes_bloc';
 
 export interface RecipePages extends PagedListControl<Recipe> {
   recipes: readonly Recipe[];

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { instance } from '../../../../di/injection_container';
+import { useBlocListener, useOwnedBloc } from '@/core/bloc/bloc_hooks';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { instance } from '@/di/injection_container';
 import {
   AddProductToCartFailed,
   AddProductToCartSuccessed,
@@ -15,9 +15,9 @@ import {
   GetCartProductsSuccessed,
   UpdateProductInCartFailed,
   UpdateProductInCartSuccessed,
-} from '../../../cart/presentation/bloc/cart_bloc';
-import type { ProductModel } from '../../../products/data/models/product_model';
-import { globalCartBloc } from '../../../products/presentation/helpers/global_cart_bloc';
+} from '@/features/cart/presentation/bloc/cart_bloc';
+import type { ProductModel } from '@/features/products/data/models/product_model';
+import { globalCartBloc } from '@/features/products/presentation/helpers/global_cart_bloc';
 import { recipeCartEvents } from './recipe_cart_events';
 
 const WRITTEN = [AddProductToCartSuccessed, UpdateProductInCartSuccessed, DeleteProductFromCartSuccessed];

@@ -2,25 +2,25 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/bloc_hooks';
-import { ToastType } from '../../../../core/enums/toast_type';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { definePage } from '../../../../core/navigation/route_registry';
-import { useCloseRoute } from '../../../../core/navigation/use_close_route';
-import { AccountType } from '../../../../core/ui/pages/main_tabs/account_type';
-import { BaseAppBar } from '../../../../core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '../../../../core/ui/widgets/buttons/custom_filled_button';
-import { CustomSafeArea } from '../../../../core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '../../../../core/ui/widgets/display/loading_indicator';
-import { ListFailureView } from '../../../../core/ui/widgets/lists/list_failure_view';
-import { instance } from '../../../../di/injection_container';
-import { ProductsPropertiesScreen } from '../../../products/presentation/pages/products_properties_screen';
-import { useViewer } from '../../../products/presentation/helpers/use_viewer';
-import type { RecipeDetails } from '../../data/models/recipe_details';
-import { GetRecipeDetails, GetRecipeDetailsFailed, GetRecipeDetailsSuccess, RecipesBloc } from '../bloc/recipes_bloc';
-import { useRecipeToCart } from '../helpers/use_recipe_to_cart';
-import { RecipeDetailsBody } from '../widgets/recipe_details_body';
+import { useBlocListener, useOwnedBloc } from '@/core/bloc/bloc_hooks';
+import { ToastType } from '@/core/enums/toast_type';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { definePage } from '@/core/navigation/route_registry';
+import { useCloseRoute } from '@/core/navigation/use_close_route';
+import { AccountType } from '@/core/models/account_type';
+import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
+import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
+import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
+import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
+import { ListFailureView } from '@/core/ui/widgets/lists/list_failure_view';
+import { instance } from '@/di/injection_container';
+import { ProductsPropertiesScreen } from '@/features/products/presentation/pages/products_properties_screen';
+import { useViewer } from '@/features/products/presentation/helpers/use_viewer';
+import type { RecipeDetails } from '@/features/recipes/data/models/recipe_details';
+import { GetRecipeDetails, GetRecipeDetailsFailed, GetRecipeDetailsSuccess, RecipesBloc } from '@/features/recipes/presentation/bloc/recipes_bloc';
+import { useRecipeToCart } from '@/features/recipes/presentation/helpers/use_recipe_to_cart';
+import { RecipeDetailsBody } from '@/features/recipes/presentation/widgets/recipe_details_body';
 
 export interface RecipeDetailsScreenProps {
   /** The recipe to fetch and show. */

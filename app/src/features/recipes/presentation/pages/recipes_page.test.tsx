@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalDataSource } from '../../../../core/datasources/local_data_source';
-import { ConnectionFailure } from '../../../../core/errors/failures';
-import { i18n, initTranslations } from '../../../../core/localization/i18n';
-import { PaginateModel } from '../../../../core/models/paginate_model';
-import { failure, type Result, success } from '../../../../core/models/result';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { instance } from '../../../../di/injection_container';
-import { HeldAnswers } from '../../../../test_support/held_answers';
-import { renderNavigator, routeNames, stubPage } from '../../../../test_support/navigator_harness';
-import { createTestLocalDataSource } from '../../../../test_support/test_local_data_source';
-import { Recipe } from '../../data/models/recipe';
-import type { GetRecipesParams } from '../../domain/params/get_recipes_params';
-import { RecipesBloc, type RecipesUseCases } from '../bloc/recipes_bloc';
+import { LocalDataSource } from '@/core/datasources/local_data_source';
+import { ConnectionFailure } from '@/core/errors/failures';
+import { i18n, initTranslations } from '@/core/localization/i18n';
+import { PaginateModel } from '@/core/models/paginate_model';
+import { failure, type Result, success } from '@/core/models/result';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { instance } from '@/di/injection_container';
+import { HeldAnswers } from '@/test_support/held_answers';
+import { renderNavigator, routeNames, stubPage } from '@/test_support/navigator_harness';
+import { createTestLocalDataSource } from '@/test_support/test_local_data_source';
+import { Recipe } from '@/features/recipes/data/models/recipe';
+import type { GetRecipesParams } from '@/features/recipes/domain/params/get_recipes_params';
+import { RecipesBloc, type RecipesUseCases } from '@/features/recipes/presentation/bloc/recipes_bloc';
 import { RecipesPage } from './recipes_page';
 
 type Page = Result<PaginateModel<Recipe>>;

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { developerLog } from '../../../../core/helpers/developer_log';
-import { resourceIdOf } from '../../../../core/helpers/safe_links';
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import type { Recipe } from '../../data/models/recipe';
-import { RecipeDetailsScreen } from '../pages/recipe_details_screen';
+import { developerLog } from '@/core/helpers/developer_log';
+import { resourceIdOf } from '@/core/helpers/safe_links';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import type { Recipe } from '@/features/recipes/data/models/recipe';
+import { RecipeDetailsScreen } from '@/features/recipes/presentation/pages/recipe_details_screen';
 import { recipeCardStyles } from './recipe_card_style';
 import { RecipePicture } from './recipe_picture';
 

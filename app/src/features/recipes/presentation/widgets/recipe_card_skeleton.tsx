@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { SkeletonWidget } from '../../../../core/ui/widgets/display/skeleton_widget';
-import { TextSkeleton } from '../../../../core/ui/widgets/display/text_skeleton';
+import { SkeletonWidget } from '@/core/ui/widgets/display/skeleton_widget';
+import { TextSkeleton } from '@/core/ui/widgets/display/text_skeleton';
 import { recipeCardStyles } from './recipe_card_style';
 import { RECIPE_PICTURE_HEIGHT } from './recipe_picture';
 

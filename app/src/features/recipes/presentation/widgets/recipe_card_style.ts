@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeManager } from '../../../../core/theme/theme_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 /** The rounded light grey card with a soft shadow that recipes and their placeholders share. */
 export const recipeCardStyles = StyleSheet.create({

@@ -2,19 +2,19 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenManager } from '../../../../core/helpers/screen_manager';
-import { ToastManager } from '../../../../core/helpers/toast_manager';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
-import { ClickbleTextWithIcon } from '../../../../core/ui/widgets/display/clickble_text_with_icon';
-import { LabelText } from '../../../../core/ui/widgets/display/label_text';
-import { localizedText } from '../../../products/presentation/helpers/localized_text';
-import { ProductCard } from '../../../products/presentation/widgets/product_card';
-import { useProductCardTexts } from '../../../products/presentation/widgets/product_card_texts';
-import type { RecipeDetails } from '../../data/models/recipe_details';
-import { openPreparationFile, preparationLink } from '../helpers/preparation_link';
+import { useScreenManager } from '@/core/helpers/screen_manager';
+import { ToastManager } from '@/core/helpers/toast_manager';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { ClickbleTextWithIcon } from '@/core/ui/widgets/display/clickble_text_with_icon';
+import { LabelText } from '@/core/ui/widgets/display/label_text';
+import { localizedText } from '@/features/products/presentation/helpers/localized_text';
+import { ProductCard } from '@/features/products/presentation/widgets/product_card';
+import { useProductCardTexts } from '@/features/products/presentation/widgets/product_card_texts';
+import type { RecipeDetails } from '@/features/recipes/data/models/recipe_details';
+import { openPreparationFile, preparationLink } from '@/features/recipes/presentation/helpers/preparation_link';
 import { RecipePicture } from './recipe_picture';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageDecoration } from '../../../../core/enums/image_decoration';
-import { SvgManager } from '../../../../core/resources/svg_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { CustomNetworkImage } from '../../../../core/ui/widgets/display/custom_network_image';
+import { ImageDecoration } from '@/core/enums/image_decoration';
+import { SvgManager } from '@/core/resources/svg_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { CustomNetworkImage } from '@/core/ui/widgets/display/custom_network_image';
 
 interface Props {
   /** The recipe's "picture_url"; null or empty shows the grey box with the image icon. */

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { ScreenManager } from '../../../../core/helpers/screen_manager';
-import { useAppLanguage } from '../../../../core/localization/use_app_language';
-import type { Recipe } from '../../data/models/recipe';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { useAppLanguage } from '@/core/localization/use_app_language';
+import type { Recipe } from '@/features/recipes/data/models/recipe';
 import { RecipeCard } from './recipe_card';
 import { STRIP_CARD_SHARE, stripStyles } from './recipe_card_style';
 

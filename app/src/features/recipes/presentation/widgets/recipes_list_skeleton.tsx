@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ScreenManager } from '../../../../core/helpers/screen_manager';
+import { ScreenManager } from '@/core/helpers/screen_manager';
 import { RecipeCardSkeleton } from './recipe_card_skeleton';
 import { STRIP_CARD_SHARE, stripStyles } from './recipe_card_style';
 

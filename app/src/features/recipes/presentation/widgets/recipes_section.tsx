@@ -2,13 +2,13 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigateManager } from '../../../../core/navigation/navigate_manager';
-import { ThemeManager } from '../../../../core/theme/theme_manager';
-import { MIN_TOUCH_TARGET } from '../../../../core/theme/touch_target';
-import { ScreenManager } from '../../../../core/helpers/screen_manager';
-import { CustomOutlinedButton } from '../../../../core/ui/widgets/buttons/custom_outlined_button';
-import type { Recipe } from '../../data/models/recipe';
-import { RecipesPage } from '../pages/recipes_page';
+import { NavigateManager } from '@/core/navigation/navigate_manager';
+import { ThemeManager } from '@/core/theme/theme_manager';
+import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
+import { ScreenManager } from '@/core/helpers/screen_manager';
+import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
+import type { Recipe } from '@/features/recipes/data/models/recipe';
+import { RecipesPage } from '@/features/recipes/presentation/pages/recipes_page';
 import { RecipesList } from './recipes_list';
 import { RecipesListSkeleton } from './recipes_list_skeleton';
 
