@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLanguage, useTextDirection } from '@/core/localization/use_app_language';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
-import { AppOverlay } from '@/core/ui/overlays/app_overlay';
+import { PickerDialogFrame } from './picker_dialog_frame';
 import { calendarDigits, dayName, dayOf, monthAfter, monthTitle, monthWeeks, weekdayNames } from './calendar_texts';
 import type { DatePickerRequest } from './date_picker_launcher';
 
@@ -48,61 +48,49 @@ export function DatePickerDialog({ request, onClose, label, testID }: Props) {
   );
 
   return (
-    <AppOverlay visible onRequestClose={() => onClose(null)}>
-      <View style={styles.barrier}>
-        <Pressable
-          testID={`${testID}-outside`}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose(null)}
-        />
-        <View testID={`${testID}-dialog`} role="dialog" aria-modal aria-label={label} style={[styles.dialog, { direction }]}>
-          <View style={styles.header}>
-            {arrow(-1, canGoBack)}
-            <Text testID={`${testID}-calendar-month`} accessibilityRole="header" style={styles.title}>
-              {monthTitle(month, language)}
-            </Text>
-            {arrow(1, canGoOn)}
-          </View>
-          <View style={styles.week}>
-            {weekdayNames(language).map(({ short, full }) => (
-              <Text key={full} accessibilityLabel={full} style={[styles.cell, styles.weekday]}>
-                {short}
-              </Text>
-            ))}
-          </View>
-          {monthWeeks(month, language).map((week, row) => (
-            <View key={row} style={styles.week}>
-              {week.map((day, column) => {
-                if (!day) return <View key={column} style={styles.cell} />;
-                const allowed = day >= earliest && day <= latest;
-                return (
-                  <Pressable
-                    key={column}
-                    testID={`${testID}-calendar-day-${day.getDate()}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={dayName(day, language)}
-                    accessibilityState={{ disabled: !allowed }}
-                    disabled={!allowed}
-                    onPress={() => onClose(day)}
-                    style={styles.cell}
-                  >
-                    <Text style={[styles.day, !allowed && styles.off]}>{calendarDigits(day.getDate(), language)}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
-        </View>
+    <PickerDialogFrame onClose={() => onClose(null)} label={label} style={[styles.dialog, { direction }]} testID={testID}>
+      <View style={styles.header}>
+        {arrow(-1, canGoBack)}
+        <Text testID={`${testID}-calendar-month`} accessibilityRole="header" style={styles.title}>
+          {monthTitle(month, language)}
+        </Text>
+        {arrow(1, canGoOn)}
       </View>
-    </AppOverlay>
+      <View style={styles.week}>
+        {weekdayNames(language).map(({ short, full }) => (
+          <Text key={full} accessibilityLabel={full} style={[styles.cell, styles.weekday]}>
+            {short}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(month, language).map((week, row) => (
+        <View key={row} style={styles.week}>
+          {week.map((day, column) => {
+            if (!day) return <View key={column} style={styles.cell} />;
+            const allowed = day >= earliest && day <= latest;
+            return (
+              <Pressable
+                key={column}
+                testID={`${testID}-calendar-day-${day.getDate()}`}
+                accessibilityRole="button"
+                accessibilityLabel={dayName(day, language)}
+                accessibilityState={{ disabled: !allowed }}
+                disabled={!allowed}
+                onPress={() => onClose(day)}
+                style={styles.cell}
+              >
+                <Text style={[styles.day, !allowed && styles.off]}>{calendarDigits(day.getDate(), language)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </PickerDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeManager.colors.barrier },
-  dialog: { ...ThemeManager.getTheme().components.dialog, paddingHorizontal: 12, gap: 2, alignItems: 'center' },
+  dialog: { paddingHorizontal: 12, gap: 2 },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between' },
   title: { ...ThemeManager.text.title, textAlign: 'center', flex: 1 },
   arrow: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DirectionView } from '@/core/localization/direction_view';
 import { useAppLanguage, useTextDirection } from '@/core/localization/use_app_language';
-import { ThemeManager } from '@/core/theme/theme_manager';
-import { AppOverlay } from '@/core/ui/overlays/app_overlay';
+import { PickerDialogFrame } from './picker_dialog_frame';
 import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
 import type { TimeOfDay } from './time_texts';
 import { wheelLabel } from './time_texts';
@@ -34,53 +33,32 @@ export function TimePickerDialog({ initial, onClose, label, testID }: Props) {
   const close = () => onClose({ ...shown.current });
 
   return (
-    <AppOverlay visible onRequestClose={close}>
-      <View style={styles.barrier}>
-        <Pressable
-          testID={`${testID}-outside`}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
+    <PickerDialogFrame onClose={close} label={label} style={[styles.dialog, { direction }]} testID={testID}>
+      {/* Hours and minutes read left to right in both languages. */}
+      <DirectionView direction="ltr" style={styles.wheels}>
+        <WheelColumn
+          testID={`${testID}-hours`}
+          label={t('hour')}
+          labels={HOURS.map((hour) => wheelLabel(hour, language))}
+          initialIndex={initial.hour}
+          onIndexShown={(hour) => (shown.current = { ...shown.current, hour })}
         />
-        <View testID={`${testID}-dialog`} role="dialog" aria-modal aria-label={label} style={[styles.dialog, { direction }]}>
-          {/* Hours and minutes read left to right in both languages. */}
-          <DirectionView direction="ltr" style={styles.wheels}>
-            <WheelColumn
-              testID={`${testID}-hours`}
-              label={t('hour')}
-              labels={HOURS.map((hour) => wheelLabel(hour, language))}
-              initialIndex={initial.hour}
-              onIndexShown={(hour) => (shown.current = { ...shown.current, hour })}
-            />
-            <View style={styles.colon} />
-            <WheelColumn
-              testID={`${testID}-minutes`}
-              label={t('min')}
-              labels={MINUTES.map((minute) => wheelLabel(minute, language))}
-              initialIndex={initial.minute}
-              onIndexShown={(minute) => (shown.current = { ...shown.current, minute })}
-            />
-          </DirectionView>
-          <CustomFilledButton text={t('save')} onPressed={close} small testID={`${testID}-save`} />
-        </View>
-      </View>
-    </AppOverlay>
+        <View style={styles.colon} />
+        <WheelColumn
+          testID={`${testID}-minutes`}
+          label={t('min')}
+          labels={MINUTES.map((minute) => wheelLabel(minute, language))}
+          initialIndex={initial.minute}
+          onIndexShown={(minute) => (shown.current = { ...shown.current, minute })}
+        />
+      </DirectionView>
+      <CustomFilledButton text={t('save')} onPressed={close} small testID={`${testID}-save`} />
+    </PickerDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeManager.colors.barrier,
-  },
-  dialog: {
-    ...ThemeManager.getTheme().components.dialog,
-    gap: 16,
-    alignItems: 'center',
-  },
+  dialog: { gap: 16 },
   wheels: { flexDirection: 'row', alignItems: 'center' },
   colon: { width: 12 },
 });
