@@ -1,8 +1,9 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { CustomerApi, freshPhone, ServerApi, SignedInApi } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import { cardPart, openOrders, orderCard, statusText } from '../support/orders_screens';
+import { waitForSettled } from '../support/settled';
 import type { Language } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
@@ -32,6 +33,28 @@ async function followsTheStore(status: Locator, id: number, language: Language, 
   await expect(status.page().getByTestId('toast')).toHaveCount(0);
 }
 
+/**
+ * Waits for the order's card to come into the store's list by itself. Other journeys place orders
+ * for the same store at the same time, so newer cards may stand above it, out of the rows the list
+ * has drawn: each look goes through the first page from its top.
+ */
+async function shownByItself(page: Page, id: number): Promise<Locator> {
+  const card = orderCard(page, id);
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const deadline = Date.now() + SHOWS_WITHIN;
+  while ((await card.count()) === 0 && Date.now() < deadline) {
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, -100_000);
+    await waitForSettled(page);
+    for (let turn = 0; turn < 15 && (await card.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await waitForSettled(page);
+    }
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 for (const language of ['ar', 'en'] as const) {
   test.describe(`orders that follow by themselves (${language})`, () => {
     // Two changes, each shown by a poll of up to 20 s: longer than a journey that is acted through.
@@ -58,8 +81,9 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByTestId(/^order-card-\d+$/).first()).toBeVisible({ timeout: 15_000 });
 
       const id = await api.placeOrder(addressId);
-      const card = orderCard(page, id);
-      await expect(card).toBeVisible({ timeout: SHOWS_WITHIN });
+      // Newer orders above it, as a busy store has: the card is not among the first rows drawn.
+      for (let newer = 0; newer < 3; newer += 1) await api.placeOrder(addressId);
+      await expect(await shownByItself(page, id)).toBeVisible();
       await expect(page.getByTestId('toast')).toHaveCount(0);
       await shot(page, 'new_order_by_itself');
     });
