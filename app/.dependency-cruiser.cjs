@@ -3,8 +3,7 @@
  *   shell (splash, main tabs, menu, gallery) -> features -> core
  *   screen -> state holder -> use case -> repository -> data source
  * Core never reaches into features, the shell or the registry; features and
- * the registry never reach into the shell, except for the main tabs' page
- * definition (the start page opens it; it loads the tabs only when shown);
+ * the registry never reach into the shell;
  * domain never imports data sources, repositories or presentation;
  * presentation reaches data sources and repositories only through the
  * registry.
@@ -27,7 +26,7 @@ module.exports = {
       name: 'features-stay-below-the-shell',
       severity: 'error',
       from: { path: '^src/(features|di)/' },
-      to: { path: '^src/shell/', pathNot: '^src/shell/main_tabs/main_tabs_page\\.tsx$' },
+      to: { path: '^src/shell/' },
     },
     {
       name: 'domain-stays-pure',

@@ -13,7 +13,7 @@ import { ChangeLanguageUseCase } from '@/features/configurations/domain/usecases
 import { DeleteAccountUseCase } from '@/features/configurations/domain/usecases/delete_account_usecase';
 import { GetLastVersionUseCase } from '@/features/configurations/domain/usecases/get_last_version_usecase';
 import { ConfigurationsBloc } from '@/features/configurations/presentation/bloc/configurations_bloc';
-import type { UpdateAppPageProps } from '@/features/configurations/presentation/pages/update_app_page';
+import type { UpdateAppPageProps } from './update_app_page';
 import { AppLinking } from '@/core/navigation/app_linking';
 import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
 import { renderNavigator, routeNames, stubPage, topRouteProps } from '@/test_support/navigator_harness';

@@ -19,8 +19,8 @@ import {
   GetLastVersionFailed,
   GetLastVersionSuccessed,
 } from '@/features/configurations/presentation/bloc/configurations_state';
-import { openStartPage } from '@/features/configurations/presentation/helpers/open_start_page';
-import { UpdateAppPage } from '@/features/configurations/presentation/pages/update_app_page';
+import { openStartPage } from './open_start_page';
+import { UpdateAppPage } from './update_app_page';
 import { ColoredStatusBar } from '@/core/ui/widgets/colored_status_bar';
 import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
 import { LogoWidget } from '@/core/ui/widgets/display/logo_widget';

@@ -4,7 +4,7 @@ import { AppLinking, type LinkedState } from '@/core/navigation/app_linking';
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { openLinkedState } from '@/core/navigation/open_link';
 import { AnalyticsService } from '@/core/services/analytics_service';
-import { MainTabsPage } from '@/shell/main_tabs/main_tabs_page';
+import { MainTabsPage } from './main_tabs/main_tabs_page';
 import { storedUser } from '@/core/datasources/stored_user';
 import { instance } from '@/di/injection_container';
 import { LoginPage } from '@/features/authentication/presentation/pages/login_page';

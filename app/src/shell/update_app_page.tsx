@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import UpdateAppPicture from '../../../../../assets/svg/update_app.svg';
+import UpdateAppPicture from '../../assets/svg/update_app.svg';
 import { LocalDataSource } from '@/core/datasources/local_data_source';
 import { useScreenManager } from '@/core/helpers/screen_manager';
 import { definePage } from '@/core/navigation/route_registry';
@@ -14,7 +14,7 @@ import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
 import { instance } from '@/di/injection_container';
 import type { VersionModel } from '@/features/configurations/data/models/version_model';
 import { isVersionValid } from '@/features/configurations/domain/app_version';
-import { openStartPage } from '@/features/configurations/presentation/helpers/open_start_page';
+import { openStartPage } from './open_start_page';
 import { openStoreLink } from '@/features/configurations/presentation/helpers/open_store_link';
 
 export interface UpdateAppPageProps {
