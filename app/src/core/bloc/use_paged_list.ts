@@ -58,9 +58,7 @@ export function usePagedList<T, S>(
         { lastPage: settings.lastPage, onFailure: settings.toastFailures ? (m) => ToastManager.showToast(m) : undefined },
       ),
   );
-  const subscribe = useCallback((onChange: () => void) => list.subscribe(onChange), [list]);
-  const version = useCallback(() => list.version, [list]);
-  useSyncExternalStore(subscribe, version, version);
+  usePagedListChanges(list);
 
   useBlocListener(bloc, (state) => {
     const answered = source.answerOf(state);
@@ -85,6 +83,13 @@ export function usePagedList<T, S>(
     restart: () => list.start(),
     refresh: () => list.refresh(),
   };
+}
+
+/** Draws the component again on every change of `list` (one that lives beyond the screen, or its own). */
+export function usePagedListChanges<T>(list: PagedList<T>): void {
+  const subscribe = useCallback((onChange: () => void) => list.subscribe(onChange), [list]);
+  const version = useCallback(() => list.version, [list]);
+  useSyncExternalStore(subscribe, version, version);
 }
 
 /**

@@ -5,6 +5,8 @@ type Step =
   | ['refresh']
   | ['pull']
   | ['more']
+  | ['clear']
+  | ['claim', number]
   | ['answer', number, readonly string[], number?]
   | ['fail', number];
 
@@ -18,6 +20,8 @@ function play(steps: Step[]) {
     else if (step[0] === 'refresh') list.refresh();
     else if (step[0] === 'pull') list.refresh('user');
     else if (step[0] === 'more') list.loadMore();
+    else if (step[0] === 'clear') list.clear();
+    else if (step[0] === 'claim') sent.push(list.claim(step[1]));
     else {
       const answer: PageAnswer<string> = step[0] === 'fail' ? { failed: `failed ${step[1]}` } : { items: step[2], lastPage: step[3] ?? 3 };
       list.take(sent[step[1]]!, answer);
@@ -72,6 +76,26 @@ describe('PagedList', () => {
       'a refresh drops the further page on its way',
       [['start'], ['answer', 0, ['a']], ['more'], ['refresh'], ['answer', 1, ['b']], ['answer', 2, ['a2']]],
       { items: ['a2'], page: 2 },
+    ],
+    [
+      'pages the owner asked for itself are taken in order like its own',
+      [['clear'], ['claim', 1], ['answer', 0, ['a']], ['claim', 2], ['answer', 1, ['b']]],
+      { items: ['a', 'b'], page: 3, loading: false, received: true },
+    ],
+    [
+      'a page that overtook the one before it is dropped and leaves no loading behind',
+      [['clear'], ['claim', 1], ['answer', 0, ['a']], ['claim', 2], ['claim', 3], ['answer', 2, ['c']], ['answer', 1, ['b']]],
+      { items: ['a', 'b'], page: 3, loading: false },
+    ],
+    [
+      'a clear empties what is shown, ends the loading and drops the answer on its way',
+      [['start'], ['answer', 0, ['a']], ['more'], ['clear'], ['answer', 1, ['b']]],
+      { items: [], page: 1, loading: false, received: false },
+    ],
+    [
+      'a failed first page the owner asked for after a clear is a failure',
+      [['start'], ['answer', 0, ['a']], ['clear'], ['claim', 1], ['fail', 1]],
+      { items: [], failure: 'failed 1', loading: false },
     ],
   ])('%s', (_name, steps, shown) => {
     expect(play(steps).shown).toMatchObject(shown);

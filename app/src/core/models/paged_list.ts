@@ -80,12 +80,32 @@ export class PagedList<T> implements PagedListView<T> {
 
   /** Empties the list and asks for the first page (also the way to try again). */
   start(): void {
+    this.clear();
+    this.ask('user');
+  }
+
+  /**
+   * Empties the list for a new query without asking for anything (its owner
+   * asks, see `claim`): answers to requests made before are dropped.
+   */
+  clear(): void {
     this.refreshing = null;
     this.query.restart();
     this.items = [];
     this.failure = null;
     this.received = false;
-    this.ask('user');
+    this.waiting = null;
+    this.loading = false;
+    this.changed();
+  }
+
+  /**
+   * Records a request for `page` that the owner made itself rather than
+   * through the list, stamped with the query of this moment; its answer goes
+   * to `take` like any other.
+   */
+  claim(page: number, asking: Asking = 'user'): SentPage {
+    return this.wait({ ...this.query.request(page), asking });
   }
 
   /**
@@ -113,7 +133,15 @@ export class PagedList<T> implements PagedListView<T> {
 
   /** Takes the answer to `sent` when it is still wanted; answers whether it was. */
   take(sent: SentPage, answer: PageAnswer<T>): boolean {
-    if (!this.query.wants(sent)) return false;
+    if (!this.query.wants(sent)) {
+      // Nothing else answers the request waited for (a page that overtook the one before it): it no longer loads.
+      if (this.waiting === sent) {
+        this.waiting = null;
+        this.loading = false;
+        this.changed();
+      }
+      return false;
+    }
     const waiting = this.waiting;
     // The request waited for is answered, or another one for the same page is (its own answer will be dropped).
     if (waiting && waiting.query === sent.query && waiting.page === sent.page) {
@@ -151,8 +179,12 @@ export class PagedList<T> implements PagedListView<T> {
       this.changed();
       return null;
     }
+    return this.wait(sent);
+  }
+
+  private wait(sent: SentPage): SentPage {
     this.waiting = sent;
-    this.loading = asking === 'user';
+    this.loading = sent.asking === 'user';
     this.changed();
     return sent;
   }

@@ -1,11 +1,10 @@
 import type { NameWithId } from '@/core/models/name_with_id';
 import type { ProductModel } from '@/features/products/data/models/product_model';
-import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
+import type { GetProductsParams } from '@/features/products/domain/params/get_products_params';
 import {
   GetCategories,
   GetCategoriesFailed,
   GetCategoriesSucceed,
-  GetProducts,
   GetProductsFailed,
   GetProductsSucceed,
   type ProductsBloc,
@@ -66,8 +65,7 @@ const isFirstPageOfAll = ({ page, categoryId, find }: GetProductsParams) => page
 export function allProductsSource(products: ProductsBloc): FeedSource<ProductModel> {
   return {
     send: () => {
-      products.productPaginateModel.clear();
-      products.add(new GetProducts(new GetProductsParams(1, null, '')));
+      products.showProducts({ categoryId: null, find: '' });
       return SHARED;
     },
     listen: (onAnswer) =>

@@ -1,7 +1,7 @@
 import { CataloguePage } from './catalogue_page';
 import { ProductModel } from './product_model';
 
-/** A page of products; also the accumulated product list of the catalogue state. */
+/** A page of products. */
 export class ProductPaginateModel extends CataloguePage<ProductModel> {
   /** `unitLanguage`: the language the page was asked in, when known. */
   static fromJson(json: unknown, unitLanguage: string | null = null): ProductPaginateModel {
@@ -9,10 +9,5 @@ export class ProductPaginateModel extends CataloguePage<ProductModel> {
       ProductModel.fromJson(item, unitLanguage),
     );
     return new ProductPaginateModel(data, lastPage);
-  }
-
-  /** The empty accumulator: no items, last page 0. */
-  static empty(): ProductPaginateModel {
-    return new ProductPaginateModel([], 0);
   }
 }

@@ -342,6 +342,67 @@ describe('ProductsBloc', () => {
       expect([productIds(bloc), productsList.answered(seen)]).toEqual([[20], ['Succeed 1 2']]);
     });
 
+    type ListStep = ['show', number] | ['more'] | ['answer', number, number[], number] | ['empty', number] | ['fail', number];
+
+    it.each<[string, ListStep[], string[], { ids: number[]; page: number; loading: boolean; failure: string | null; received: boolean }]>([
+      [
+        'pages follow one another with the query the list was started with',
+        [['show', 3], ['answer', 0, [1], 2], ['more'], ['answer', 1, [2], 2]],
+        ['1 3', '2 3'], { ids: [1, 2], page: 3, loading: false, failure: null, received: true },
+      ],
+      [
+        'switching while a page is on its way drops the late answer of the old query',
+        [['show', 3], ['show', 4], ['answer', 1, [40], 2], ['answer', 0, [30], 2], ['more']],
+        ['1 3', '1 4', '2 4'], { ids: [40], page: 2, loading: true, failure: null, received: true },
+      ],
+      [
+        'a late further page of the old query is dropped too',
+        [['show', 3], ['answer', 0, [30], 2], ['more'], ['show', 4], ['answer', 1, [31], 2]],
+        ['1 3', '2 3', '1 4'], { ids: [], page: 1, loading: true, failure: null, received: false },
+      ],
+      [
+        'a failed further page keeps the first page, asks nothing by itself and may be asked again',
+        [['show', 3], ['answer', 0, [1], 2], ['more'], ['fail', 1], ['more'], ['answer', 2, [2], 2]],
+        ['1 3', '2 3', '2 3'], { ids: [1, 2], page: 3, loading: false, failure: null, received: true },
+      ],
+      [
+        'a failed first page is a failure, not an empty list',
+        [['show', 3], ['fail', 0]],
+        ['1 3'], { ids: [], page: 1, loading: false, failure: 'No connection', received: false },
+      ],
+      [
+        'a first page without products is an empty list, not a failure',
+        [['show', 3], ['empty', 0]],
+        ['1 3'], { ids: [], page: 2, loading: false, failure: null, received: true },
+      ],
+    ])('the list driven by a screen: %s', async (_name, steps, asked, shown) => {
+      for (const list of [productsList, inventoriesList]) {
+        const { repository, bloc } = setUp();
+        const held = list.hold(repository);
+        const model = list === productsList ? bloc.productPaginateModel : bloc.inventoryPaginateModel;
+        for (const step of steps) {
+          if (step[0] === 'show') {
+            if (list === productsList) bloc.showProducts({ categoryId: step[1], find: '' });
+            else bloc.showInventory(step[1]);
+          } else if (step[0] === 'more') model.loadMore();
+          else if (step[0] === 'answer') held.at(step[1]).answer(success(list.page(step[2], step[3])));
+          else if (step[0] === 'empty') held.at(step[1]).answer(success(list.page([], 1)));
+          else held.at(step[1]).answer(failure(new ConnectionFailure()));
+          await flush();
+        }
+        const query = (argument: unknown) =>
+          argument instanceof GetProductsParams ? `${argument.page} ${argument.categoryId}` : `${(argument as GetInventoriesParams).page} ${(argument as GetInventoriesParams).storeId}`;
+        expect(held.calls.map((call) => query(call.argument))).toEqual(asked);
+        expect({
+          ids: model.items.map((item) => item.id),
+          page: model.page,
+          loading: model.loading,
+          failure: model.failure,
+          received: model.received,
+        }).toEqual(shown);
+      }
+    });
+
     it('page states carry the params as they were asked, and a failure carries its text', async () => {
       const { repository, bloc, seen } = setUp();
       repository.answer('getMyProducts', failure(new ConnectionFailure()));

@@ -1,15 +1,13 @@
 import { Bloc } from '@/core/bloc/bloc';
-import type { Failure } from '@/core/errors/failures';
 import { FailureMapper } from '@/core/extentions/failure_mapper';
 import type { NameWithId } from '@/core/models/name_with_id';
 import type { JsonObject } from '@/core/models/json_reader';
-import type { PagedQuery, PageRequest } from '@/core/models/paged_query';
+import { type PageAnswer, PagedList, type SentPage } from '@/core/models/paged_list';
 import type { Result } from '@/core/models/result';
 import { NoParams } from '@/core/usecases/usecase';
 import type { CataloguePage } from '@/features/products/data/models/catalogue_page';
-import { InventoryPaginateModel } from '@/features/products/data/models/inventory_paginate_model';
+import type { Inventory } from '@/features/products/data/models/inventory';
 import type { ProductModel } from '@/features/products/data/models/product_model';
-import { ProductPaginateModel } from '@/features/products/data/models/product_paginate_model';
 import { offersCategory } from '@/features/products/domain/offers_category';
 import { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
 import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
@@ -57,19 +55,28 @@ export interface ProductsUseCases {
   updateInventory: UpdateInventoryUseCase;
 }
 
-/** A page request as it stood when it was made. */
+/** A page request as it stood when it was made: its stamp in the list and a copy of its params. */
 interface AskedPage<P> {
-  request: PageRequest;
+  sent: SentPage;
   params: P;
+}
+
+/** The category and search the shared product list shows. */
+export interface ProductsQuery {
+  categoryId: number | null;
+  find: string;
 }
 
 /**
  * The catalogue state, one instance for the whole app: every screen reads
- * and changes the same lists. Screens clear a list before its first page and
- * keep their own page counters; this holder only appends, and only answers
- * that are still wanted: an answer to a query that a later clear replaced,
- * a repeated page or one that overtakes the page before it is dropped
- * without a state. Page states carry the params they answer.
+ * and changes the same lists. The two paged lists (products, the store's
+ * inventory) are `PagedList`s kept here: a screen starts one for its query
+ * (`showProducts`, `showInventory`), asks for more through it and reads what
+ * it shows. A page event sent from elsewhere is stamped as it is added, with
+ * the query of that moment. Only answers the list still wants are taken and
+ * told as states: an answer to a query a later clear or start replaced, a
+ * repeated page or one that overtakes the page before it is dropped without
+ * a state. Page states carry the params they answer.
  */
 export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   /** The product a details screen should load by id (a banner); null to show `product`. */
@@ -78,22 +85,51 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   categories: NameWithId[] = [];
   /** The product a details screen shows. */
   product: ProductModel | null = null;
-  readonly productPaginateModel = ProductPaginateModel.empty();
-  readonly inventoryPaginateModel = InventoryPaginateModel.empty();
+  private productsQuery: ProductsQuery = { categoryId: null, find: '' };
+  private storeId = 0;
   private readonly askedPages = new WeakMap<ProductsEvent, AskedPage<unknown>>();
+  readonly productPaginateModel = new PagedList<ProductModel>(
+    (sent) => this.sendPage(sent, new GetProducts(new GetProductsParams(sent.page, this.productsQuery.categoryId, this.productsQuery.find))),
+    { lastPage: 0 },
+  );
+  readonly inventoryPaginateModel = new PagedList<Inventory>(
+    (sent) => this.sendPage(sent, new GetInventories(new GetInventoriesParams(sent.page, this.storeId))),
+    { lastPage: 0 },
+  );
 
   constructor(private readonly useCases: ProductsUseCases) {
     super(new ProductsInitial());
   }
 
-  /** Page requests are stamped here, as they are made: the query they belong to is the one of this moment. */
+  /** Empties the product list and asks for the first page of `query`. */
+  showProducts(query: ProductsQuery): void {
+    this.productsQuery = { ...query };
+    this.productPaginateModel.start();
+  }
+
+  /** Empties the inventory list and asks for the first page of the lines of `storeId`. */
+  showInventory(storeId: number): void {
+    this.storeId = storeId;
+    this.inventoryPaginateModel.start();
+  }
+
+  /**
+   * A page event sent from elsewhere belongs to the query of this moment and
+   * has its page on the way; the list goes on with its category and search
+   * (or store), so its further pages never mix in another query's. Its params
+   * are copied, as a screen may reuse its record before this one runs.
+   */
   override add(event: ProductsEvent): void {
-    if (event instanceof GetProducts) {
+    if (event instanceof GetProducts && !this.askedPages.has(event)) {
       const { page, categoryId, find } = event.params;
-      this.askedPages.set(event, this.ask(this.productPaginateModel, new GetProductsParams(page, categoryId, find)));
-    } else if (event instanceof GetInventories) {
+      this.productsQuery = { categoryId, find };
+      const sent = this.productPaginateModel.claim(page);
+      this.askedPages.set(event, { sent, params: new GetProductsParams(page, categoryId, find) });
+    } else if (event instanceof GetInventories && !this.askedPages.has(event)) {
       const { page, storeId } = event.params;
-      this.askedPages.set(event, this.ask(this.inventoryPaginateModel, new GetInventoriesParams(page, storeId)));
+      this.storeId = storeId;
+      const sent = this.inventoryPaginateModel.claim(page);
+      this.askedPages.set(event, { sent, params: new GetInventoriesParams(page, storeId) });
     }
     super.add(event);
   }
@@ -123,9 +159,9 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.emit(new GetProductsLoading());
     await this.loadPage(
       this.productPaginateModel,
-      asked.request,
+      asked.sent,
       this.useCases.getMyProducts.call(event.params),
-      (failure) => new GetProductsFailed(FailureMapper.toErrorMessage(failure), asked.params),
+      (message) => new GetProductsFailed(message, asked.params),
       () => new GetProductsSucceed(asked.params),
     );
   }
@@ -147,9 +183,9 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.emit(new GetInventoriesLoading());
     await this.loadPage(
       this.inventoryPaginateModel,
-      asked.request,
+      asked.sent,
       this.useCases.getInventories.call(event.params),
-      (failure) => new GetInventoriesFailed(FailureMapper.toErrorMessage(failure), asked.params),
+      (message) => new GetInventoriesFailed(message, asked.params),
       () => new GetInventoriesSuccessed(asked.params),
     );
   }
@@ -163,27 +199,27 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     );
   }
 
-  private ask<P extends { page: number }>(list: { query: PagedQuery }, params: P): AskedPage<P> {
-    return { request: list.query.request(params.page), params };
+  /** Sends a page event made by a list, with the stamp the list gave it. */
+  private sendPage(sent: SentPage, event: GetProducts | GetInventories): boolean {
+    this.askedPages.set(event, { sent, params: event.params });
+    this.add(event);
+    return true;
   }
 
-  /** Awaits a page and, when it is still wanted, appends it or reports its failure. */
+  /** Awaits a page and hands it to its list; when the list takes it, tells it as a state. */
   private async loadPage<I extends { toJson(): JsonObject }>(
-    list: CataloguePage<I>,
-    request: PageRequest,
+    list: PagedList<I>,
+    sent: SentPage,
     answer: Promise<Result<CataloguePage<I>>>,
-    failed: (failure: Failure) => ProductsState,
+    failed: (message: string) => ProductsState,
     succeeded: () => ProductsState,
   ): Promise<void> {
     const result = await answer;
-    if (!list.query.wants(request)) return;
-    result.fold(
-      (failure) => this.emit(failed(failure)),
-      (page) => {
-        list.append(page);
-        list.query.took(request);
-        this.emit(succeeded());
-      },
+    const page = result.fold<PageAnswer<I>>(
+      (failure) => ({ failed: FailureMapper.toErrorMessage(failure) }),
+      (answered) => answered.toAnswer(),
     );
+    if (!list.take(sent, page)) return;
+    this.emit('failed' in page ? failed(page.failed) : succeeded());
   }
 }

@@ -145,7 +145,8 @@ describe('InventoriesPage', () => {
   it('lines left in the shared list by an earlier visit are dropped before the first build', async () => {
     const world = await setUpAuthWorld('en');
     world.http.on('GET', `${API}inventories/stores/9`, inventoryAnswer);
-    instance.get(ProductsBloc).inventoryPaginateModel.append(InventoryPaginateModel.fromJson({ data: [line(9)], last_page: 5 }));
+    const shared = instance.get(ProductsBloc).inventoryPaginateModel;
+    shared.take(shared.claim(1), InventoryPaginateModel.fromJson({ data: [line(9)], last_page: 5 }).toAnswer());
     await openInventories(world);
     await settle(10);
     expect(inventoryPages(world)).toEqual([1, 2, 3]);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
+import { useBlocListener } from '@/core/bloc/bloc_hooks';
+import { usePagedListChanges } from '@/core/bloc/use_paged_list';
 import { LocalDataSource } from '@/core/datasources/local_data_source';
 import { type DialogHandle, DialogsManager } from '@/core/helpers/dialogs_manager';
 import { ToastManager } from '@/core/helpers/toast_manager';
@@ -14,12 +15,8 @@ import { PaginateList } from '@/core/ui/widgets/lists/paginate_list';
 import { instance } from '@/di/injection_container';
 import type { Inventory } from '@/features/products/data/models/inventory';
 import { ProductModel } from '@/features/products/data/models/product_model';
-import { GetInventoriesParams } from '@/features/products/domain/params/get_inventories_params';
 import {
-  GetInventories,
   GetInventoriesFailed,
-  GetInventoriesLoading,
-  GetInventoriesSuccessed,
   ProductsBloc,
   type ProductsState,
   UpdateInventory,
@@ -43,30 +40,17 @@ function currentPriceText(line: Inventory): string {
 /** A store's inventory: a paged list of its lines, each editable for price and availability. */
 function InventoriesPageView() {
   const bloc = instance.get(ProductsBloc);
-  const state = useBlocState(bloc);
   const [storeId] = useState(() => {
     // Cleared before the first build: the shared list may still hold another visit's lines, whose
     // last line would otherwise ask for a page at once.
     bloc.inventoryPaginateModel.clear();
     return storedUser(instance.get(LocalDataSource))?.storeId ?? 0;
   });
-  /** The page the next request asks for; the state copy redraws the list. */
-  const [page, setPage] = useState(1);
-  const params = useRef(new GetInventoriesParams(1, storeId));
+  const model = bloc.inventoryPaginateModel;
+  usePagedListChanges(model);
   const loader = useRef<DialogHandle | null>(null);
-  /** The text of a failed first page, shown in place of the empty list until the next load. */
-  const [failure, setFailure] = useState<string | null>(null);
 
-  const loadFirstPage = useCallback(() => {
-    bloc.inventoryPaginateModel.clear();
-    setPage(1);
-    setFailure(null);
-    params.current = new GetInventoriesParams(1, storeId);
-    bloc.add(new GetInventories(params.current));
-  }, [bloc, storeId]);
-  /** Whether a page state answers the request this screen is waiting for. */
-  const answersCurrent = (answered: GetInventoriesParams) =>
-    answered.page === params.current.page && answered.storeId === params.current.storeId;
+  const loadFirstPage = useCallback(() => bloc.showInventory(storeId), [bloc, storeId]);
 
   useEffect(() => {
     loadFirstPage();
@@ -75,11 +59,6 @@ function InventoriesPageView() {
   useBlocListener(bloc, (next: ProductsState) => {
     if (next instanceof GetInventoriesFailed) {
       ToastManager.showToast(next.message);
-      if (next.params.page === 1 && answersCurrent(next.params)) setFailure(next.message);
-    } else if (next instanceof GetInventoriesSuccessed && answersCurrent(next.params)) {
-      params.current = new GetInventoriesParams(params.current.page + 1, storeId);
-      setPage(params.current.page);
-      setFailure(null);
     } else if (next instanceof UpdateInventoryFailed) {
       loader.current?.close();
       ToastManager.showToast(next.message);
@@ -108,8 +87,7 @@ function InventoriesPageView() {
     );
   };
 
-  const loading = state instanceof GetInventoriesLoading;
-  const model = bloc.inventoryPaginateModel;
+  const { loading, page, failure } = model;
 
   return (
     <View testID="inventories-page" style={styles.page}>
@@ -120,10 +98,10 @@ function InventoriesPageView() {
         <PaginateList<Inventory>
           testID="inventories-list"
           page={page}
-          lastPage={model.lastPage ?? 0}
+          lastPage={model.lastPage}
           loading={loading}
           items={model.items}
-          onLoadMore={() => bloc.add(new GetInventories(params.current))}
+          onLoadMore={() => model.loadMore()}
           skeleton={lineSkeleton}
           emptyWidget={noLines}
           failure={failure === null ? undefined : { message: failure, onRetry: loadFirstPage }}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
+import { usePagedListChanges } from '@/core/bloc/use_paged_list';
 import { ScreenManager } from '@/core/helpers/screen_manager';
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { definePage, routeNamed } from '@/core/navigation/route_registry';
@@ -22,17 +23,13 @@ import { SectionRetry } from '@/core/ui/widgets/lists/section_retry';
 import { instance } from '@/di/injection_container';
 import { GetCartProducts } from '@/features/cart/presentation/bloc/cart_bloc';
 import type { ProductModel } from '@/features/products/data/models/product_model';
-import { GetProductsParams } from '@/features/products/domain/params/get_products_params';
 import {
   GetCategories,
   GetCategoriesFailed,
   GetCategoriesLoading,
   GetCategoriesSucceed,
-  GetProducts,
-  GetProductsFailed,
-  GetProductsLoading,
-  GetProductsSucceed,
   ProductsBloc,
+  type ProductsQuery,
 } from '@/features/products/presentation/bloc/products_bloc';
 import { globalCartBloc } from '@/features/products/presentation/helpers/global_cart_bloc';
 import { listedFor } from '@/features/products/presentation/helpers/listed_for';
@@ -55,13 +52,6 @@ const ICON = 24;
 /** Keys stay the same while pages are added at the end, so no loaded card is built again. */
 const productKey = (product: ProductModel, index: number) => `${product.id ?? 'none'}-${index}`;
 
-/** Whether `answered` is the answer to `current`: the same category, search and page. */
-function answers(answered: GetProductsParams, current: GetProductsParams): boolean {
-  return (
-    answered.page === current.page && answered.categoryId === current.categoryId && answered.find === current.find
-  );
-}
-
 /** The catalogue: search, the category tabs and a paged two-column grid of product cards. */
 function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null }: ProductsPageProps) {
   const { t } = useTranslation();
@@ -76,11 +66,10 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   const [showSearchBox, setShowSearchBox] = useState(searchAtStart);
   const search = useTextController();
   const debouncer = useDebouncer(1000);
-  // One set of parameters for every request of this screen; each request gets its own copy.
-  const params = useRef(new GetProductsParams(1, categoryId, ''));
-  const page = useRef(1);
-  /** The text of a failed first page, shown in place of the empty grid until the next load. */
-  const [failure, setFailure] = useState<string | null>(null);
+  /** The category and search this screen shows; the shared list pages them. */
+  const query = useRef<ProductsQuery>({ categoryId, find: '' });
+  const model = products.productPaginateModel;
+  usePagedListChanges(model);
   /**
    * No category could be loaded (the built-in "Offers" entry comes with them):
    * the filter bar says so and offers to ask again, rather than look like a catalogue without categories.
@@ -90,23 +79,15 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
     () => isCustomer && products.categories.length === 0 && !(products.state instanceof GetCategoriesLoading),
   );
 
-  const send = () => {
-    const { page: p, categoryId: category, find } = params.current;
-    products.add(new GetProducts(new GetProductsParams(p, category, find)));
-  };
-  const reload = () => {
-    page.current = 1;
-    params.current.page = 1;
-    setFailure(null);
-    products.productPaginateModel.clear();
-    send();
-  };
+  const reload = () => products.showProducts(query.current);
   /** The first page: a customer's at once; other accounts' after the categories (see the listener). */
   const start = () => {
-    setFailure(null);
-    products.productPaginateModel.clear();
-    if (isCustomer) send();
-    else products.add(new GetCategories());
+    if (isCustomer) {
+      reload();
+    } else {
+      model.clear();
+      products.add(new GetCategories());
+    }
   };
   const retry = () => {
     // The filter bar is empty too when the categories could not be loaded; a customer's follow on their own.
@@ -126,19 +107,12 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
     }
     if (!isCustomer && (next instanceof GetCategoriesSucceed || next instanceof GetCategoriesFailed)) {
       reload();
-    } else if (next instanceof GetProductsSucceed && answers(next.params, params.current)) {
-      // Only this screen's own answers move its counter; the shared list may serve other screens too.
-      page.current += 1;
-      params.current.page = page.current;
-      setFailure(null);
-    } else if (next instanceof GetProductsFailed && next.params.page === 1 && answers(next.params, params.current)) {
-      setFailure(next.message);
     }
   });
 
   const searchFor = (text: string) => {
     debouncer.cancel();
-    params.current.find = text;
+    query.current.find = text;
     reload();
   };
 
@@ -157,8 +131,7 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   const SearchIcon = SvgManager.component(SvgManager.search);
   const BellIcon = SvgManager.component(SvgManager.bell);
   // Other accounts' first page waits for the categories.
-  const loading = state instanceof GetProductsLoading || (!isCustomer && state instanceof GetCategoriesLoading);
-  const model = products.productPaginateModel;
+  const loading = model.loading || (!isCustomer && state instanceof GetCategoriesLoading);
   // A store's list leaves out what is hidden from stores; the same array while the page is unchanged.
   const listed = useMemo(() => listedFor(viewer.accountType, model.items), [viewer.accountType, model.items]);
 
@@ -219,7 +192,7 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
             initialId={categoryId}
             disabled={loading}
             onSelect={(id) => {
-              params.current.categoryId = id;
+              query.current.categoryId = id;
               reload();
             }}
           />
@@ -227,12 +200,12 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
       </View>
       <View testID="products-grid" style={styles.grid}>
         <PaginateGrid
-          page={page.current}
-          lastPage={model.lastPage ?? 0}
+          page={model.page}
+          lastPage={model.lastPage}
           loading={loading}
           items={listed}
-          onLoadMore={send}
-          failure={failure === null ? undefined : { message: failure, onRetry: retry }}
+          onLoadMore={() => model.loadMore()}
+          failure={model.failure === null ? undefined : { message: model.failure, onRetry: retry }}
           keyExtractor={productKey}
           renderItem={renderProduct}
         />
