@@ -1,6 +1,25 @@
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Release bundles are tree-shaken: an export nobody names is dropped with its initialiser, so
+// a page imported bare would lose the route its exported definition registers.
+const bareImport = {
+  selector: 'ImportDeclaration[specifiers.length=0][source.value=/^(\\.|@\\x2F)/]',
+  message: 'Import a name the module exports and use it: tree shaking drops exports nobody names, registrations included.',
+};
+
+// Space around and between elements comes from the theme's scale, so that screens keep one rhythm.
+const SPACING_KEYS = '/^((padding|margin)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?|gap|rowGap|columnGap)$/';
+const literalSpacing = {
+  selector: [
+    `Property[key.name=${SPACING_KEYS}] > Literal.value[value=type(number)][value!=0]`,
+    `Property[key.name=${SPACING_KEYS}] > UnaryExpression.value > Literal.argument[value=type(number)]`,
+    `Property[key.name=${SPACING_KEYS}] > ConditionalExpression.value > Literal[value=type(number)][value!=0]`,
+  ].join(', '),
+  message:
+    'Take padding, margin and gap from ThemeManager.spacing (xxs 2, xs 4, sm 8, md 12, lg 16, xl 24, xxl 32); write space off the grid as a sum of steps.',
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'dist-android/**', '.expo/**', 'node_modules/**', '*.config.js', 'jest.setup.js', 'test/**', 'bench/**'],
@@ -24,19 +43,25 @@ export default tseslint.config(
     },
   },
   {
-    // Release bundles are tree-shaken: an export nobody names is dropped with its initialiser, so
-    // a page imported bare would lose the route its exported definition registers.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^(\\.|@\\x2F)/]',
-          message: 'Import a name the module exports and use it: tree shaking drops exports nobody names, registrations included.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', bareImport, literalSpacing] },
+  },
+  {
+    // The theme defines the scale; the files below keep their numbers until the product card's rework lands.
+    files: [
+      'src/core/theme/theme_manager.ts',
+      // converted after the card rework
+      'src/features/products/presentation/widgets/product_card.tsx',
+      'src/features/products/presentation/widgets/listed_product_card.tsx',
+      'src/features/products/presentation/widgets/price_widget.tsx',
+      'src/features/products/presentation/widgets/product_option_counters.tsx',
+      'src/features/products/presentation/widgets/offer_badge_text.ts',
+      'src/features/products/presentation/widgets/product_card_texts.ts',
+      'src/core/ui/widgets/display/list_picture.tsx',
+      'src/core/ui/widgets/display/product_card_skeleton.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', bareImport] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],

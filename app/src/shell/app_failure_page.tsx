@@ -6,6 +6,8 @@ import { ThemeManager } from '@/core/theme/theme_manager';
 import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
 import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
 
+const { spacing } = ThemeManager;
+
 /**
  * Shown in place of the screens when one of them failed in a way the app
  * could not get past: what happened, in the interface language, and a way
@@ -31,7 +33,7 @@ export function AppFailurePage({ onBackToStart }: { onBackToStart: () => void })
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.md },
   title: { ...ThemeManager.text.titleLarge, textAlign: 'center' },
   message: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.caption, textAlign: 'center' },
 });

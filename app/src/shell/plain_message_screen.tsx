@@ -1,4 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 /**
  * Shown instead of the app when it cannot start (a misconfigured build, a
@@ -15,6 +18,6 @@ export function PlainMessageScreen({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: '#FFFFFF' },
   message: { fontSize: 16, color: '#070708', textAlign: 'center' },
 });

@@ -17,6 +17,8 @@ import { isVersionValid } from '@/features/configurations/domain/app_version';
 import { openStartPage } from './open_start_page';
 import { openStoreLink } from '@/features/configurations/presentation/helpers/open_store_link';
 
+const { spacing } = ThemeManager;
+
 export interface UpdateAppPageProps {
   version: VersionModel;
 }
@@ -49,6 +51,6 @@ function UpdateAppView({ version }: UpdateAppPageProps) {
 export const UpdateAppPage = definePage<UpdateAppPageProps>('UpdateAppPage', UpdateAppView);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 16 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl, padding: spacing.lg },
   description: { ...ThemeManager.text.bodyLarge, textAlign: 'center', color: ThemeManager.colors.hint },
 });

@@ -40,6 +40,28 @@ const radii = {
   round: 999,
 } as const;
 
+/**
+ * The space between and around elements: a 4-point grid with one 2-point half step
+ * for lines of text that belong together. Space off the grid is written as a sum of
+ * steps where it stands (`spacing.lg + spacing.xs` for 20), so it reads as what it is.
+ */
+const spacing = {
+  /** Between lines that read as one block: a label over its value, a chip's top and bottom. */
+  xxs: 2,
+  /** Between an icon and its label, a badge's sides. */
+  xs: 4,
+  /** Between related controls in a row, a screen's top inset. */
+  sm: 8,
+  /** Inside cards and rows; the usual gap between items of a list. */
+  md: 12,
+  /** A screen's side margins, a card's inner padding, the gap between sections. */
+  lg: 16,
+  /** Around a page's main content and below its last section. */
+  xl: 24,
+  /** The end of a scrolled page, and the space around a logo. */
+  xxl: 32,
+} as const;
+
 function text(size: number, weight: 'regular' | 'semiBold' = 'regular'): TextStyle {
   return {
     fontFamily: weight === 'regular' ? FontFamily.regular : FontFamily.bold,
@@ -88,10 +110,10 @@ const buttons = {
 } as const;
 
 const components = {
-  card: { backgroundColor: colors.surface, borderRadius: radii.card, margin: 16 } satisfies ViewStyle,
+  card: { backgroundColor: colors.surface, borderRadius: radii.card, margin: spacing.lg } satisfies ViewStyle,
   chip: { backgroundColor: colors.surface, borderRadius: radii.chip } satisfies ViewStyle,
   /** The panel of every dialog. */
-  dialog: { backgroundColor: colors.white, borderRadius: radii.card, padding: 20 } satisfies ViewStyle,
+  dialog: { backgroundColor: colors.white, borderRadius: radii.card, padding: spacing.lg + spacing.xs } satisfies ViewStyle,
   divider: { backgroundColor: colors.divider, height: 1 } satisfies ViewStyle,
   floatingButton: { backgroundColor: colors.floatingButton, borderRadius: radii.round } satisfies ViewStyle,
   appBar: { backgroundColor: colors.transparent, height: 65 } satisfies ViewStyle,
@@ -123,6 +145,7 @@ const navigation: Theme = {
 const theme = {
   colors,
   radii,
+  spacing,
   text: textStyles,
   input,
   buttons,
@@ -137,6 +160,7 @@ export type AppTheme = typeof theme;
 export class ThemeManager {
   static readonly colors = colors;
   static readonly radii = radii;
+  static readonly spacing = spacing;
   static readonly text = textStyles;
   static readonly fontFamily = FontFamily;
 

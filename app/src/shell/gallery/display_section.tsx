@@ -28,6 +28,8 @@ import { PaginateGrid } from '@/core/ui/widgets/lists/paginate_grid';
 import { PaginateList } from '@/core/ui/widgets/lists/paginate_list';
 import { GalleryGroup, gallerySectionStyle } from './gallery_group';
 
+const { spacing } = ThemeManager;
+
 // Demo values for the gallery only.
 const PAGE_SIZE = 6;
 const LAST_PAGE = 3;
@@ -209,11 +211,11 @@ function DemoRowSkeleton() {
 
 const styles = StyleSheet.create({
   section: gallerySectionStyle,
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
-  grow: { flex: 1, gap: 8 },
-  dark: { backgroundColor: ThemeManager.colors.primary, padding: 8, borderRadius: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
+  grow: { flex: 1, gap: spacing.sm },
+  dark: { backgroundColor: ThemeManager.colors.primary, padding: spacing.sm, borderRadius: 12 },
   note: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
   chip: { backgroundColor: ThemeManager.colors.surface, borderRadius: ThemeManager.radii.chip },
-  tile: { backgroundColor: ThemeManager.colors.secondary, borderRadius: 16, padding: 12 },
-  listRow: { marginHorizontal: 12, marginVertical: 6, padding: 16, borderRadius: 16, backgroundColor: ThemeManager.colors.surface },
+  tile: { backgroundColor: ThemeManager.colors.secondary, borderRadius: 16, padding: spacing.md },
+  listRow: { marginHorizontal: spacing.md, marginVertical: spacing.xs + spacing.xxs, padding: spacing.lg, borderRadius: 16, backgroundColor: ThemeManager.colors.surface },
 });

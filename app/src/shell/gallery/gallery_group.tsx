@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface GroupProps {
   title: string;
   children: ReactNode;
@@ -25,11 +27,11 @@ export function GalleryReported({ value, inset = false }: { value?: string; inse
   return value ? <Text style={[styles.reported, inset && styles.inset]}>{`→ ${value}`}</Text> : null;
 }
 
-export const gallerySectionStyle = StyleSheet.create({ section: { gap: 24, paddingVertical: 16 } }).section;
+export const gallerySectionStyle = StyleSheet.create({ section: { gap: spacing.xl, paddingVertical: spacing.lg } }).section;
 
 const styles = StyleSheet.create({
-  group: { gap: 12 },
-  inset: { paddingHorizontal: 12 },
+  group: { gap: spacing.md },
+  inset: { paddingHorizontal: spacing.md },
   title: ThemeManager.text.title,
   reported: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
 });

@@ -62,14 +62,14 @@ export function GalleryPage() {
 
 definePage('GalleryPage', GalleryPage);
 
-const { colors, radii, text } = ThemeManager;
+const { colors, radii, text, spacing } = ThemeManager;
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, paddingVertical: 10 },
-  tab: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, borderRadius: radii.chip, backgroundColor: colors.surface },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xs + spacing.xxs, paddingVertical: spacing.sm + spacing.xxs },
+  tab: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.md, borderRadius: radii.chip, backgroundColor: colors.surface },
   tabSelected: { backgroundColor: colors.secondary },
   tabLabel: { ...text.bodySmall, color: colors.caption },
   tabLabelSelected: { color: colors.primary },
   body: { flex: 1 },
-  content: { paddingBottom: 48 },
+  content: { paddingBottom: spacing.xxl + spacing.lg },
 });

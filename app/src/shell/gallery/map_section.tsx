@@ -9,6 +9,9 @@ import { useScreenManager } from '@/core/helpers/screen_manager';
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
 import { GalleryGroup, GalleryReported, gallerySectionStyle } from './gallery_group';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 // Demo places for the gallery only: a customer's address and a store a few streets away.
 const address = new MapPoint(33.5138, 36.2765);
@@ -75,4 +78,4 @@ export function MapSection() {
   );
 }
 
-const styles = StyleSheet.create({ buttons: { gap: 8 } });
+const styles = StyleSheet.create({ buttons: { gap: spacing.sm } });

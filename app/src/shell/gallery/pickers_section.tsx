@@ -16,6 +16,8 @@ import { DatePickerWidget } from '@/core/ui/widgets/pickers/date_picker_widget';
 import { TimePickerWidget } from '@/core/ui/widgets/pickers/time_picker_widget';
 import { GalleryGroup, GalleryReported, gallerySectionStyle } from './gallery_group';
 
+const { spacing } = ThemeManager;
+
 // Demo records for the gallery only.
 const areas = [
   { id: 1, nameAr: 'المزة', nameEn: 'Mazzeh' },
@@ -121,6 +123,6 @@ export function PickersSection() {
 
 const styles = StyleSheet.create({
   section: gallerySectionStyle,
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   decoration: { backgroundColor: ThemeManager.colors.surface, borderRadius: ThemeManager.radii.chip },
 });

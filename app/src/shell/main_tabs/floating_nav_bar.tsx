@@ -6,6 +6,8 @@ import { FLOATING_NAV_BAR_BOTTOM_OFFSET, FLOATING_NAV_BAR_HEIGHT } from '@/core/
 import { NavBarButton } from './nav_bar_button';
 import type { NavBarElement } from './nav_bar_element';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   elements: readonly NavBarElement[];
   onSelect: (index: number) => void;
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     end: 16,
     bottom: FLOATING_NAV_BAR_BOTTOM_OFFSET,
     height: FLOATING_NAV_BAR_HEIGHT,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderRadius: FLOATING_NAV_BAR_HEIGHT / 2,
     backgroundColor: ThemeManager.colors.primary,
     flexDirection: 'row',

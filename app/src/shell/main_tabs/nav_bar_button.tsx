@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgManager } from '@/core/resources/svg_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 /** Icon and label colour of the selected button. */
 export const NAV_BAR_SELECTED_COLOR = '#464099';
 export const NAV_BAR_UNSELECTED_COLOR = ThemeManager.colors.white;
@@ -59,7 +61,7 @@ export function NavBarButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: '25%', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6 },
+  button: { width: '25%', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, paddingVertical: spacing.xs + spacing.xxs },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     end: -12,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 9,
     backgroundColor: ThemeManager.colors.white,
     alignItems: 'center',

@@ -10,6 +10,8 @@ import { ThemeManager } from '@/core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   name: string;
   /** The user's own referral code; no referral line without one. */
@@ -54,16 +56,16 @@ export function MenuHeaderWidget({ name, referralCode }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.lg + spacing.xs, paddingVertical: spacing.xl },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     backgroundColor: ThemeManager.colors.white,
   },
-  texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
+  texts: { flex: 1, gap: spacing.xs + spacing.xxs, alignItems: 'flex-start' },
   name: { ...ThemeManager.text.titleLarge, color: ThemeManager.colors.white },
-  referral: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH_TARGET },
+  referral: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + spacing.xxs, minHeight: MIN_TOUCH_TARGET },
   referralText: { ...ThemeManager.text.body, color: ThemeManager.colors.white },
   pressed: { opacity: 0.6 },
 });

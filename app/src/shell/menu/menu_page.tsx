@@ -19,6 +19,8 @@ import { MenuHeaderWidget } from './menu_header_widget';
 import { menuEntriesFor } from './menu_entries';
 import { useLogout } from './use_logout';
 
+const { spacing } = ThemeManager;
+
 /** The last tab: who is signed in, the secondary screens and the logout. */
 function MenuView() {
   const { t } = useTranslation();
@@ -62,6 +64,6 @@ function MenuView() {
 export const MenuPage = definePage('MenuPage', MenuView);
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 8, paddingBottom: FLOATING_NAV_BAR_SPACE },
+  list: { paddingHorizontal: spacing.sm, paddingBottom: FLOATING_NAV_BAR_SPACE },
   entryText: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.white, flex: 1 },
 });

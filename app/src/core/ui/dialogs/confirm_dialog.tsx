@@ -9,6 +9,8 @@ import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_butt
 import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
 import { DialogFrame } from './dialog_frame';
 
+const { spacing } = ThemeManager;
+
 export interface ConfirmDialogProps {
   message: string;
   /** Runs on "yes"; the dialog stays open until the action closes it. */
@@ -38,7 +40,7 @@ export const ConfirmDialog = defineDialog<ConfirmDialogProps>('ConfirmDialog', C
 const styles = StyleSheet.create({
   panel: {
     ...ThemeManager.getTheme().components.dialog,
-    gap: 24,
+    gap: spacing.xl,
   },
   message: { ...ThemeManager.text.title, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -14,6 +14,8 @@ import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
 import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
 import { DialogFrame } from './dialog_frame';
 
+const { spacing } = ThemeManager;
+
 export interface DeleteAccountDialogProps {
   /** Runs on "yes" with the password as typed; whether it is right is the server's call. */
   onConfirm: (password: string) => void;
@@ -56,7 +58,7 @@ export const DeleteAccountDialog = defineDialog<DeleteAccountDialogProps>('Delet
 const styles = StyleSheet.create({
   panel: {
     ...ThemeManager.getTheme().components.dialog,
-    gap: 20,
+    gap: spacing.lg + spacing.xs,
   },
   message: { ...ThemeManager.text.bodyLarge, textAlign: 'center' },
   field: { width: '100%', marginHorizontal: 0 },

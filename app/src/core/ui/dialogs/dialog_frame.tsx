@@ -5,6 +5,8 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { useCloseRoute } from '@/core/navigation/use_close_route';
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   children: ReactNode;
   /** A tap outside the content closes the dialog. */
@@ -48,5 +50,5 @@ export function DialogFrame({ children, dismissible, blurred = false, onDismiss,
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: ThemeManager.colors.barrier },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
 });

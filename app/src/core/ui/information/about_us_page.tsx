@@ -6,6 +6,9 @@ import { definePage } from '@/core/navigation/route_registry';
 import { LogoWidget } from '@/core/ui/widgets/display/logo_widget';
 import { InformationPage } from './information_page';
 import { PackagedDocument } from './packaged_document';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 /** Who runs the service, under the coloured logo. */
 function AboutUsView() {
@@ -24,4 +27,4 @@ function AboutUsView() {
 
 export const AboutUsPage = definePage('AboutUsPage', AboutUsView);
 
-const styles = StyleSheet.create({ logo: { alignItems: 'center', paddingVertical: 16 } });
+const styles = StyleSheet.create({ logo: { alignItems: 'center', paddingVertical: spacing.lg } });

@@ -8,6 +8,8 @@ import type { HtmlElement, HtmlNode } from './html_node';
 import { parseHtml } from './html_parser';
 import { inlineContent } from './inline_text';
 
+const { spacing } = ThemeManager;
+
 const BLOCK_TAGS = new Set([
   'html', 'body', 'main', 'section', 'article', 'header', 'footer', 'div', 'blockquote',
   'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'hr',
@@ -112,12 +114,12 @@ function List({ element, textStyle }: { element: HtmlElement; textStyle: TextSty
 
 const styles = StyleSheet.create({
   body: { ...ThemeManager.text.body, lineHeight: 24 },
-  paragraph: { marginBottom: 12 },
-  heading: { marginTop: 8, marginBottom: 10 },
+  paragraph: { marginBottom: spacing.md },
+  heading: { marginTop: spacing.sm, marginBottom: spacing.sm + spacing.xxs },
   headingText: { lineHeight: 30 },
-  list: { marginBottom: 12, gap: 6 },
+  list: { marginBottom: spacing.md, gap: spacing.xs + spacing.xxs },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { width: 20, textAlign: 'center' },
   itemBody: { flex: 1 },
-  rule: { ...ThemeManager.getTheme().components.divider, marginVertical: 16 },
+  rule: { ...ThemeManager.getTheme().components.divider, marginVertical: spacing.lg },
 });

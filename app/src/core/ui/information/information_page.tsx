@@ -10,6 +10,9 @@ import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
 import { DocumentReader } from './document_reader';
 import { HtmlDocument } from './html_document';
 import type { PackagedDocument } from './packaged_document';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 interface Props {
   /** Translation key of the title. */
@@ -53,5 +56,5 @@ export function InformationPage({ titleKey, document, header }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
+  body: { paddingHorizontal: spacing.lg + spacing.xs, paddingBottom: spacing.xxl, gap: spacing.lg },
 });

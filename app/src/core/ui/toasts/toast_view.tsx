@@ -8,6 +8,8 @@ import { SvgManager } from '@/core/resources/svg_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { toastAppearance } from './toast_appearance';
 
+const { spacing } = ThemeManager;
+
 const ICON_SIZE = 20;
 /** Far enough above its place that it starts off screen. */
 const SLIDE_FROM = -160;
@@ -56,10 +58,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.sm + spacing.xxs,
     maxWidth: '90%',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderRadius: 16,
   },
   message: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.white, flexShrink: 1, textAlign: 'auto' },

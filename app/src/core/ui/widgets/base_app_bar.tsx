@@ -9,6 +9,8 @@ import { SvgManager } from '@/core/resources/svg_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   title?: string;
   showLogo?: boolean;
@@ -87,12 +89,13 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 56,
+    // A centred title stays clear of the leading icon's touch target on both sides.
+    paddingHorizontal: MIN_TOUCH_TARGET + spacing.sm,
   },
   logoBox: { flex: 1, alignSelf: 'center', justifyContent: 'flex-start' },
   title: { ...ThemeManager.text.appBarTitle, textAlign: 'center' },
-  icon: { paddingHorizontal: 12, minWidth: MIN_TOUCH_TARGET, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  icon: { paddingHorizontal: spacing.md, minWidth: MIN_TOUCH_TARGET, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   spacer: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
 });

@@ -40,13 +40,13 @@ export function LanguageSwitch({ store }: Props) {
   );
 }
 
-const { colors, radii, text } = ThemeManager;
+const { colors, radii, text, spacing } = ThemeManager;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
+  row: { flexDirection: 'row', gap: spacing.md, justifyContent: 'center' },
   chip: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg + spacing.xs,
+    paddingVertical: spacing.sm + spacing.xxs,
     borderRadius: radii.chip,
     borderWidth: 1,
     borderColor: colors.primary,

@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ButtonStylesManager } from '@/core/styles/button_styles_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   text: string;
   /** Without it the button is drawn greyed and ignores taps. */
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
   fillFrame: { alignSelf: 'stretch', alignItems: 'stretch' },
   fill: { width: '100%', minWidth: 0 },
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
   disabled: { backgroundColor: ThemeManager.colors.divider },
   disabledLabel: { color: ThemeManager.colors.hint },
   pressed: { opacity: 0.7 },

@@ -5,6 +5,8 @@ import { ThemeManager } from '@/core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { rasterIconSource } from './raster_icon_sources';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   /** Asset path of the icon; a path ending in "svg" is a vector drawing, anything else a picture. */
   icon: string;
@@ -90,7 +92,7 @@ function IconImage({ icon, size, color, testID }: IconProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs + spacing.xxs, minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
   text: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.6 },

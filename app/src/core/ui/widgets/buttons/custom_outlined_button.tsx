@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonStylesManager } from '@/core/styles/button_styles_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   text: string;
   /** Without it the button is drawn greyed and ignores taps. */
@@ -43,7 +45,7 @@ export function CustomOutlinedButton({ text, onPressed, small = false, testID = 
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
   disabled: { borderColor: ThemeManager.colors.border },
   disabledLabel: { color: ThemeManager.colors.hint },
   pressed: { backgroundColor: ThemeManager.colors.secondary },

@@ -5,6 +5,8 @@ import { SvgManager } from '@/core/resources/svg_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   /** An asset path (a vector drawing when it ends in "svg") or a ready icon element. */
   icon: string | ReactElement;
@@ -58,7 +60,7 @@ function RowIcon({ icon, size, color }: { icon: string | ReactElement; size: num
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   text: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
   expand: { flex: 1 },
   pressed: { opacity: 0.6 },

@@ -11,7 +11,7 @@ interface Props {
 }
 
 const DOT = 8;
-const SPACING = 8;
+const SPACING = ThemeManager.spacing.sm;
 const STEP = DOT + SPACING;
 const MOVE_MS = 300;
 

@@ -4,6 +4,8 @@ import { useScreenManager } from '@/core/helpers/screen_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
 
+const { spacing } = ThemeManager;
+
 /** A notice for an empty list: the "no data" picture over the message. */
 export function EmptyWidget({ message }: { message: string }) {
   const { width } = useScreenManager();
@@ -17,6 +19,6 @@ export function EmptyWidget({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
+  column: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg, gap: spacing.md },
   message: { ...ThemeManager.text.titleLarge, color: ThemeManager.colors.caption, textAlign: 'center' },
 });

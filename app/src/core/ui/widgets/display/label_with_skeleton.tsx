@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { TextSkeleton } from './text_skeleton';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   label: string;
   width: number;
@@ -19,6 +21,6 @@ export function LabelWithSkeleton({ label, width }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', gap: 6 },
+  column: { alignItems: 'flex-start', gap: spacing.xs + spacing.xxs },
   label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgManager } from '@/core/resources/svg_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 const ICON_SIZE = 96;
 
 /** The notice for a search that found nothing. */
@@ -19,6 +21,6 @@ export function NoSearchResultWidget() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
+  column: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg, gap: spacing.md },
   message: { ...ThemeManager.text.title, color: ThemeManager.colors.error, textAlign: 'center' },
 });

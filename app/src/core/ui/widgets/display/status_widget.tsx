@@ -5,6 +5,8 @@ import { translatedOrAsIs } from '@/core/localization/translation_key';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { statusChipStyle } from './status_chip_style';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   label: string;
   /** The status as the server sends it, e.g. "COMPLETED". */
@@ -26,8 +28,8 @@ export function StatusWidget({ label, status }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', gap: 4 },
+  column: { alignItems: 'flex-start', gap: spacing.xs },
   label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
-  chip: { borderRadius: ThemeManager.radii.chip, paddingHorizontal: 12, paddingVertical: 4 },
+  chip: { borderRadius: ThemeManager.radii.chip, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   chipText: { ...ThemeManager.text.bodySmall, fontFamily: ThemeManager.fontFamily.bold },
 });

@@ -2,6 +2,8 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   label: string;
   value: string;
@@ -21,7 +23,7 @@ export function TextWithLabel({ label, value, valueColor = ThemeManager.colors.t
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', gap: 2 },
+  column: { alignItems: 'flex-start', gap: spacing.xxs },
   label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   value: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
 });

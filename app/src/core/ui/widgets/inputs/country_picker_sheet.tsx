@@ -11,6 +11,8 @@ import { type Country, countryList, countryName, searchCountries } from './count
 import { CountryFlag } from './country_flag';
 import { fieldBoxStyle, noFocusRing } from './field_box_style';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   visible: boolean;
   selected: Country;
@@ -113,8 +115,8 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeManager.colors.white,
     borderTopLeftRadius: ThemeManager.radii.card,
     borderTopRightRadius: ThemeManager.radii.card,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
   handle: {
     alignSelf: 'center',
@@ -122,16 +124,16 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: ThemeManager.colors.divider,
-    marginVertical: 10,
+    marginVertical: spacing.sm + spacing.xxs,
   },
-  search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8, gap: 8 },
+  search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, marginBottom: spacing.sm, gap: spacing.sm },
   searchIcon: { flexShrink: 0 },
-  searchInput: { ...ThemeManager.text.bodyLarge, flex: 1, minWidth: 0, paddingVertical: 10 },
+  searchInput: { ...ThemeManager.text.bodyLarge, flex: 1, minWidth: 0, paddingVertical: spacing.sm + spacing.xxs },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: ThemeManager.colors.divider,
   },

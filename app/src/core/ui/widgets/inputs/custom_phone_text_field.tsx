@@ -22,6 +22,8 @@ import type { TextController } from './text_controller';
 import { useFormField } from './use_form_field';
 import { useControllerText } from './use_text_controller';
 
+const { spacing } = ThemeManager;
+
 export interface CustomPhoneTextFieldProps {
   /** Holds the digits typed after the calling code (a national prefix such as Syria's 0 may lead). */
   controller: TextController;
@@ -152,18 +154,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     backgroundColor: ThemeManager.colors.white,
   },
-  country: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH_TARGET },
+  country: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: spacing.xs + spacing.xxs, minHeight: MIN_TOUCH_TARGET },
   code: { ...ThemeManager.text.bodyLarge, writingDirection: 'ltr' },
-  separator: { width: 1, alignSelf: 'stretch', marginVertical: 10, marginHorizontal: 10, backgroundColor: ThemeManager.colors.divider },
+  separator: { width: 1, alignSelf: 'stretch', marginVertical: spacing.sm + spacing.xxs, marginHorizontal: spacing.sm + spacing.xxs, backgroundColor: ThemeManager.colors.divider },
   input: {
     ...ThemeManager.text.bodyLarge,
     flex: 1,
     minWidth: 0,
     minHeight: MIN_TOUCH_TARGET,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     writingDirection: 'ltr',
     textAlign: 'left',
   },

@@ -28,6 +28,8 @@ import type { TextController } from './text_controller';
 import { useFormField } from './use_form_field';
 import { useControllerText } from './use_text_controller';
 
+const { spacing } = ThemeManager;
+
 export interface CustomTextFieldProps {
   controller: TextController;
   validators: readonly BaseValidator[];
@@ -187,16 +189,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     backgroundColor: ThemeManager.colors.white,
   },
-  icon: { flexShrink: 0, minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingEnd: 8 },
+  icon: { flexShrink: 0, minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingEnd: spacing.sm },
   input: {
     ...ThemeManager.text.bodyLarge,
     flex: 1,
     minWidth: 0,
     minHeight: MIN_TOUCH_TARGET,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     lineHeight: LINE_HEIGHT,
   },
 });

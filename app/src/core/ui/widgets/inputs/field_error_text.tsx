@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   message: string | null;
   testID?: string;
@@ -18,4 +20,4 @@ export function FieldErrorText({ message, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ text: { marginTop: 4, marginHorizontal: 12 } });
+const styles = StyleSheet.create({ text: { marginTop: spacing.xs, marginHorizontal: spacing.md } });

@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   text?: string;
   /** Marks the field as one that must be filled. */
@@ -21,5 +23,5 @@ export function FieldLabel({ text, required = false, nativeID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...ThemeManager.text.body, color: ThemeManager.colors.caption, marginBottom: 6 },
+  label: { ...ThemeManager.text.body, color: ThemeManager.colors.caption, marginBottom: spacing.xs + spacing.xxs },
 });

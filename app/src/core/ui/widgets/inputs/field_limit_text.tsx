@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { groupedCount } from '@/core/validators/text_limits';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   max: number;
   testID?: string;
@@ -20,5 +22,5 @@ export function FieldLimitText({ max, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...ThemeManager.text.body, color: ThemeManager.colors.caption, marginTop: 4, marginHorizontal: 12 },
+  text: { ...ThemeManager.text.body, color: ThemeManager.colors.caption, marginTop: spacing.xs, marginHorizontal: spacing.md },
 });

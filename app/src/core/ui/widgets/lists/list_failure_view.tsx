@@ -4,6 +4,8 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
 
+const { spacing } = ThemeManager;
+
 /** Why a paged list has nothing to show, and how its owner asks for the first page again. */
 export interface ListFailure {
   message: string;
@@ -31,6 +33,6 @@ export function ListFailureView({ message, onRetry }: ListFailure) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
   message: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.error, textAlign: 'center' },
 });

@@ -6,12 +6,13 @@ import { FLOATING_NAV_BAR_SPACE } from './floating_nav_bar_space';
 import { ListFailureView } from './list_failure_view';
 import { NoResultText } from './no_result_text';
 import { PagedFlashList, type PagedListSettings } from './paged_flash_list';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 const FIRST_LOAD_SKELETONS = 4;
 /** One element for every build, so the list's cells are not built again for a new placeholder. */
 const CARD_SKELETON = <ProductCardSkeleton />;
 /** Space between columns and between rows. */
-const GRID_SPACING = 8;
+const GRID_SPACING = ThemeManager.spacing.sm;
 
 type Props<T> = Omit<PagedListSettings<T>, 'bottomSpace'> & {
   /** The placeholder of one tile; the product card's when not given. */

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   onRetry: () => void;
   testID: string;
@@ -21,6 +23,6 @@ export function SectionRetry({ onRetry, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 16 },
+  row: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   message: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, textAlign: 'center' },
 });

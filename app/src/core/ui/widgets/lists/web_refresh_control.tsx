@@ -2,6 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 interface Props {
   onRefresh: () => void;
@@ -19,4 +22,4 @@ export function WebRefreshControl({ onRefresh, testID = 'list' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 4 } });
+const styles = StyleSheet.create({ row: { alignItems: 'flex-end', paddingHorizontal: spacing.lg, paddingVertical: spacing.xs } });

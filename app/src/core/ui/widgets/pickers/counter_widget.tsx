@@ -6,6 +6,8 @@ import { SvgManager } from '@/core/resources/svg_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   /** Read once, when the counter is created. */
   initialValue: number;
@@ -59,7 +61,7 @@ function StepButton({ icon, label, onPress, testID }: { icon: string; label: str
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   value: { ...ThemeManager.text.title, minWidth: 32, textAlign: 'center' },
   // The finger's target is wider than the round button drawn in it.
   target: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },

@@ -17,6 +17,8 @@ import {
   filterDropDownItems,
 } from './drop_down_item';
 
+const { spacing } = ThemeManager;
+
 interface Props<T extends DropDownItem> {
   label?: string;
   hint?: string;
@@ -131,10 +133,10 @@ const styles = StyleSheet.create({
   search: {
     ...ThemeManager.text.body,
     height: SEARCH_HEIGHT,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: ThemeManager.colors.divider,
   },
-  item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.lg },
   itemPressed: { backgroundColor: ThemeManager.colors.secondary },
 });

@@ -9,6 +9,8 @@ import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { AnchoredOverlay, useAnchor } from './anchored_overlay';
 
+const { spacing } = ThemeManager;
+
 /** A menu entry: a text, or a text with an icon (asset path) before it. */
 export type MenuItem = TranslationKey | { readonly text: TranslationKey; readonly icon: string };
 
@@ -102,8 +104,8 @@ function MenuRow({ item, label, onPress, testID }: { item: MenuItem; label: stri
 
 const styles = StyleSheet.create({
   icon: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
-  menu: { paddingVertical: 8 },
-  item: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
+  menu: { paddingVertical: spacing.sm },
+  item: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: spacing.sm + spacing.xxs, paddingHorizontal: spacing.lg },
   itemPressed: { backgroundColor: ThemeManager.colors.secondary },
   text: { ...ThemeManager.text.body, flexShrink: 1 },
 });

@@ -5,6 +5,8 @@ import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { SwitchControl } from './switch_control';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   label: string;
   initialValue?: boolean;
@@ -33,6 +35,6 @@ export function CustomSwitch({ label, initialValue = false, onChanged, testID = 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: MIN_TOUCH_TARGET },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, minHeight: MIN_TOUCH_TARGET },
   label: { ...ThemeManager.text.bodyLarge, flexShrink: 1 },
 });

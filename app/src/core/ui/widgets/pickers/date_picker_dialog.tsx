@@ -9,6 +9,8 @@ import { PickerDialogFrame } from './picker_dialog_frame';
 import { calendarDigits, dayName, dayOf, monthAfter, monthTitle, monthWeeks, weekdayNames } from './calendar_texts';
 import type { DatePickerRequest } from './date_picker_launcher';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   request: DatePickerRequest;
   /** Gets the tapped day, or null when the dialog is closed without one. */
@@ -90,7 +92,7 @@ export function DatePickerDialog({ request, onClose, label, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { paddingHorizontal: 12, gap: 2 },
+  dialog: { paddingHorizontal: spacing.md, gap: spacing.xxs },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between' },
   title: { ...ThemeManager.text.title, textAlign: 'center', flex: 1 },
   arrow: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },

@@ -9,6 +9,9 @@ import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_butt
 import type { TimeOfDay } from './time_texts';
 import { wheelLabel } from './time_texts';
 import { WheelColumn } from './wheel_column';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 interface Props {
   /** Where the wheels start. */
@@ -58,7 +61,7 @@ export function TimePickerDialog({ initial, onClose, label, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { gap: 16 },
+  dialog: { gap: spacing.lg },
   wheels: { flexDirection: 'row', alignItems: 'center' },
   colon: { width: 12 },
 });

@@ -40,6 +40,8 @@ import { makeAddressForm } from './add_address_form';
 import { restoreAddressDraft, useKeptAddressDraft } from './address_draft';
 import { useLeaveResult } from './use_leave_result';
 
+const { spacing } = ThemeManager;
+
 export interface AddAddressPageProps {
   /** The address to edit; none for a new address. */
   address?: AddressModel | null;
@@ -212,11 +214,11 @@ export const AddAddressPage = definePage<AddAddressPageProps, boolean>('AddAddre
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: 8, paddingBottom: 24, gap: 12, alignItems: 'center' },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xl, gap: spacing.md, alignItems: 'center' },
   footer: {
     minHeight: 72,
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: ThemeManager.colors.divider,
   },

@@ -30,6 +30,9 @@ import {
 } from '@/features/address/presentation/bloc/address_bloc';
 import { AddressCard } from '@/features/address/presentation/widgets/address_card';
 import { AddAddressPage } from './add_address_page';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 /**
  * The customer's saved addresses, opened from the menu. The state holder is
@@ -139,5 +142,5 @@ export const AddressesPage = definePage('AddressesPage', AddressesPageView);
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: 16 },
+  footer: { paddingVertical: spacing.lg },
 });

@@ -24,6 +24,8 @@ import { AddressChoiceRow } from '@/features/address/presentation/widgets/addres
 import { sameAddress } from '@/features/address/presentation/widgets/address_texts';
 import { AddAddressPage } from './add_address_page';
 
+const { spacing } = ThemeManager;
+
 export interface ChangeAddressPageProps {
   addresses: readonly AddressModel[];
   selectedAddress?: AddressModel | null;
@@ -121,6 +123,6 @@ export const ChangeAddressPage = definePage<ChangeAddressPageProps, AddressModel
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
   divider: ThemeManager.getTheme().components.divider,
 });

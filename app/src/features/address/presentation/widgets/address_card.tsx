@@ -13,6 +13,8 @@ import { MapScreen } from '@/features/map_management/presentation/pages/map_scre
 import type { AddressModel } from '@/features/address/data/models/address_model';
 import { hasHouseNumber, placeName } from './address_texts';
 
+const { spacing } = ThemeManager;
+
 export interface AddressCardProps {
   address: AddressModel;
   onEdit: () => void;
@@ -74,11 +76,11 @@ export function AddressCard({ address, onEdit, onDelete, testID = 'address-card'
 const styles = StyleSheet.create({
   card: {
     ...ThemeManager.getTheme().components.card,
-    marginVertical: 8,
-    padding: 16,
-    gap: 12,
+    marginVertical: spacing.sm,
+    padding: spacing.lg,
+    gap: spacing.md,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   cell: { flex: 1 },
   divider: ThemeManager.getTheme().components.divider,
 });

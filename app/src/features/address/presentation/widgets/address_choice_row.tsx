@@ -7,6 +7,8 @@ import { ThemeManager } from '@/core/theme/theme_manager';
 import type { AddressModel } from '@/features/address/data/models/address_model';
 import { addressTitle, hasHouseNumber } from './address_texts';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   address: AddressModel;
   selected: boolean;
@@ -58,9 +60,9 @@ export function AddressChoiceRow({ address, selected, onPress, testID = 'address
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   pressed: { opacity: 0.6 },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: spacing.xs },
   title: { ...ThemeManager.text.title },
   details: { ...ThemeManager.text.body },
 });

@@ -18,6 +18,9 @@ import {
   GetDistrictsFailed,
   GetDistrictsSuccess,
 } from '@/features/address/presentation/bloc/address_bloc';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 export interface AddressWidgetProps {
   /** The area to start on, when the first area list holds it. */
@@ -127,4 +130,4 @@ export function AddressWidget({ area = null, onAreaChanged }: AddressWidgetProps
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 12, alignItems: 'center' } });
+const styles = StyleSheet.create({ column: { gap: spacing.md, alignItems: 'center' } });

@@ -77,11 +77,11 @@ function ForgetPasswordPageView() {
 
 export const ForgetPasswordPage = definePage('ForgetPasswordPage', ForgetPasswordPageView);
 
-const { colors, text } = ThemeManager;
+const { colors, text, spacing } = ThemeManager;
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 32, gap: 16 },
-  title: { ...text.titleLarge, textAlign: 'center', paddingHorizontal: 16 },
-  description: { ...text.body, color: colors.caption, textAlign: 'center', paddingHorizontal: 24, marginBottom: 8 },
-  submit: { marginTop: 16, minHeight: 56, justifyContent: 'center' },
+  content: { paddingTop: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
+  title: { ...text.titleLarge, textAlign: 'center', paddingHorizontal: spacing.lg },
+  description: { ...text.body, color: colors.caption, textAlign: 'center', paddingHorizontal: spacing.xl, marginBottom: spacing.sm },
+  submit: { marginTop: spacing.lg, minHeight: 56, justifyContent: 'center' },
 });

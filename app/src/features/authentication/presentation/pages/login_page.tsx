@@ -177,18 +177,18 @@ export const LoginPage = definePage<LoginPageProps>(LOGIN_PAGE, LoginPageView, u
   toProps: ({ next }) => ({ next: typeof next === 'string' && next.startsWith('/') ? next : undefined }),
 });
 
-const { colors, text } = ThemeManager;
+const { colors, text, spacing } = ThemeManager;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 32, paddingBottom: 32 },
-  logo: { alignItems: 'center', marginBottom: 24 },
-  title: { ...text.title, textAlign: 'center', marginBottom: 28, paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
+  logo: { alignItems: 'center', marginBottom: spacing.xl },
+  title: { ...text.title, textAlign: 'center', marginBottom: spacing.xl + spacing.xs, paddingHorizontal: spacing.lg },
   gap: { height: 12 },
   forget: { height: 6 },
-  submit: { marginTop: 28, marginBottom: 12, minHeight: 56, justifyContent: 'center' },
-  lines: { marginTop: 20, gap: 14, alignItems: 'center' },
+  submit: { marginTop: spacing.xl + spacing.xs, marginBottom: spacing.md, minHeight: 56, justifyContent: 'center' },
+  lines: { marginTop: spacing.lg + spacing.xs, gap: spacing.md + spacing.xxs, alignItems: 'center' },
   textButton: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: text.body.fontSize },
   textTarget: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, justifyContent: 'center', alignItems: 'center' },
-  policies: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
+  policies: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md },
   note: { ...text.bodySmall, color: colors.caption },
 });

@@ -178,12 +178,12 @@ function initialPhone(phoneNumber: string | undefined, phoneCode: string | undef
 
 export const RegisterPage = definePage<RegisterPageProps>('RegisterPage', RegisterPageView);
 
-const { colors, text } = ThemeManager;
+const { colors, text, spacing } = ThemeManager;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingTop: 8, paddingBottom: 24, gap: 12 },
-  note: { ...text.bodySmall, color: colors.caption, marginHorizontal: 20 },
-  footer: { paddingTop: 8, paddingBottom: 16, gap: 12, borderTopWidth: 1, borderTopColor: colors.divider },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xl, gap: spacing.md },
+  note: { ...text.bodySmall, color: colors.caption, marginHorizontal: spacing.lg + spacing.xs },
+  footer: { paddingTop: spacing.sm, paddingBottom: spacing.lg, gap: spacing.md, borderTopWidth: 1, borderTopColor: colors.divider },
   submit: { minHeight: 56, justifyContent: 'center' },
 });

@@ -127,10 +127,10 @@ function reactionTo(state: AuthState, registrationParams: RequestOtpCodeParams |
 
 export const VerificationCodePage = definePage<VerificationCodePageProps>('VerificationCodePage', VerificationCodePageView);
 
-const { colors, text } = ThemeManager;
+const { colors, text, spacing } = ThemeManager;
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 32, gap: 20 },
-  title: { ...text.titleLarge, textAlign: 'center', paddingHorizontal: 16 },
-  description: { ...text.body, color: colors.caption, textAlign: 'center', paddingHorizontal: 24 },
+  content: { paddingTop: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg + spacing.xs },
+  title: { ...text.titleLarge, textAlign: 'center', paddingHorizontal: spacing.lg },
+  description: { ...text.body, color: colors.caption, textAlign: 'center', paddingHorizontal: spacing.xl },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { AuthTextLink } from './auth_text_link';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   text: string;
   linkText: string;
@@ -23,6 +25,6 @@ export function AuthLinkLine({ text, linkText, onPress, testID, alignment = 'cen
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.lg + spacing.xs },
   text: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
 });

@@ -39,6 +39,9 @@ import { CartFooterWidget } from '@/features/cart/presentation/widgets/cart_foot
 import { CartProductCard } from '@/features/cart/presentation/widgets/cart_product_card';
 import { ConfirmOrderOpener } from './confirm_order_opener';
 import { useUnitsInLanguage } from './use_units_in_language';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 interface Props {
   /** Set by the main tabs; nothing here depends on it. */
@@ -167,6 +170,6 @@ export const CartPage = definePage<Props>('CartPage', CartPageView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
-  list: { paddingHorizontal: 16, paddingBottom: FLOATING_NAV_BAR_SPACE },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: spacing.lg },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: FLOATING_NAV_BAR_SPACE },
 });

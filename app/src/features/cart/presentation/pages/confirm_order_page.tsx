@@ -26,6 +26,8 @@ import { orderRefusal } from './order_refusal';
 import { couponInForce, useCheckoutSources } from './use_checkout_sources';
 import { useOrderCart, useOrderPlacement } from './use_order_placement';
 
+const { spacing } = ThemeManager;
+
 export interface ConfirmOrderPageProps {
   /** The cart's subtotal, whole pounds. */
   subtotal: number;
@@ -165,8 +167,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   hidden: { display: 'none' },
   scroll: { flex: 1 },
-  content: { paddingTop: 8, paddingBottom: 24, gap: 16 },
-  note: { paddingHorizontal: '5%', gap: 4 },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xl, gap: spacing.lg },
+  note: { paddingHorizontal: '5%', gap: spacing.xs },
   noteLabel: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
   noteText: { ...ThemeManager.text.bodyLarge },
   switch: { paddingHorizontal: '5%' },

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 /** A small orange chip with one text. */
 export function BonuceChip({ text }: { text: string }) {
   return (
@@ -16,8 +18,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: ThemeManager.colors.primary,
     borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   text: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.white },
 });

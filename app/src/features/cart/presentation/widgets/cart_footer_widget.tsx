@@ -7,6 +7,8 @@ import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
 import type { TextController } from '@/core/ui/widgets/inputs/text_controller';
 import { TEXT_LIMITS } from '@/core/validators/text_limits';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   note: TextController;
   subtotal: number;
@@ -44,7 +46,7 @@ export function CartFooterWidget({ note, subtotal, minOrderValue, onConfirm }: P
 }
 
 const styles = StyleSheet.create({
-  footer: { gap: 12, paddingVertical: 12 },
+  footer: { gap: spacing.md, paddingVertical: spacing.md },
   note: { width: '100%', marginHorizontal: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...ThemeManager.text.title },

@@ -13,6 +13,8 @@ import { PriceWidget } from '@/features/products/presentation/widgets/price_widg
 import type { CartProduct } from '@/features/cart/data/models/cart_product';
 import { BonuceChip } from './bonuce_chip';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   product: CartProduct;
   onRemove: () => void;
@@ -68,9 +70,9 @@ export function CartProductCard({ product, onRemove, onQuantityChanged, testID =
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: ThemeManager.colors.surface, borderRadius: ThemeManager.radii.card, flexDirection: 'row', padding: 12, gap: 12, marginVertical: 6 },
+  card: { backgroundColor: ThemeManager.colors.surface, borderRadius: ThemeManager.radii.card, flexDirection: 'row', padding: spacing.md, gap: spacing.md, marginVertical: spacing.xs + spacing.xxs },
   // Clear of the remove button in the upper end corner.
-  details: { flex: 1, gap: 4, paddingEnd: 36 },
+  details: { flex: 1, gap: spacing.xs, paddingEnd: spacing.xxl + spacing.xs },
   scientific: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   name: { ...ThemeManager.text.title },
   line: { ...ThemeManager.text.body },

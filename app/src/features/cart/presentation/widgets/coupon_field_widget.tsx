@@ -8,6 +8,8 @@ import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
 import type { TextController } from '@/core/ui/widgets/inputs/text_controller';
 import { TEXT_LIMITS } from '@/core/validators/text_limits';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   controller: TextController;
   /** The typed code is being checked: a small indicator stands in for "apply". */
@@ -54,7 +56,7 @@ export function CouponFieldWidget({ controller, checking, error, onApply }: Prop
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 4 },
+  column: { alignItems: 'center', gap: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   apply: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
   error: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.error },

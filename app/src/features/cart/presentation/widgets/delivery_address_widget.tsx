@@ -9,6 +9,8 @@ import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_butt
 import type { AddressModel } from '@/features/address/data/models/address_model';
 import { addressTitle, hasHouseNumber } from '@/features/address/presentation/widgets/address_texts';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   address: AddressModel | null;
   /** Why the addresses could not be loaded; shown instead of the address, with "retry". */
@@ -70,12 +72,12 @@ export function DeliveryAddressWidget({ address, failure = null, onRetry, onAdd,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16 },
-  texts: { flex: 1, gap: 4 },
-  failure: { alignItems: 'center', gap: 12, paddingHorizontal: '5%' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, paddingHorizontal: spacing.lg },
+  texts: { flex: 1, gap: spacing.xs },
+  failure: { alignItems: 'center', gap: spacing.md, paddingHorizontal: '5%' },
   failureMessage: { ...ThemeManager.text.body, color: ThemeManager.colors.error, textAlign: 'center' },
   title: { ...ThemeManager.text.title },
   details: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
-  change: { paddingHorizontal: 4, paddingVertical: 2, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  change: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   changeLabel: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
 });

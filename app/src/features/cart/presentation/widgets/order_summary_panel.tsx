@@ -8,6 +8,8 @@ import type { OrderConfig } from '@/features/orders/data/models/order_config';
 import type { RefferalDiscount } from '@/features/orders/data/models/refferal_discount';
 import { discountRowText, type OrderDiscount, orderTotal, totalText } from '@/features/cart/domain/order_totals';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   subtotal: number;
   config: OrderConfig | null;
@@ -77,14 +79,14 @@ function SummaryRow({ label, value, strong = false, testID }: { label: string; v
 
 const styles = StyleSheet.create({
   panel: {
-    gap: 8,
-    paddingTop: 12,
-    paddingBottom: 8,
+    gap: spacing.sm,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: ThemeManager.colors.divider,
     backgroundColor: ThemeManager.colors.background,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingHorizontal: '5%' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md, paddingHorizontal: '5%' },
   label: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
   value: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
   strongLabel: { ...ThemeManager.text.title },

@@ -8,6 +8,8 @@ import { DatePickerWidget } from '@/core/ui/widgets/pickers/date_picker_widget';
 import { TimePickerWidget } from '@/core/ui/widgets/pickers/time_picker_widget';
 import type { OrderConfig } from '@/features/orders/data/models/order_config';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   config: OrderConfig | null;
   /** "HH:mm", 24-hour, Latin digits. */
@@ -49,6 +51,6 @@ export function ScheduleOrderWidget({ config, onTimePicked, onDatePicked }: Prop
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: spacing.md },
   window: { ...ThemeManager.text.body, color: ThemeManager.colors.primary, marginHorizontal: '5%' },
 });

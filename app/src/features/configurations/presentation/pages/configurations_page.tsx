@@ -29,6 +29,9 @@ import {
 import { ConfigurationItem } from '@/features/configurations/presentation/widgets/configuration_item';
 import { CustomRadioButtonsGroup } from '@/features/configurations/presentation/widgets/custom_radio_buttons_group';
 import { RedFullWidthButton } from '@/features/configurations/presentation/widgets/red_full_width_button';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 const languageOptions = ['ar', 'en'] as const;
 
@@ -117,6 +120,6 @@ function ConfigurationsView() {
 export const ConfigurationsPage = definePage('ConfigurationsPage', ConfigurationsView);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8 },
-  bottom: { paddingVertical: 16 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+  bottom: { paddingVertical: spacing.lg },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   label: string;
   children: ReactNode;
@@ -19,7 +21,7 @@ export function ConfigurationItem({ label, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.sm },
   label: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.hint, flexShrink: 1 },
   control: { flexShrink: 0 },
 });

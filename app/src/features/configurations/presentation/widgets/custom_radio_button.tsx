@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   label: string;
   selected: boolean;
@@ -30,7 +32,7 @@ export function CustomRadioButton({ label, selected, onTap, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm, minHeight: 48 },
   mark: { width: MARK, height: MARK, borderRadius: MARK / 2 },
   selected: { borderWidth: 7, borderColor: ThemeManager.colors.primary },
   unselected: { borderWidth: 2, borderColor: ThemeManager.colors.text },

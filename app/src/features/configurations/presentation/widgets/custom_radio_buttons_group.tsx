@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/core/localization/translation_key';
 import { CustomRadioButton } from './custom_radio_button';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 interface Props {
   /** The two values offered; each is labelled with its translation. */
@@ -33,5 +36,5 @@ export function CustomRadioButtonsGroup({ values, selectedValue, onChanged, test
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.lg },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonStylesManager } from '@/core/styles/button_styles_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   text: string;
   onPressed: () => void;
@@ -34,6 +36,6 @@ export function RedFullWidthButton({ text, onPressed, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, overflow: 'hidden', alignSelf: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md, overflow: 'hidden', alignSelf: 'center' },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: ThemeManager.radii.button },
 });

@@ -29,6 +29,8 @@ import { contactChannels } from '@/features/contact_us/presentation/helpers/cont
 import { ContactChannelsRow } from '@/features/contact_us/presentation/widgets/contact_channels_row';
 import { makeContactUsForm } from './contact_us_form';
 
+const { spacing } = ThemeManager;
+
 /**
  * The contact form and the service's channels, for everyone, signed in or
  * not. The links are asked for once per opening; a message is sent once at a
@@ -130,14 +132,14 @@ export const ContactUsPage = definePage('ContactUsPage', ContactUsPageView);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingTop: 8, paddingBottom: 32, gap: 16 },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl, gap: spacing.lg },
   description: {
     ...ThemeManager.text.bodyLarge,
     color: ThemeManager.colors.hint,
     textAlign: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     lineHeight: 24,
   },
   submit: { minHeight: 56, justifyContent: 'center' },
-  channels: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  channels: { minHeight: 56, justifyContent: 'center', paddingHorizontal: spacing.lg },
 });

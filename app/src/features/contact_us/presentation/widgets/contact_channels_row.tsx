@@ -5,6 +5,8 @@ import { ThemeManager } from '@/core/theme/theme_manager';
 import { CustomIconButton } from '@/core/ui/widgets/buttons/custom_icon_button';
 import { type ChannelKey, type ContactChannel, openChannel } from '@/features/contact_us/presentation/helpers/contact_channels';
 
+const { spacing } = ThemeManager;
+
 const ICON_SIZE = 26;
 
 /** The networks' own names, the same in every language. */
@@ -39,6 +41,6 @@ export function ContactChannelsRow({ channels }: { channels: readonly ContactCha
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.md },
   button: { backgroundColor: ThemeManager.colors.secondary, borderRadius: ThemeManager.radii.round },
 });

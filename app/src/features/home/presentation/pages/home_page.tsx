@@ -26,6 +26,8 @@ import { HomeCategories } from '@/features/home/presentation/widgets/home_catego
 import { PreviouslyOrderedProductsSection } from '@/features/home/presentation/widgets/previously_ordered_products_section';
 import { ProductsSection } from '@/features/home/presentation/widgets/products_section';
 
+const { spacing } = ThemeManager;
+
 /**
  * The storefront tab: banners, recipes, categories, best sellers, all
  * products and, for a signed-in user, what was ordered before. Each section
@@ -96,5 +98,5 @@ export const HomePage = definePage('HomePage', HomePageView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ThemeManager.colors.white },
-  body: { alignItems: 'center', gap: 20, paddingTop: 8, paddingBottom: FLOATING_NAV_BAR_SPACE },
+  body: { alignItems: 'center', gap: spacing.lg + spacing.xs, paddingTop: spacing.sm, paddingBottom: FLOATING_NAV_BAR_SPACE },
 });

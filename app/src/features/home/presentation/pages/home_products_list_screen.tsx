@@ -18,6 +18,8 @@ import type { HomeProductList } from '@/features/home/presentation/helpers/home_
 import { listedFor } from '@/features/products/presentation/helpers/listed_for';
 import { useHomeProductsList } from '@/features/home/presentation/helpers/use_home_products_list';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   list: HomeProductList;
   testID: string;
@@ -98,6 +100,6 @@ export function HomeProductsListScreen({ list, testID }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  action: { padding: 8 },
-  grid: { flex: 1, paddingHorizontal: 4 },
+  action: { padding: spacing.sm },
+  grid: { flex: 1, paddingHorizontal: spacing.xs },
 });

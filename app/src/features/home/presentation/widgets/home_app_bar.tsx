@@ -9,6 +9,8 @@ import { SvgManager } from '@/core/resources/svg_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   /** A visitor gets the way back to the login screen instead of the notifications. */
   isGuest: boolean;
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     ...ThemeManager.getTheme().components.appBar,
   },
   logoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -7,6 +7,9 @@ import { HorizontalCategoriesList } from '@/features/products/presentation/widge
 import { HorizontalCategoriesListSkeleton } from '@/features/products/presentation/widgets/horizontal_categories_list_skeleton';
 import { type HomeFeed, useHomeFeed } from '@/features/home/presentation/helpers/home_feed';
 import { SectionRetry } from '@/core/ui/widgets/lists/section_retry';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 interface Props {
   feed: HomeFeed<NameWithId>;
@@ -28,4 +31,4 @@ export function HomeCategories({ feed, onTap }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ section: { alignSelf: 'stretch', gap: 4 } });
+const styles = StyleSheet.create({ section: { alignSelf: 'stretch', gap: spacing.xs } });

@@ -7,6 +7,7 @@ import type { Viewer } from '@/features/products/presentation/helpers/use_viewer
 import { ListedProductCard } from '@/features/products/presentation/widgets/listed_product_card';
 import { useProductCardTexts } from '@/features/products/presentation/widgets/product_card_texts';
 import { listedFor } from '@/features/products/presentation/helpers/listed_for';
+import { ThemeManager } from '@/core/theme/theme_manager';
 
 interface Props {
   products: readonly ProductModel[];
@@ -20,7 +21,7 @@ interface Props {
 const SKELETONS = 4;
 const CARD_FRACTION = 0.4;
 const CARD_PADDING = 8;
-const SPACING = 16;
+const SPACING = ThemeManager.spacing.lg;
 
 /**
  * A sideways row of product cards, 0.4 of the screen wide each and 16

@@ -8,6 +8,8 @@ import { HomeProductsRow } from './home_products_row';
 import { SectionHeader } from './section_header';
 import { SectionRetry } from '@/core/ui/widgets/lists/section_retry';
 
+const { spacing } = ThemeManager;
+
 export interface HomeProductsSectionProps {
   feed: HomeFeed<ProductModel>;
   viewer: Viewer;
@@ -53,6 +55,6 @@ export function HomeProductsSection({ feed, viewer, title, seeAll, hiddenWhenEmp
 }
 
 const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', gap: 12 },
-  divider: { ...ThemeManager.getTheme().components.divider, marginHorizontal: 16, marginBottom: 4 },
+  section: { alignSelf: 'stretch', gap: spacing.md },
+  divider: { ...ThemeManager.getTheme().components.divider, marginHorizontal: spacing.lg, marginBottom: spacing.xs },
 });

@@ -9,7 +9,7 @@ import type { MapPoint } from '@/features/map_management/domain/map_point';
 import { openDirections } from '@/features/map_management/presentation/helpers/open_directions';
 
 const EDGE = 20;
-const { colors, radii, text, fontFamily } = ThemeManager;
+const { colors, radii, text, fontFamily, spacing } = ThemeManager;
 
 /** `distance` from the end side: the right in left-to-right text, the left in right-to-left. */
 function fromEnd(isRtl: boolean, distance: number) {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     top: 10,
     backgroundColor: colors.surface,
     borderRadius: radii.button,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   directions: {
     position: 'absolute',
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: radii.round,
     backgroundColor: colors.primary,
     elevation: 4,

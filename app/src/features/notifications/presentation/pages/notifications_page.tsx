@@ -24,6 +24,9 @@ import {
 import { notificationDot } from '@/features/notifications/presentation/helpers/notification_dot';
 import { NotificationCard } from '@/features/notifications/presentation/widgets/notification_card';
 import { NotificationCardSkeleton } from '@/features/notifications/presentation/widgets/notification_card_skeleton';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 const skeleton = <NotificationCardSkeleton />;
 const BOTTOM_SPACE = 24;
@@ -98,5 +101,5 @@ export const NotificationsPage = definePage('NotificationsPage', NotificationsPa
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  content: { paddingTop: 8 },
+  content: { paddingTop: spacing.sm },
 });

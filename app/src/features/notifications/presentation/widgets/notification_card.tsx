@@ -8,6 +8,8 @@ import { copyCouponCode, couponCodeOf } from '@/features/notifications/presentat
 import { openNotification } from '@/features/notifications/presentation/helpers/open_notification';
 import { BELL_SIZE, cardStyles, readColors, unreadColors } from './notification_card_style';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   notification: NotificationData;
   testID: string;
@@ -58,7 +60,7 @@ export function NotificationCard({ notification, testID }: Props) {
 const styles = StyleSheet.create({
   title: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
   message: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption, lineHeight: 18 },
-  copy: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
+  copy: { alignSelf: 'flex-end', paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   copyLabel: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold, color: ThemeManager.colors.primary },
   pressed: { opacity: 0.6 },
 });

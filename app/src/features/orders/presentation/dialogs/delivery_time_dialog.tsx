@@ -10,6 +10,8 @@ import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_butt
 import type { DeliveryTimeModel } from '@/features/orders/data/models/delivery_time_model';
 import { useCloseRoute } from '@/core/navigation/use_close_route';
 
+const { spacing } = ThemeManager;
+
 export interface DeliveryTimeDialogProps {
   deliveryTime: DeliveryTimeModel;
 }
@@ -36,6 +38,6 @@ function DeliveryTimeDialogView({ deliveryTime }: DeliveryTimeDialogProps) {
 export const DeliveryTimeDialog = defineDialog<DeliveryTimeDialogProps>('DeliveryTimeDialog', DeliveryTimeDialogView);
 
 const styles = StyleSheet.create({
-  panel: { ...ThemeManager.getTheme().components.dialog, gap: 20 },
+  panel: { ...ThemeManager.getTheme().components.dialog, gap: spacing.lg + spacing.xs },
   message: { ...ThemeManager.text.title, color: ThemeManager.colors.hint, textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemeManager } from '@/core/theme/theme_manager';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   text: string;
   /** Without it the button is drawn greyed and ignores taps. */
@@ -29,7 +31,7 @@ export function DialogTextButton({ text, onPressed, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
   label: ThemeManager.getTheme().buttons.textLabel,
   disabled: { color: ThemeManager.colors.hint },
   pressed: { opacity: 0.6 },

@@ -15,6 +15,8 @@ import { TEXT_LIMITS } from '@/core/validators/text_limits';
 import { DialogTextButton } from './dialog_text_button';
 import { useCloseRoute } from '@/core/navigation/use_close_route';
 
+const { spacing } = ThemeManager;
+
 export interface RateOrderDialogProps {
   /** Gets the whole stars as text and the trimmed comment; the dialog stays open. */
   onSubmit: (rating: string, comment: string) => void;
@@ -64,10 +66,10 @@ function RateOrderDialogView({ onSubmit }: RateOrderDialogProps) {
 export const RateOrderDialog = defineDialog<RateOrderDialogProps>('RateOrderDialog', RateOrderDialogView);
 
 const styles = StyleSheet.create({
-  panel: { ...ThemeManager.getTheme().components.dialog, gap: 16, alignItems: 'center' },
+  panel: { ...ThemeManager.getTheme().components.dialog, gap: spacing.lg, alignItems: 'center' },
   title: { ...ThemeManager.text.title, textAlign: 'center' },
   field: { width: '100%', marginHorizontal: 0 },
-  buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.sm },
   cancel: { flex: 1 },
   save: { flex: 2 },
 });

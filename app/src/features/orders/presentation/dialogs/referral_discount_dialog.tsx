@@ -17,6 +17,8 @@ import type { OrderConfig } from '@/features/orders/data/models/order_config';
 import { DialogTextButton } from './dialog_text_button';
 import { useCloseRoute } from '@/core/navigation/use_close_route';
 
+const { spacing } = ThemeManager;
+
 export interface ReferralDiscountDialogProps {
   config: OrderConfig;
 }
@@ -66,6 +68,6 @@ function ReferralDiscountDialogView({ config }: ReferralDiscountDialogProps) {
 export const ReferralDiscountDialog = defineDialog<ReferralDiscountDialogProps>('ReferralDiscountDialog', ReferralDiscountDialogView);
 
 const styles = StyleSheet.create({
-  panel: { ...ThemeManager.getTheme().components.dialog, gap: 12 },
-  message: { ...ThemeManager.text.bodyLarge, textAlign: 'center', marginBottom: 8 },
+  panel: { ...ThemeManager.getTheme().components.dialog, gap: spacing.md },
+  message: { ...ThemeManager.text.bodyLarge, textAlign: 'center', marginBottom: spacing.sm },
 });

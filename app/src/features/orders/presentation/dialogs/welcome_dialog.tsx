@@ -57,10 +57,10 @@ function WelcomeDialogView({ config }: WelcomeDialogProps) {
 /** Whether orders are taken now, and how long until that changes; only "cool" closes it. */
 export const WelcomeDialog = defineDialog<WelcomeDialogProps>('WelcomeDialog', WelcomeDialogView);
 
-const { colors, text } = ThemeManager;
+const { colors, text, spacing } = ThemeManager;
 
 const styles = StyleSheet.create({
-  panel: { ...ThemeManager.getTheme().components.dialog, gap: 14, alignItems: 'center' },
+  panel: { ...ThemeManager.getTheme().components.dialog, gap: spacing.md + spacing.xxs, alignItems: 'center' },
   picture: { width: '100%' },
   title: { ...text.title, textAlign: 'center' },
   message: { ...text.bodyLarge, color: colors.hint, textAlign: 'center' },

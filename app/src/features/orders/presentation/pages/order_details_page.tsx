@@ -18,6 +18,9 @@ import { useOrderActions } from '@/features/orders/presentation/helpers/use_orde
 import { useOrderViewer } from '@/features/orders/presentation/helpers/order_viewer';
 import { useStatusChanges } from '@/features/orders/presentation/helpers/use_status_changes';
 import { OrderDetailsBody } from '@/features/orders/presentation/widgets/order_details_body';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 export interface OrderDetailsPageProps {
   /** The order, when a list opens the screen. */
@@ -138,5 +141,5 @@ export const OrderDetailsPage = definePage<OrderDetailsPageProps, boolean>('Orde
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
 });

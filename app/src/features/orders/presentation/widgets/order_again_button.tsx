@@ -8,6 +8,8 @@ import { canOrderAgain } from '@/features/orders/presentation/helpers/order_agai
 import { useOrderViewer } from '@/features/orders/presentation/helpers/order_viewer';
 import { useOrderAgain } from '@/features/orders/presentation/helpers/use_order_again';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   order: OrderModel;
   testID: string;
@@ -39,5 +41,5 @@ export function OrderAgainButton(props: Props) {
 
 const styles = StyleSheet.create({
   // "end" is the left in Arabic: the row follows the text direction.
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.sm },
 });

@@ -15,6 +15,8 @@ import { OrderCardCosts } from './order_card_costs';
 import { OrderCustomerRow, OrderRiderRow } from './order_card_people';
 import type { OrderCardProps } from './order_card_props';
 
+const { spacing } = ThemeManager;
+
 export type { OrderCardProps } from './order_card_props';
 
 
@@ -126,11 +128,11 @@ export function OrderCard(props: OrderCardProps) {
 const styles = StyleSheet.create({
   card: {
     ...ThemeManager.getTheme().components.card,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
     overflow: 'hidden',
   },
-  content: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  content: { padding: spacing.lg, gap: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   cell: { flex: 1 },
   target: { minHeight: MIN_TOUCH_TARGET },
   wide: { flex: 2 },

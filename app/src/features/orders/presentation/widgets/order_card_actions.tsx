@@ -9,6 +9,8 @@ import { DialogTextButton } from '@/features/orders/presentation/dialogs/dialog_
 import { confirmThen } from './confirm_then';
 import type { OrderCardControls } from './order_card_controls';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   controls: OrderCardControls;
   onAccept?: () => void;
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   divider: ThemeManager.getTheme().components.divider,
   // "end" is the left in Arabic: the row follows the text direction.
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
-  row: { alignItems: 'center', gap: 8 },
+  row: { alignItems: 'center', gap: spacing.sm },
 });

@@ -5,6 +5,9 @@ import { useAppLanguage } from '@/core/localization/use_app_language';
 import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
 import type { AddressModel } from '@/features/address/data/models/address_model';
 import { placeName } from '@/features/address/presentation/widgets/address_texts';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 interface Props {
   address: AddressModel;
@@ -41,8 +44,8 @@ export function OrderCardAddress({ address, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
-  row: { flexDirection: 'row', gap: 12 },
+  block: { gap: spacing.sm + spacing.xxs },
+  row: { flexDirection: 'row', gap: spacing.md },
   cell: { flex: 1 },
   // Two of the next row's three columns, the gap between them included, so the columns line up.
   wide: { flexGrow: 2, flexShrink: 1, flexBasis: 12 },

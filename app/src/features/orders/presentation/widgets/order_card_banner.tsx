@@ -8,6 +8,8 @@ import { ThemeManager } from '@/core/theme/theme_manager';
 import { CustomIconButton } from '@/core/ui/widgets/buttons/custom_icon_button';
 import { present } from './order_card_controls';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   /** Light purple for a completed order seen by its customer, orange otherwise. */
   completedForCustomer: boolean;
@@ -69,15 +71,15 @@ const styles = StyleSheet.create({
   banner: {
     borderTopLeftRadius: ThemeManager.radii.card,
     borderTopRightRadius: ThemeManager.radii.card,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.sm + spacing.xxs,
   },
-  scheduled: { alignItems: 'center', gap: 2 },
+  scheduled: { alignItems: 'center', gap: spacing.xxs },
   title: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold, textAlign: 'center' },
   line: { ...ThemeManager.text.bodySmall, textAlign: 'center' },
   divider: { height: 1, backgroundColor: ThemeManager.colors.white },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   message: { ...ThemeManager.text.body, flex: 1 },
-  rateButton: { backgroundColor: ThemeManager.colors.rating, borderRadius: ThemeManager.radii.button, paddingHorizontal: 14 },
+  rateButton: { backgroundColor: ThemeManager.colors.rating, borderRadius: ThemeManager.radii.button, paddingHorizontal: spacing.md + spacing.xxs },
 });

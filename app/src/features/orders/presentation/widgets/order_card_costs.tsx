@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
 import { type AgreedTotal, orderCosts } from './order_costs';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 interface Props {
   totalPrice: number | null;
@@ -46,8 +49,8 @@ export function OrderCardCosts({ totalPrice, deliveryCharge, agreed, testID }: P
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  wrapped: { flexWrap: 'wrap', rowGap: 8 },
+  row: { flexDirection: 'row', gap: spacing.md },
+  wrapped: { flexWrap: 'wrap', rowGap: spacing.sm },
   cell: { flex: 1 },
   half: { flexBasis: '45%', flexGrow: 1 },
 });

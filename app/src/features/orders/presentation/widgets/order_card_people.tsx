@@ -13,6 +13,8 @@ import { MapScreen } from '@/features/map_management/presentation/pages/map_scre
 import { present } from './order_card_controls';
 import { OrderPhoneText } from './order_phone_text';
 
+const { spacing } = ThemeManager;
+
 interface CustomerProps {
   name?: string | null;
   phone?: string | null;
@@ -78,10 +80,10 @@ export function OrderRiderRow({ name, phone, testID }: RiderProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 4 },
+  block: { gap: spacing.xs },
   // The location sits at the end of its own line, so a full phone number keeps to one line.
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   cell: { flex: 1 },
   target: { minHeight: MIN_TOUCH_TARGET },
 });

@@ -11,6 +11,9 @@ import type { OrderActions } from '@/features/orders/presentation/helpers/use_or
 import { OrderAgainButton } from './order_again_button';
 import { OrderCard } from './order_card';
 import { OrderProductCard } from './order_product_card';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 interface Props {
   order: OrderModel;
@@ -53,4 +56,4 @@ export function OrderDetailsBody({ order, accountType, actions, statusChanged = 
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 8 } });
+const styles = StyleSheet.create({ column: { gap: spacing.sm } });

@@ -9,6 +9,8 @@ import { TextWithLabel } from '@/core/ui/widgets/display/text_with_label';
 import { localizedText } from '@/features/products/presentation/helpers/localized_text';
 import type { OrderItem } from '@/features/orders/data/models/order_item';
 
+const { spacing } = ThemeManager;
+
 const PICTURE_SIZE = 40;
 
 /** One line of an order: the product, the quantity, the unit price and the line's total. */
@@ -63,12 +65,12 @@ export function OrderProductCard({ item, testID = 'order-product-card' }: { item
 const styles = StyleSheet.create({
   card: {
     ...ThemeManager.getTheme().components.card,
-    marginVertical: 6,
-    padding: 16,
-    gap: 12,
+    marginVertical: spacing.xs + spacing.xxs,
+    padding: spacing.lg,
+    gap: spacing.md,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  names: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  names: { flex: 1, alignItems: 'flex-start', gap: spacing.xxs },
   name: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
   option: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.hint },
   cell: { flex: 1 },

@@ -8,6 +8,8 @@ import { ThemeManager } from '@/core/theme/theme_manager';
 import { CustomChip } from '@/features/products/presentation/widgets/custom_chip';
 import { OrderStatusChip } from './order_status_chip';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   statuses: readonly Status[];
   /** Gets the chosen status, or null for every status. */
@@ -52,6 +54,6 @@ export function OrdersFilterBar({ statuses, onSelect, isNotCustomer, disabled = 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  row: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.sm },
   divider: ThemeManager.getTheme().components.divider,
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { LabelWithSkeleton } from '@/core/ui/widgets/display/label_with_skeleton';
 
+const { spacing } = ThemeManager;
+
 /** The placeholder of an order card while a page of orders loads. */
 export function ReceiptCardSkeleton() {
   const { t } = useTranslation();
@@ -23,10 +25,10 @@ export function ReceiptCardSkeleton() {
 const styles = StyleSheet.create({
   card: {
     ...ThemeManager.getTheme().components.card,
-    marginVertical: 8,
-    padding: 16,
-    gap: 12,
+    marginVertical: spacing.sm,
+    padding: spacing.lg,
+    gap: spacing.md,
   },
-  row: { flexDirection: 'row', gap: 40 },
+  row: { flexDirection: 'row', gap: spacing.xxl + spacing.sm },
   divider: ThemeManager.getTheme().components.divider,
 });

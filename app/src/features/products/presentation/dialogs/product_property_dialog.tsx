@@ -12,6 +12,8 @@ import { useOptionQuantities } from '@/features/products/presentation/helpers/us
 import { CartReadGate } from '@/features/products/presentation/widgets/cart_read_gate';
 import { ProductOptionCounters } from '@/features/products/presentation/widgets/product_option_counters';
 
+const { spacing } = ThemeManager;
+
 export interface ProductPropertyDialogProps {
   /** What one unit costs, after any offer. */
   unitPrice: number;
@@ -48,7 +50,7 @@ export const ProductPropertyDialog = defineDialog<ProductPropertyDialogProps>('P
 const styles = StyleSheet.create({
   panel: {
     ...ThemeManager.getTheme().components.dialog,
-    gap: 16,
+    gap: spacing.lg,
   },
-  content: { paddingBottom: 4 },
+  content: { paddingBottom: spacing.xs },
 });

@@ -14,6 +14,8 @@ import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller'
 import { CustomSwitch } from '@/core/ui/widgets/pickers/custom_switch';
 import { UpdateInventoryParams } from '@/features/products/domain/params/update_inventory_params';
 
+const { spacing } = ThemeManager;
+
 export interface UpdateInventoryDialogProps {
   isAvailable: boolean;
   /** The current price as text. */
@@ -62,7 +64,7 @@ export const UpdateInventoryDialog = defineDialog<UpdateInventoryDialogProps>('U
 const styles = StyleSheet.create({
   panel: {
     ...ThemeManager.getTheme().components.dialog,
-    gap: 16,
+    gap: spacing.lg,
   },
   title: { ...ThemeManager.text.bodyLarge, textAlign: 'center' },
   field: { width: '100%', marginHorizontal: 0 },

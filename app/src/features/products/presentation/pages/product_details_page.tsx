@@ -34,6 +34,8 @@ import { PriceWidget } from '@/features/products/presentation/widgets/price_widg
 import { ProductProperty } from '@/features/products/presentation/widgets/product_property';
 import { ProductPropertyLabel } from '@/features/products/presentation/widgets/product_property_label';
 
+const { spacing } = ThemeManager;
+
 type Shown =
   | { kind: 'loading' }
   /** Nothing to show: no product and no id to load one by. */
@@ -216,19 +218,19 @@ export const ProductDetailsPage = definePage<ProductDetailsPageProps>('ProductDe
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   failed: { flex: 1, justifyContent: 'center' },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16, alignItems: 'stretch' },
-  card: { ...ThemeManager.getTheme().components.card, margin: 0, padding: 16, gap: 6 },
-  firstRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.lg, alignItems: 'stretch' },
+  card: { ...ThemeManager.getTheme().components.card, margin: 0, padding: spacing.lg, gap: spacing.xs + spacing.xxs },
+  firstRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: spacing.sm },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs + spacing.xxs },
   offerEnd: { ...ThemeManager.text.body, color: ThemeManager.colors.success },
   badge: {
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm + spacing.xxs,
+    paddingVertical: spacing.xxs,
     borderRadius: ThemeManager.radii.chip,
     backgroundColor: ThemeManager.colors.success,
   },
   badgeText: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.white },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   addCell: { flex: 1 },
   cartButton: {
     width: 56,
@@ -245,7 +247,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ThemeManager.colors.error,

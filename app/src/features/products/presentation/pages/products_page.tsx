@@ -40,6 +40,8 @@ import { FilterBar } from '@/features/products/presentation/widgets/filter_bar';
 import { ListedProductCard } from '@/features/products/presentation/widgets/listed_product_card';
 import { useProductCardTexts } from '@/features/products/presentation/widgets/product_card_texts';
 
+const { spacing } = ThemeManager;
+
 export interface ProductsPageProps {
   /** Opens with the search box shown. */
   showSearchBox?: boolean;
@@ -233,6 +235,6 @@ export const ProductsPage = definePage<ProductsPageProps>('ProductsPage', Produc
 
 const styles = StyleSheet.create({
   action: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
-  filters: { paddingVertical: 8 },
-  grid: { flex: 1, paddingHorizontal: 4 },
+  filters: { paddingVertical: spacing.sm },
+  grid: { flex: 1, paddingHorizontal: spacing.xs },
 });

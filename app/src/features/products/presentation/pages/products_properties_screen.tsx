@@ -14,6 +14,8 @@ import { useOptionQuantities } from '@/features/products/presentation/helpers/us
 import { CartReadGate } from '@/features/products/presentation/widgets/cart_read_gate';
 import { ProductOptionCounters } from '@/features/products/presentation/widgets/product_option_counters';
 
+const { spacing } = ThemeManager;
+
 export interface ProductsPropertiesScreenProps {
   products: readonly ProductModel[];
 }
@@ -51,7 +53,7 @@ function ProductsPropertiesView({ products }: ProductsPropertiesScreenProps) {
 export const ProductsPropertiesScreen = definePage<ProductsPropertiesScreenProps>('ProductsPropertiesScreen', ProductsPropertiesView);
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  block: { ...ThemeManager.getTheme().components.card, margin: 0, padding: 16 },
-  footer: { padding: 16 },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  block: { ...ThemeManager.getTheme().components.card, margin: 0, padding: spacing.lg },
+  footer: { padding: spacing.lg },
 });

@@ -7,6 +7,8 @@ import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_
 import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
 import type { CartReadStatus } from '@/features/products/presentation/helpers/use_option_quantities';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   status: CartReadStatus;
   onRetry: () => void;
@@ -29,6 +31,6 @@ export function CartReadGate({ status, onRetry, children, padding = 0 }: Props) 
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 12 },
+  column: { alignItems: 'center', gap: spacing.md },
   message: { ...ThemeManager.text.bodyLarge, color: ThemeManager.colors.error, textAlign: 'center' },
 });

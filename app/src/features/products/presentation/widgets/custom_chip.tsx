@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   label: string;
   selected: boolean;
@@ -28,8 +30,8 @@ export function CustomChip({ label, selected, onPress, testID = 'custom-chip' }:
 const styles = StyleSheet.create({
   chip: {
     ...ThemeManager.getTheme().components.chip,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.md + spacing.xxs,
+    paddingVertical: spacing.xs + spacing.xxs,
     minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

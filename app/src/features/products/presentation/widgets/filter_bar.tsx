@@ -8,6 +8,8 @@ import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { type ReadingScrollHandle, ReadingScrollView } from '@/core/ui/widgets/lists/reading_scroll_view';
 import { localizedText } from '@/features/products/presentation/helpers/localized_text';
 
+const { spacing } = ThemeManager;
+
 export interface FilterItem {
   id: number;
   nameAr: string;
@@ -79,8 +81,8 @@ export function FilterBar<T extends FilterItem>({ items, onSelect, initialId = n
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, gap: 8 },
-  tab: { alignItems: 'center', justifyContent: 'center', minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, paddingHorizontal: 4, gap: 4 },
+  row: { paddingHorizontal: spacing.md, gap: spacing.sm },
+  tab: { alignItems: 'center', justifyContent: 'center', minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, paddingHorizontal: spacing.xs, gap: spacing.xs },
   label: { ...ThemeManager.text.body, color: ThemeManager.colors.caption },
   chosenLabel: { ...ThemeManager.text.tabSelected, color: ThemeManager.colors.text },
   underline: { width: 20, height: 2, borderRadius: 1, backgroundColor: ThemeManager.colors.transparent },

@@ -12,6 +12,8 @@ import { localizedText } from '@/features/products/presentation/helpers/localize
 import { CategoryTilePicture } from './category_tile_picture';
 import { categoryTileSize } from './category_tile_size';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   categories: readonly NameWithId[];
   /** Gets the tapped category's id (-1 for the offers entry). */
@@ -63,10 +65,10 @@ export function HorizontalCategoriesList({ categories, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', gap: 12 },
-  row: { paddingHorizontal: 12, gap: 4 },
-  column: { gap: 12 },
-  tile: { alignItems: 'center', gap: 6 },
+  section: { alignSelf: 'stretch', gap: spacing.md },
+  row: { paddingHorizontal: spacing.md, gap: spacing.xs },
+  column: { gap: spacing.md },
+  tile: { alignItems: 'center', gap: spacing.xs + spacing.xxs },
   pressed: { opacity: 0.7 },
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: ThemeManager.colors.secondary },
   name: { ...ThemeManager.text.bodySmall, textAlign: 'center', alignSelf: 'stretch' },

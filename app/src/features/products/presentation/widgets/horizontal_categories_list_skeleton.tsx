@@ -5,6 +5,9 @@ import { useScreenManager } from '@/core/helpers/screen_manager';
 import { LabelText } from '@/core/ui/widgets/display/label_text';
 import { SkeletonWidget } from '@/core/ui/widgets/display/skeleton_widget';
 import { categoryTileSize } from './category_tile_size';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 const PLACEHOLDERS = 6;
 
@@ -34,7 +37,7 @@ export function HorizontalCategoriesListSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', gap: 12 },
-  row: { paddingHorizontal: 12, gap: 4 },
+  section: { alignSelf: 'stretch', gap: spacing.md },
+  row: { paddingHorizontal: spacing.md, gap: spacing.xs },
   column: { alignItems: 'center' },
 });

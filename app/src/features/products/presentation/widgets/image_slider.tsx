@@ -8,6 +8,9 @@ import { CustomNetworkImage } from '@/core/ui/widgets/display/custom_network_ima
 import { CustomSmoothIndicator } from '@/core/ui/widgets/display/custom_smooth_indicator';
 import { type ReadingScrollHandle, ReadingScrollView } from '@/core/ui/widgets/lists/reading_scroll_view';
 import { slidePages, slidePlace } from './slide_pages';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 type SliderItem = string | { imageUrl?: string | null };
 
@@ -111,4 +114,4 @@ export function ImageSlider<T extends SliderItem>({
   );
 }
 
-const styles = StyleSheet.create({ column: { alignItems: 'center', gap: 12 } });
+const styles = StyleSheet.create({ column: { alignItems: 'center', gap: spacing.md } });

@@ -11,6 +11,8 @@ import { basePrice } from '@/features/products/domain/product_price';
 import { localizedText } from '@/features/products/presentation/helpers/localized_text';
 import { PriceWidget } from './price_widget';
 
+const { spacing } = ThemeManager;
+
 export interface InventoryCardProps {
   product: ProductModel;
   /** The line's own "price" (any number); the product's catalogue price stands in when it has none. */
@@ -58,14 +60,14 @@ export function InventoryCard({ product, price, isAvailable, onEdit, onTap, test
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 6,
+    gap: spacing.md,
+    padding: spacing.md,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.xs + spacing.xxs,
     borderRadius: ThemeManager.radii.card,
     backgroundColor: ThemeManager.colors.surface,
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: spacing.xs },
   name: { ...ThemeManager.text.title },
   description: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   detail: { ...ThemeManager.text.bodySmall },

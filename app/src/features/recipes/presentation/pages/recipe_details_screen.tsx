@@ -21,6 +21,9 @@ import type { RecipeDetails } from '@/features/recipes/data/models/recipe_detail
 import { GetRecipeDetails, GetRecipeDetailsFailed, GetRecipeDetailsSuccess, RecipesBloc } from '@/features/recipes/presentation/bloc/recipes_bloc';
 import { useRecipeToCart } from '@/features/recipes/presentation/helpers/use_recipe_to_cart';
 import { RecipeDetailsBody } from '@/features/recipes/presentation/widgets/recipe_details_body';
+import { ThemeManager } from '@/core/theme/theme_manager';
+
+const { spacing } = ThemeManager;
 
 export interface RecipeDetailsScreenProps {
   /** The recipe to fetch and show. */
@@ -86,5 +89,5 @@ export const RecipeDetailsScreen = definePage<RecipeDetailsScreenProps>('RecipeD
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  footer: { padding: 16 },
+  footer: { padding: spacing.lg },
 });

@@ -24,8 +24,10 @@ import { FadingView } from '@/features/recipes/presentation/widgets/fading_view'
 import { RecipeCard } from '@/features/recipes/presentation/widgets/recipe_card';
 import { RecipeCardSkeleton } from '@/features/recipes/presentation/widgets/recipe_card_skeleton';
 
+const { spacing } = ThemeManager;
+
 const ICON = 24;
-const SIDE = 16;
+const SIDE = spacing.lg;
 
 /** Every recipe, page by page, with a search box that the app bar shows and hides. */
 function RecipesPageView() {
@@ -107,5 +109,5 @@ export const RecipesPage = definePage('RecipesPage', RecipesPageView);
 const styles = StyleSheet.create({
   action: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  cell: { paddingHorizontal: SIDE, paddingVertical: 8 },
+  cell: { paddingHorizontal: SIDE, paddingVertical: spacing.sm },
 });

@@ -17,13 +17,15 @@ import type { RecipeDetails } from '@/features/recipes/data/models/recipe_detail
 import { openPreparationFile, preparationLink } from '@/features/recipes/presentation/helpers/preparation_link';
 import { RecipePicture } from './recipe_picture';
 
+const { spacing } = ThemeManager;
+
 interface Props {
   recipe: RecipeDetails;
   /** No user is signed in; passed on to the ingredient cards. */
   isGuest: boolean;
 }
 
-const SIDE = 16;
+const SIDE = spacing.lg;
 
 /** A recipe's picture, name, preparation file, description and ingredients, in one scrolling column. */
 export function RecipeDetailsBody({ recipe, isGuest }: Props) {
@@ -89,11 +91,11 @@ export function RecipeDetailsBody({ recipe, isGuest }: Props) {
 
 const styles = StyleSheet.create({
   target: { minHeight: MIN_TOUCH_TARGET },
-  column: { paddingVertical: 8, gap: 12 },
+  column: { paddingVertical: spacing.sm, gap: spacing.md },
   side: { paddingHorizontal: SIDE },
   pictureBox: { borderRadius: ThemeManager.radii.card, overflow: 'hidden', backgroundColor: ThemeManager.colors.surface },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   name: { ...ThemeManager.text.titleLarge, flex: 1 },
   description: { ...ThemeManager.text.body, fontFamily: ThemeManager.fontFamily.bold },
-  ingredients: { flexDirection: 'row', gap: 16, minHeight: 40 },
+  ingredients: { flexDirection: 'row', gap: spacing.lg, minHeight: 40 },
 });

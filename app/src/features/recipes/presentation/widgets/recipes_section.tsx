@@ -12,6 +12,8 @@ import { RecipesPage } from '@/features/recipes/presentation/pages/recipes_page'
 import { RecipesList } from './recipes_list';
 import { RecipesListSkeleton } from './recipes_list_skeleton';
 
+const { spacing } = ThemeManager;
+
 /**
  * The recipes of a host that keeps them (the home tab keeps them for a whole
  * visit, so a tab change asks nothing again): what it received last, whether
@@ -81,12 +83,12 @@ function RecipesStrip({ recipes, loading, failed, onRetry }: StripProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', gap: 4 },
+  section: { alignSelf: 'stretch', gap: spacing.xs },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: ThemeManager.text.title,
   seeAllTarget: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   seeAll: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: ThemeManager.text.body.fontSize },
   pressed: { opacity: 0.6 },
-  failed: { alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 16 },
+  failed: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   failedText: { ...ThemeManager.text.body, color: ThemeManager.colors.hint, textAlign: 'center' },
 });
