@@ -12,7 +12,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= process.env.EXPO_UNSTABLE_TREE_SHAKING;
 
+const path = require('node:path');
+
 const config = getDefaultConfig(__dirname);
+const svgElementsDir = path.join(__dirname, 'src', 'core', 'ui', 'svg');
+const svgElements = path.join(svgElementsDir, 'svg_elements');
 const { transformer, resolver } = config;
 
 config.transformer = {
@@ -23,6 +27,13 @@ config.resolver = {
   ...resolver,
   assetExts: resolver.assetExts.filter((ext) => ext !== 'svg').concat(['text', 'css']),
   sourceExts: [...resolver.sourceExts.filter((ext) => ext !== 'css'), 'svg'],
+  // Every import of the SVG library gets the app's own list of the elements it draws with
+  // (src/core/ui/svg/svg_elements.ts), never the library's whole index.
+  resolveRequest: (context, moduleName, platform) => {
+    const request =
+      moduleName === 'react-native-svg' && !context.originModulePath.startsWith(svgElementsDir) ? svgElements : moduleName;
+    return (resolver.resolveRequest ?? context.resolveRequest)(context, request, platform);
+  },
 };
 
 // Public settings (EXPO_PUBLIC_*) are written into the modules at build time; they join the cache

@@ -1,6 +1,5 @@
-import i18next from 'i18next';
-
 import type { TranslationKey } from '../../src/core/localization/translation_key';
+import { Translator } from '../../src/core/localization/translator';
 
 import ar from './ar.json';
 import en from './en.json';
@@ -82,18 +81,10 @@ describe('translation tables', () => {
   });
 });
 
-describe('lookup through i18next', () => {
-  const i18n = i18next.createInstance();
+describe('lookup through the app\'s translator', () => {
+  const i18n = new Translator();
 
-  beforeAll(async () => {
-    await i18n.init({
-      lng: 'ar',
-      fallbackLng: 'ar',
-      resources: { ar: { translation: ar }, en: { translation: en } },
-      interpolation: { escapeValue: false },
-      showSupportNotice: false,
-    });
-  });
+  beforeAll(() => i18n.load({ ar, en }, 'ar', 'ar'));
 
   const cases: [TranslationKey, Record<string, string>][] = [
     ['verification_code_desc', { phone_number: '0933123456' }],

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { i18n } from '@/core/localization/translator';
 
 /** Small stand-ins for the app's tables: the keys the core helpers look up. */
 export const testTranslations = {
@@ -28,19 +28,8 @@ export const testTranslations = {
   },
 };
 
-/** Initialises the global i18next with the stand-in tables in `language`. */
+/** Loads the stand-in tables into the app's translations and makes `language` current. */
 export async function startTestTranslations(language: 'en' | 'ar' = 'en'): Promise<void> {
-  if (!i18next.isInitialized) {
-    await i18next.init({
-      lng: language,
-      fallbackLng: 'en',
-      resources: {
-        en: { translation: testTranslations.en },
-        ar: { translation: testTranslations.ar },
-      },
-      interpolation: { escapeValue: false },
-      showSupportNotice: false,
-    });
-  }
-  await i18next.changeLanguage(language);
+  if (!i18n.isLoaded) i18n.load(testTranslations, language, 'en');
+  await i18n.changeLanguage(language);
 }

@@ -2,9 +2,9 @@ import { createAppEventsClient } from './app_events_adapter.native';
 
 const mockLogger = { logEvent: jest.fn(), setUserID: jest.fn() };
 let mockSdkLoads = 0;
-jest.mock('react-native-fbsdk-next', () => {
+jest.mock('react-native-fbsdk-next/src/FBAppEventsLogger', () => {
   mockSdkLoads += 1;
-  return { AppEventsLogger: mockLogger };
+  return { default: mockLogger };
 });
 
 beforeEach(() => jest.clearAllMocks());

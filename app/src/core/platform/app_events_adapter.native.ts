@@ -4,10 +4,11 @@ import type { AppEventParams, AppEventsClient } from './app_events';
 
 let logger: typeof SdkLogger | undefined;
 
-// Loaded at first use: importing the SDK already talks to its native module.
+// Loaded at first use: importing the SDK already talks to its native module. Only the events
+// logger's own module, not the SDK's index, whose sign-in, sharing and graph parts the app never uses.
 function appEventsLogger(): typeof SdkLogger {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  logger ??= (require('react-native-fbsdk-next') as { AppEventsLogger: typeof SdkLogger }).AppEventsLogger;
+  logger ??= (require('react-native-fbsdk-next/src/FBAppEventsLogger') as { default: typeof SdkLogger }).default;
   return logger;
 }
 

@@ -1,4 +1,11 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  type LocationPermissionResponse,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 import { Linking } from 'react-native';
 
 import type { DeviceLocation, LocationPermission } from './device_location';
@@ -7,7 +14,7 @@ import type { GeoPoint } from './map_view';
 const LOCATION_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
 /** The app's permission as the platform answers it. */
-export function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
+export function permissionOf(answer: LocationPermissionResponse): LocationPermission {
   if (answer.granted) return 'whileInUse';
   return answer.canAskAgain ? 'denied' : 'deniedForever';
 }
@@ -15,7 +22,7 @@ export function permissionOf(answer: Location.LocationPermissionResponse): Locat
 /** Device location over expo-location (the fused location provider on Android). */
 class ExpoDeviceLocation implements DeviceLocation {
   isLocationServiceEnabled(): Promise<boolean> {
-    return Location.hasServicesEnabledAsync();
+    return hasServicesEnabledAsync();
   }
 
   async openLocationSettings(): Promise<void> {
@@ -23,15 +30,15 @@ class ExpoDeviceLocation implements DeviceLocation {
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
+    return permissionOf(await getForegroundPermissionsAsync());
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
+    return permissionOf(await requestForegroundPermissionsAsync());
   }
 
   async getCurrentPosition(): Promise<GeoPoint> {
-    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.High });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

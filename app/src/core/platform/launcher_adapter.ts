@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-import * as Linking from 'expo-linking';
+import { setStringAsync } from 'expo-clipboard';
+import { openURL } from 'expo-linking';
 import { Platform } from 'react-native';
 
 import type { LaunchMode, Launcher } from './launcher';
@@ -32,7 +32,7 @@ class LinkingLauncher implements Launcher {
         this.openWindow(url, '_blank', 'noopener');
         return true;
       }
-      await Linking.openURL(url);
+      await openURL(url);
       return true;
     } catch {
       // Only the scheme: the address may hold a phone number, and the error repeats the address.
@@ -42,7 +42,7 @@ class LinkingLauncher implements Launcher {
   }
 
   async copyToClipboard(text: string): Promise<void> {
-    await Clipboard.setStringAsync(text);
+    await setStringAsync(text);
   }
 }
 

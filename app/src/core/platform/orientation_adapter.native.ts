@@ -1,10 +1,10 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { OrientationLock as Locks, lockAsync } from 'expo-screen-orientation';
 
 import type { OrientationLock } from './orientation';
 
 class ScreenOrientationLock implements OrientationLock {
   async lockPortraitUp(): Promise<void> {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    await lockAsync(Locks.PORTRAIT_UP);
   }
 }
 

@@ -1,5 +1,23 @@
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+// Named imports, so the bundle keeps only the notification functions used here.
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponseAsync,
+  getDevicePushTokenAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  registerTaskAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type Notification,
+  type NotificationTaskPayload,
+  type PushNotificationTrigger,
+} from 'expo-notifications';
+import { defineTask } from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import { developerLog } from '@/core/helpers/developer_log';
@@ -20,7 +38,7 @@ const BACKGROUND_TASK = 'push-background-message';
 
 let backgroundHandler: BackgroundMessageHandler | null = null;
 
-function isPush(notification: Notifications.Notification): boolean {
+function isPush(notification: Notification): boolean {
   const trigger = notification.request.trigger as { type?: unknown } | null;
   return trigger?.type === 'push';
 }
@@ -47,9 +65,9 @@ function readRemoteData(data: Record<string, unknown> | null | undefined): Recor
 }
 
 /** A delivered push notification as the app reads it. */
-function fromNotification(notification: Notifications.Notification): PushMessage {
+function fromNotification(notification: Notification): PushMessage {
   const { content, trigger } = notification.request;
-  const remote = (trigger as Notifications.PushNotificationTrigger).remoteMessage;
+  const remote = (trigger as PushNotificationTrigger).remoteMessage;
   const title = remote?.notification?.title ?? content.title;
   const body = remote?.notification?.body ?? content.body;
   return {
@@ -71,7 +89,7 @@ function fromTaskPayload(payload: { notification: Record<string, unknown> | null
 // The platform may load the bundle just to deliver a background message, so
 // the task is known as soon as this module loads.
 try {
-  TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
+  defineTask<NotificationTaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
     if (error || !data || 'actionIdentifier' in data) return;
     await backgroundHandler?.(fromTaskPayload(data));
   });
@@ -85,12 +103,12 @@ class ExpoPushMessaging implements PushMessaging {
   private launchIdentifier: string | null = null;
 
   async isPermissionDenied(): Promise<boolean> {
-    const status = await Notifications.getPermissionsAsync();
+    const status = await getPermissionsAsync();
     return !status.granted;
   }
 
   async requestPermission(): Promise<boolean> {
-    const status = await Notifications.requestPermissionsAsync({
+    const status = await requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
     return status.granted;
@@ -100,7 +118,7 @@ class ExpoPushMessaging implements PushMessaging {
   // file; at run time only the foreground behaviour is set here.
   async initializeApp(options: PushOptions): Promise<void> {
     developerLog(options.projectId || '(no project id)', 'Push project');
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       // A push that arrives in the foreground is shown again as the app's own notification.
       handleNotification: async (notification) => {
         const shown = !isPush(notification);
@@ -111,9 +129,9 @@ class ExpoPushMessaging implements PushMessaging {
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (Platform.OS !== 'android') return;
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await setNotificationChannelAsync(channel.id, {
       name: channel.name,
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
     });
   }
 
@@ -123,13 +141,13 @@ class ExpoPushMessaging implements PushMessaging {
   }
 
   async showLocalNotification(notification: LocalNotification): Promise<void> {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: String(notification.id),
       content: {
         title: notification.title,
         body: notification.body,
         data: { ...notification.data },
-        priority: Notifications.AndroidNotificationPriority.MAX,
+        priority: AndroidNotificationPriority.MAX,
         sound: notification.apple.sound,
       },
       trigger: { channelId: notification.android.channelId },
@@ -138,7 +156,7 @@ class ExpoPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string | null> {
     try {
-      const token = await Notifications.getDevicePushTokenAsync();
+      const token = await getDevicePushTokenAsync();
       return typeof token.data === 'string' && token.data !== '' ? token.data : null;
     } catch (error) {
       developerLog(error, 'Push token');
@@ -147,23 +165,23 @@ class ExpoPushMessaging implements PushMessaging {
   }
 
   async getLaunchNotification(): Promise<LaunchNotification | null> {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await getLastNotificationResponseAsync();
     if (!response) return null;
     this.launchIdentifier = response.notification.request.identifier;
-    await Notifications.clearLastNotificationResponseAsync();
+    await clearLastNotificationResponseAsync();
     if (isPush(response.notification)) return { source: 'push', message: fromNotification(response.notification) };
     return { source: 'local' };
   }
 
   onMessage(listener: PushMessageListener): Unsubscribe {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    const subscription = addNotificationReceivedListener((notification) => {
       if (isPush(notification)) listener(fromNotification(notification));
     });
     return () => subscription.remove();
   }
 
   onMessageOpenedApp(listener: PushMessageListener): Unsubscribe {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       const { notification } = response;
       if (notification.request.identifier === this.launchIdentifier) return;
       // A tap on the app's own notification while it runs does nothing.
@@ -174,7 +192,7 @@ class ExpoPushMessaging implements PushMessaging {
 
   async setBackgroundMessageHandler(handler: BackgroundMessageHandler): Promise<void> {
     backgroundHandler = handler;
-    await Notifications.registerTaskAsync(BACKGROUND_TASK);
+    await registerTaskAsync(BACKGROUND_TASK);
   }
 }
 

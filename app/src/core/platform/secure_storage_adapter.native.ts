@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { PreferencesStore } from './preferences_store';
 import type { SecureStorage } from './secure_storage';
@@ -8,7 +8,7 @@ class KeystoreSecureStorage implements SecureStorage {
   // another device, a reset keystore) reads as none.
   async read(key: string): Promise<string | null> {
     try {
-      return await SecureStore.getItemAsync(key);
+      return await getItemAsync(key);
     } catch (error) {
       console.warn(`Secure storage could not read "${key}"`, error);
       return null;
@@ -17,7 +17,7 @@ class KeystoreSecureStorage implements SecureStorage {
 
   async write(key: string, value: string): Promise<boolean> {
     try {
-      await SecureStore.setItemAsync(key, value);
+      await setItemAsync(key, value);
       return true;
     } catch (error) {
       console.warn(`Secure storage rejected a write of "${key}"`, error);
@@ -27,7 +27,7 @@ class KeystoreSecureStorage implements SecureStorage {
 
   async delete(key: string): Promise<boolean> {
     try {
-      await SecureStore.deleteItemAsync(key);
+      await deleteItemAsync(key);
       return true;
     } catch (error) {
       console.warn(`Secure storage rejected removing "${key}"`, error);

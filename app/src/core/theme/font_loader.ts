@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import droidBold from '../../../assets/fonts/droid_bold.ttf';
 import droidRegular from '../../../assets/fonts/droid_regular.ttf';
@@ -13,7 +13,7 @@ let loading: Promise<void> | undefined;
  * font, so a failure is only logged.
  */
 export function loadFonts(): Promise<void> {
-  loading ??= Font.loadAsync({ [FontFamily.regular]: droidRegular, [FontFamily.bold]: droidBold }).catch((error: unknown) =>
+  loading ??= loadAsync({ [FontFamily.regular]: droidRegular, [FontFamily.bold]: droidBold }).catch((error: unknown) =>
     developerLog(error, 'Fonts'),
   );
   return loading;

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localization/use_translation';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenManager } from '@/core/helpers/screen_manager';
