@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { App } from './app';
 import { LogoType } from './core/enums/logo_type';
 import { useScreenManager } from './core/helpers/screen_manager';
+import { i18n } from './core/localization/i18n';
 import { ThemeManager } from './core/theme/theme_manager';
 import { PlainMessageScreen } from './shell/plain_message_screen';
 import { LogoWidget } from './core/ui/widgets/display/logo_widget';
@@ -30,7 +32,7 @@ function StartingSplash() {
 
 /**
  * The registered root: the splash's look while start-up runs, then the app
- * itself. A failed start-up stops here with its error.
+ * inside its translation root. A failed start-up stops here with its error.
  */
 export function StartUpRoot({ started }: { started: Promise<void> }) {
   const [status, setStatus] = useState<Status>({ kind: 'starting' });
@@ -51,7 +53,9 @@ export function StartUpRoot({ started }: { started: Promise<void> }) {
   if (status.kind === 'failed') return <PlainMessageScreen message={status.message} />;
   if (status.kind === 'starting') return <StartingSplash />;
   return (
-    <App />
+    <I18nextProvider i18n={i18n}>
+      <App />
+    </I18nextProvider>
   );
 }
 

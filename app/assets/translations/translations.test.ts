@@ -1,5 +1,6 @@
+import i18next from 'i18next';
+
 import type { TranslationKey } from '../../src/core/localization/translation_key';
-import { Translator } from '../../src/core/localization/translator';
 
 import ar from './ar.json';
 import en from './en.json';
@@ -81,10 +82,18 @@ describe('translation tables', () => {
   });
 });
 
-describe('lookup through the app\'s translator', () => {
-  const i18n = new Translator();
+describe('lookup through i18next', () => {
+  const i18n = i18next.createInstance();
 
-  beforeAll(() => i18n.load({ ar, en }, 'ar', 'ar'));
+  beforeAll(async () => {
+    await i18n.init({
+      lng: 'ar',
+      fallbackLng: 'ar',
+      resources: { ar: { translation: ar }, en: { translation: en } },
+      interpolation: { escapeValue: false },
+      showSupportNotice: false,
+    });
+  });
 
   const cases: [TranslationKey, Record<string, string>][] = [
     ['verification_code_desc', { phone_number: '0933123456' }],

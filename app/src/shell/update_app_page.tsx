@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import UpdateAppPicture from '../../assets/svg/update_app.svg';

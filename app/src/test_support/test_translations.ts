@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 /** Small stand-ins for the app's tables: the keys the core helpers look up. */
 export const testTranslations = {
@@ -28,8 +28,19 @@ export const testTranslations = {
   },
 };
 
-/** Loads the stand-in tables into the app's translations and makes `language` current. */
+/** Initialises the global i18next with the stand-in tables in `language`. */
 export async function startTestTranslations(language: 'en' | 'ar' = 'en'): Promise<void> {
-  if (!i18n.isLoaded) i18n.load(testTranslations, language, 'en');
-  await i18n.changeLanguage(language);
+  if (!i18next.isInitialized) {
+    await i18next.init({
+      lng: language,
+      fallbackLng: 'en',
+      resources: {
+        en: { translation: testTranslations.en },
+        ar: { translation: testTranslations.ar },
+      },
+      interpolation: { escapeValue: false },
+      showSupportNotice: false,
+    });
+  }
+  await i18next.changeLanguage(language);
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import {
   BadCertificateFailure,
@@ -26,6 +26,6 @@ export class FailureMapper {
   static toErrorMessage(failure: Failure): string {
     if (failure instanceof DataFailure) return failure.message;
     const entry = messageKeys.find(([kind]) => failure instanceof kind);
-    return i18n.t(entry ? entry[1] : 'unexcpected_error');
+    return i18next.t(entry ? entry[1] : 'unexcpected_error');
   }
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import type { TranslationKey } from '@/core/localization/translation_key';
 import { parseIsoDateTime } from './iso_date_time';
@@ -105,9 +105,9 @@ export class StringDateTimeParser {
     let hours = Math.trunc(left / ONE_HOUR_MS) - days * 24;
     if (hours < 0) hours += 24;
     // English counts other than one take the plural; Arabic keeps the word as it is.
-    const english = (i18n.language ?? '').toLowerCase().startsWith('en');
-    const unit = (count: number, key: TranslationKey) => `${count} ${i18n.t(key)}${english && Math.abs(count) !== 1 ? 's' : ''}`;
-    if (hours !== 0) return `${unit(days, 'day')} ${i18n.t('and')} ${unit(hours, 'hour')}`;
+    const english = (i18next.language ?? '').toLowerCase().startsWith('en');
+    const unit = (count: number, key: TranslationKey) => `${count} ${i18next.t(key)}${english && Math.abs(count) !== 1 ? 's' : ''}`;
+    if (hours !== 0) return `${unit(days, 'day')} ${i18next.t('and')} ${unit(hours, 'hour')}`;
     return unit(days, 'day');
   }
 }

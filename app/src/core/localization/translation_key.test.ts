@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import { initTranslations } from './i18n';
 import { isTranslationKey, translatedOrAsIs } from './translation_key';
@@ -8,8 +8,8 @@ beforeAll(() => initTranslations());
 describe('translation keys', () => {
   it('are checked by the typecheck at the call site', () => {
     // @ts-expect-error a key neither table holds is a type error, not a raw key on the screen
-    expect(i18n.t('mistyped_key')).toBe('mistyped_key');
-    expect(i18n.t('cart', { lng: 'en' })).not.toBe('cart');
+    expect(i18next.t('mistyped_key')).toBe('mistyped_key');
+    expect(i18next.t('cart', { lng: 'en' })).not.toBe('cart');
   });
 
   it.each([
@@ -21,6 +21,6 @@ describe('translation keys', () => {
     ['toString', false, 'toString'],
   ])('a text from data, %j: a key %s', (text, isKey, shownInEnglish) => {
     expect(isTranslationKey(text)).toBe(isKey);
-    expect(translatedOrAsIs((key) => i18n.t(key, { lng: 'en' }), text)).toBe(shownInEnglish);
+    expect(translatedOrAsIs((key) => i18next.t(key, { lng: 'en' }), text)).toBe(shownInEnglish);
   });
 });

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 
 import { type AppLanguage, type TextDirection, directionOf, toAppLanguage } from './supported_languages';
 

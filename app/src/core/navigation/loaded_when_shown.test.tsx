@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
+import i18next from 'i18next';
 
 import { startTestTranslations } from '@/test_support/test_translations';
 import { loadedWhenShown } from './loaded_when_shown';
@@ -27,7 +29,10 @@ function chunk() {
   return { load, answer };
 }
 
-beforeAll(() => startTestTranslations('en'));
+beforeAll(async () => {
+  i18next.use(initReactI18next);
+  await startTestTranslations('en');
+});
 
 describe('a page loaded when first shown', () => {
   it('shows a spinner, then the page with its props, and fetches the chunk once for every later showing', async () => {

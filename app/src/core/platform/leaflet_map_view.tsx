@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 import * as L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -158,5 +158,5 @@ export function LeafletMapView({ pins, lines, initialCamera, onReady, onPress, o
   }, [lines]);
 
   // The map takes the keyboard's focus (its arrow keys pan it), so it says what it is.
-  return <View ref={host} testID={testID} role="region" aria-label={i18n.t('map')} style={style} />;
+  return <View ref={host} testID={testID} role="region" aria-label={i18next.t('map')} style={style} />;
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 /** One rule a form field's text must pass. */
 export abstract class BaseValidator {
@@ -15,6 +15,6 @@ export abstract class BaseValidator {
   static validateValue(value: string, validators: readonly BaseValidator[]): string | null {
     const failed = validators.find((validator) => !validator.validateFunction(value));
     if (!failed) return null;
-    return value === '' ? i18n.t('field_required') : failed.getValidateMessage();
+    return value === '' ? i18next.t('field_required') : failed.getValidateMessage();
   }
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import { BaseValidator } from './base_validator';
 import type { FieldText } from './form_fields';
@@ -14,6 +14,6 @@ export class ConfirmPasswordValidator extends BaseValidator {
   }
 
   getValidateMessage(): string {
-    return i18n.t('password_not_match');
+    return i18next.t('password_not_match');
   }
 }

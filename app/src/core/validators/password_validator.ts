@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import { BaseValidator } from './base_validator';
 
@@ -15,6 +15,6 @@ export class PasswordValidator extends BaseValidator {
   }
 
   getValidateMessage(): string {
-    return i18n.t('password_validate_msg');
+    return i18next.t('password_validate_msg');
   }
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
 import { BaseValidator } from './base_validator';
@@ -10,6 +10,6 @@ export class PhoneNumValidator extends BaseValidator {
   }
 
   getValidateMessage(): string {
-    return i18n.t('invalid_phone_number');
+    return i18next.t('invalid_phone_number');
   }
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import { BaseValidator } from './base_validator';
 
@@ -9,6 +9,6 @@ export class RequiredValidator extends BaseValidator {
   }
 
   getValidateMessage(): string {
-    return i18n.t('field_required');
+    return i18next.t('field_required');
   }
 }

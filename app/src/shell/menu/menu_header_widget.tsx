@@ -1,4 +1,4 @@
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ToastType } from '@/core/enums/toast_type';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 
 import { SvgManager } from '@/core/resources/svg_manager';
 import { TEXT_LIMITS } from '@/core/validators/text_limits';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useTextDirection } from '@/core/localization/use_app_language';

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import { translatedOrAsIs } from '@/core/localization/translation_key';
 
@@ -29,7 +29,7 @@ function nameIn(item: NamedDropDownItem, language: string): string {
 
 /** The text shown for an item. */
 export function dropDownItemText(item: DropDownItem, language: string): string {
-  if (typeof item === 'string') return translatedOrAsIs(i18n.t, item.toLowerCase());
+  if (typeof item === 'string') return translatedOrAsIs(i18next.t, item.toLowerCase());
   if (hasOwnName(item)) return item.name ?? '';
   return nameIn(item, language);
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DirectionView } from '@/core/localization/direction_view';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useBlocListener } from '@/core/bloc/bloc_hooks';

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import { Bloc } from '@/core/bloc/bloc';
 import { FailureMapper } from '@/core/extentions/failure_mapper';
@@ -72,7 +72,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         result.fold<CartState>(
           (failure) =>
             failure instanceof UncertainOrderFailure
-              ? new CreateOrderFromCartFailed(i18n.t('order_may_have_been_placed'), true)
+              ? new CreateOrderFromCartFailed(i18next.t('order_may_have_been_placed'), true)
               : new CreateOrderFromCartFailed(FailureMapper.toErrorMessage(failure)),
           () => new CreateOrderFromCartSuccessed(),
         ),

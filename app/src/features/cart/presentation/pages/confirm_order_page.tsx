@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocalDataSource } from '@/core/datasources/local_data_source';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
 import { LocalDataSource } from '@/core/datasources/local_data_source';

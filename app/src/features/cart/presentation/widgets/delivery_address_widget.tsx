@@ -1,5 +1,5 @@
-import type { TFunction } from '@/core/localization/translator';
-import { useTranslation } from '@/core/localization/use_translation';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/localization/use_app_language';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { BestSellersPage } from '@/features/home/presentation/pages/best_sellers_page';

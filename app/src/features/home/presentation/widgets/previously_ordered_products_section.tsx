@@ -1,4 +1,4 @@
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { PreviouslyOrderedProductsPage } from '@/features/home/presentation/pages/previously_ordered_products_page';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 
 import { HomeProductsSection, type HomeProductsSectionProps } from './home_products_section';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { definePage } from '@/core/navigation/route_registry';

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 
 import { ToastType } from '@/core/enums/toast_type';
 import { developerLog } from '@/core/helpers/developer_log';
@@ -16,7 +16,7 @@ export function couponCodeOf(notification: NotificationData): string | null {
 /** Puts `code` on the clipboard, then says so. */
 export function copyCouponCode(code: string): void {
   LaunchManager.copyToClipboard(code).then(
-    () => ToastManager.showToast(i18n.t('copy_code_success'), ToastType.Success),
+    () => ToastManager.showToast(i18next.t('copy_code_success'), ToastType.Success),
     (error: unknown) => developerLog(error, 'Clipboard'),
   );
 }

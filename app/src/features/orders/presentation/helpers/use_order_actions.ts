@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 
 import { useBlocListener } from '@/core/bloc/bloc_hooks';
 import { ToastType } from '@/core/enums/toast_type';

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/localization/translator';
+import i18next from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBlocListener } from '@/core/bloc/bloc_hooks';
@@ -32,17 +32,17 @@ const isAnswer = (state: CartState): state is OrderAgainSuccessed | OrderAgainFa
  */
 function report(state: OrderAgainSuccessed | OrderAgainFailed): boolean {
   if (state instanceof OrderAgainFailed) {
-    ToastManager.showToast(i18n.t('order_again_failed', { reason: state.message }));
+    ToastManager.showToast(i18next.t('order_again_failed', { reason: state.message }));
     return false;
   }
   const { added, leftOut } = state.outcome;
-  const names = leftOutNames(leftOut, i18n.language, i18n.t('order_again_separator'));
+  const names = leftOutNames(leftOut, i18next.language, i18next.t('order_again_separator'));
   if (added === 0) {
-    ToastManager.showToast(i18n.t('order_again_none_available', { names }));
+    ToastManager.showToast(i18next.t('order_again_none_available', { names }));
     return false;
   }
   globalCartBloc().add(new GetCartProducts());
-  if (leftOut.length > 0) ToastManager.showToast(i18n.t('order_again_left_out', { names }), ToastType.Normal);
+  if (leftOut.length > 0) ToastManager.showToast(i18next.t('order_again_left_out', { names }), ToastType.Normal);
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo } from 'react-native';
 
 import { translatedOrAsIs } from '@/core/localization/translation_key';

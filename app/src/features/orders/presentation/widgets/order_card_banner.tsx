@@ -1,4 +1,4 @@
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 
 import type { Status } from '@/core/enums/status';
 import { CustomChip } from '@/features/products/presentation/widgets/custom_chip';

@@ -1,6 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenManager } from '@/core/helpers/screen_manager';

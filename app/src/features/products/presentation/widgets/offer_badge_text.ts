@@ -1,4 +1,4 @@
-import type { TFunction } from '@/core/localization/translator';
+import type { TFunction } from 'i18next';
 
 import type { OfferModel } from '@/features/products/data/models/offer_model';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 
 import { type AppLanguage, toAppLanguage } from '@/core/localization/supported_languages';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOwnedBloc } from '@/core/bloc/bloc_hooks';

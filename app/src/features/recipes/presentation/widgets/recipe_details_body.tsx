@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from '@/core/localization/use_translation';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenManager } from '@/core/helpers/screen_manager';
