@@ -28,7 +28,7 @@ config.resolver = {
   assetExts: resolver.assetExts.filter((ext) => ext !== 'svg').concat(['text', 'css']),
   sourceExts: [...resolver.sourceExts.filter((ext) => ext !== 'css'), 'svg'],
   // Every import of the SVG library gets the app's own list of the elements it draws with
-  // (src/core/ui/svg/svg_elements.ts), never the library's whole index.
+  // (src/core/ui/svg/svg_elements.js, .web.js in the browser), never the library's whole index.
   resolveRequest: (context, moduleName, platform) => {
     const request =
       moduleName === 'react-native-svg' && !context.originModulePath.startsWith(svgElementsDir) ? svgElements : moduleName;

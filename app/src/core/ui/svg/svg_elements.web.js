@@ -1,4 +1,4 @@
-// The browser's form of svg_elements.ts: the same elements, from the library's DOM drawing.
+// The browser's form of svg_elements.js: the same elements, from the library's DOM drawing.
 export {
   Svg as default,
   Svg,
