@@ -172,11 +172,16 @@ export class CustomerApi {
   /**
    * Places an order for the address as the order confirmation does (five
    * tomatoes unless told otherwise, enough for the minimum order) and answers
-   * its id.
+   * its id. The server picks the store unless `storeId` names one that has
+   * every line.
    */
-  async placeOrder(addressId: number, lines: { product_id: number; quantity: number; options?: string[] }[] = [{ product_id: 1, quantity: 5 }]): Promise<number> {
+  async placeOrder(
+    addressId: number,
+    lines: { product_id: number; quantity: number; options?: string[] }[] = [{ product_id: 1, quantity: 5 }],
+    storeId?: number,
+  ): Promise<number> {
     const answer = await this.request.post(`${this.origin}/api/orders`, {
-      data: { user_id: this.userId, address_id: addressId, order_items: lines },
+      data: { user_id: this.userId, address_id: addressId, order_items: lines, ...(storeId === undefined ? {} : { store_id: storeId }) },
       headers: this.headers(),
     });
     expect(answer.ok(), await answer.text()).toBeTruthy();

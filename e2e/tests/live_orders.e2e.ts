@@ -8,6 +8,11 @@ import type { Language } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
 const FIRST_STORE = '0944123456';
+/**
+ * The store whose list watches for a new order: no other journey places orders with it, so the
+ * list's pages hold still while it is scrolled (the first store's grow by the second).
+ */
+const SECOND_STORE = { id: 2, phone: '0933654321' };
 const STORE_PASSWORD = 'Demo1234';
 /** The app polls every 20 s while a list or an order is shown; a change shows by the next poll. */
 const SHOWS_WITHIN = 30_000;
@@ -33,10 +38,25 @@ async function followsTheStore(status: Locator, id: number, language: Language, 
   await expect(status.page().getByTestId('toast')).toHaveCount(0);
 }
 
+/** How far the store's list has scrolled: the scroll box around its cards. */
+function listScrollTop(page: Page): Promise<number> {
+  return page
+    .getByTestId(/^order-card-\d+$/)
+    .first()
+    .evaluate((cell) => {
+      for (let box = cell.parentElement; box; box = box.parentElement) {
+        const { overflowY } = getComputedStyle(box);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) return box.scrollTop;
+      }
+      return -1;
+    });
+}
+
 /**
  * Waits for the order's card to come into the store's list by itself. Other journeys place orders
- * for the same store at the same time, so newer cards may stand above it, out of the rows the list
- * has drawn: each look goes through the first page from its top.
+ * for the same store at the same time, so any number of newer cards may stand above it, on the
+ * first page or beyond: each look goes through the list from its top to its end (where a wheel
+ * turn moves it no more), fetching its further pages on the way.
  */
 async function shownByItself(page: Page, id: number): Promise<Locator> {
   const card = orderCard(page, id);
@@ -46,9 +66,13 @@ async function shownByItself(page: Page, id: number): Promise<Locator> {
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, -100_000);
     await waitForSettled(page);
-    for (let turn = 0; turn < 15 && (await card.count()) === 0; turn += 1) {
+    let top = await listScrollTop(page);
+    while ((await card.count()) === 0) {
       await page.mouse.wheel(0, 400);
       await waitForSettled(page);
+      const moved = await listScrollTop(page);
+      if (moved === top) break;
+      top = moved;
     }
   }
   await card.scrollIntoViewIfNeeded();
@@ -77,12 +101,14 @@ for (const language of ['ar', 'en'] as const) {
 
     test("the store's list shows a new order by itself", async ({ page, request, server, shot }) => {
       const { api, addressId } = await customerWithOrder(request, server);
-      await openOrders(page, FIRST_STORE, STORE_PASSWORD, language);
+      const placed = () => api.placeOrder(addressId, undefined, SECOND_STORE.id);
+      await placed();
+      await openOrders(page, SECOND_STORE.phone, STORE_PASSWORD, language);
       await expect(page.getByTestId(/^order-card-\d+$/).first()).toBeVisible({ timeout: 15_000 });
 
-      const id = await api.placeOrder(addressId);
-      // Newer orders above it, as a busy store has: the card is not among the first rows drawn.
-      for (let newer = 0; newer < 3; newer += 1) await api.placeOrder(addressId);
+      const id = await placed();
+      // A page of newer orders above it, as a busy store has: the card is on the list's second page.
+      for (let newer = 0; newer < 10; newer += 1) await placed();
       await expect(await shownByItself(page, id)).toBeVisible();
       await expect(page.getByTestId('toast')).toHaveCount(0);
       await shot(page, 'new_order_by_itself');

@@ -16,13 +16,15 @@ export interface PageSource<T, S> {
   answerOf(state: S): { asked: object; answer: PageAnswer<T> } | null;
 }
 
-export interface PagedListSettings {
+export interface PagedListSettings<T = unknown> {
   /** The last page known before any answer (1 unless told). */
   lastPage?: number;
   /** Failures of pages the user asked for are also shown as a toast. */
   toastFailures?: boolean;
   /** Asks for the first page when the screen opens (true unless told). */
   startOnMount?: boolean;
+  /** What tells two items apart: a further page then leaves out the items already shown. */
+  keyOf?(item: T): string | null;
 }
 
 export interface PagedListControl<T> extends PagedListView<T> {
@@ -42,7 +44,7 @@ export interface PagedListControl<T> extends PagedListView<T> {
 export function usePagedList<T, S>(
   bloc: Bloc<unknown, S>,
   makeSource: () => PageSource<T, S>,
-  settings: PagedListSettings = {},
+  settings: PagedListSettings<T> = {},
 ): PagedListControl<T> {
   const [source] = useState(makeSource);
   const [stamps] = useState(() => new WeakMap<object, SentPage>());
@@ -55,7 +57,11 @@ export function usePagedList<T, S>(
           stamps.set(asked, sent);
           return true;
         },
-        { lastPage: settings.lastPage, onFailure: settings.toastFailures ? (m) => ToastManager.showToast(m) : undefined },
+        {
+          lastPage: settings.lastPage,
+          keyOf: settings.keyOf,
+          onFailure: settings.toastFailures ? (m) => ToastManager.showToast(m) : undefined,
+        },
       ),
   );
   usePagedListChanges(list);

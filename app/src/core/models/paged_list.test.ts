@@ -113,6 +113,19 @@ describe('PagedList', () => {
     expect(played.failures).toEqual(failures);
   });
 
+  it.each<[string, (item: string) => string | null, string[]]>([
+    ['a further page leaves out the items it repeats (newer ones pushed them down)', (item) => item, ['d', 'c', 'b', 'a']],
+    ['items without a key are all kept', (item) => (item === 'b' ? null : item), ['d', 'c', 'b', 'b', 'a']],
+  ])('with a key for its items, %s', (_name, keyOf, items) => {
+    const sent: SentPage[] = [];
+    const list = new PagedList<string>((request) => sent.push(request) > 0, { keyOf });
+    list.start();
+    list.take(sent[0]!, { items: ['d', 'c', 'b'], lastPage: 2 });
+    list.loadMore();
+    list.take(sent[1]!, { items: ['b', 'a'], lastPage: 2 });
+    expect(list.items).toEqual(items);
+  });
+
   it('asks nothing and shows an empty list when there is nothing to ask for', () => {
     const list = new PagedList<string>(() => false);
     list.start();

@@ -25,11 +25,18 @@ export interface PagedListView<T> {
   readonly received: boolean;
 }
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = unknown> {
   /** The last page known before any answer. */
   lastPage?: number;
   /** Told of each failure of a page the user asked for. */
   onFailure?: (message: string) => void;
+  /**
+   * What tells two items apart. Given, a further page leaves out the items
+   * already shown: a list whose newest come first moves down by one item for
+   * each one added meanwhile, so its next page starts with items shown before.
+   * An item without a key (null) is always kept.
+   */
+  keyOf?(item: T): string | null;
 }
 
 /**
@@ -58,7 +65,7 @@ export class PagedList<T> implements PagedListView<T> {
   /** `send` makes the request for `page` and answers whether it was sent (false: nothing to ask for). */
   constructor(
     private readonly send: (sent: SentPage) => boolean,
-    private readonly options: PagedListOptions = {},
+    private readonly options: PagedListOptions<T> = {},
   ) {
     this.lastPage = options.lastPage ?? 1;
   }
@@ -159,7 +166,7 @@ export class PagedList<T> implements PagedListView<T> {
       }
     } else {
       this.query.took(sent);
-      this.items = sent.page === 1 ? answer.items : [...this.items, ...answer.items];
+      this.items = sent.page === 1 ? answer.items : [...this.items, ...this.unseen(answer.items)];
       if (answer.lastPage !== null) this.lastPage = answer.lastPage;
       this.failure = null;
       this.received = true;
@@ -171,6 +178,16 @@ export class PagedList<T> implements PagedListView<T> {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  private unseen(items: readonly T[]): readonly T[] {
+    const keyOf = this.options.keyOf;
+    if (!keyOf) return items;
+    const shown = new Set(this.items.map(keyOf));
+    return items.filter((item) => {
+      const key = keyOf(item);
+      return key === null || !shown.has(key);
+    });
   }
 
   private ask(asking: Asking): SentPage | null {

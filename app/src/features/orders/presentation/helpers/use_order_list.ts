@@ -32,6 +32,8 @@ function pageAnswer(kind: OrderListKind, state: OrdersState): { asked: object; a
 
 /** What a refresh compares: which orders are shown, and in which status. */
 const orderKey = (order: OrderModel) => `${order.id ?? ''}:${order.status ?? ''}`;
+/** An order as one entry of the list, whatever its status. */
+const orderId = (order: OrderModel) => (order.id === null ? null : String(order.id));
 
 export interface OrderList extends PagedListControl<OrderModel> {
   orders: readonly OrderModel[];
@@ -66,7 +68,7 @@ export function useOrderList(bloc: OrdersBloc, kind: OrderListKind, makeQuery: (
       },
       answerOf: (state) => pageAnswer(kind, state),
     }),
-    { toastFailures: true },
+    { toastFailures: true, keyOf: orderId },
   );
   // Follows the orders by itself: focus, foreground, push messages and a poll (quiet: a failure shows nothing).
   useLiveRefresh({ run: refreshRun(list.list, orderKey) });
