@@ -43,17 +43,25 @@ function plainStartPage(user: User | null, isFirstLaunch: boolean) {
   return isFirstLaunch ? RegisterPage : LoginPage;
 }
 
+/** The start page whose code is being fetched while the logo shows, and when that fetch ends. */
+let prefetched: { page: RouteComponent; ended: Promise<void> } | undefined;
+
 /**
  * Starts fetching the code of the page this start leads to, while the logo
  * shows, so that page opens drawn once the logo's time is over.
  */
 export function prefetchStartPage(localDataSource: LocalDataSource, isFirstLaunch: boolean): void {
-  void pageReady(plainStartPage(storedUser(localDataSource), isFirstLaunch));
+  const page = plainStartPage(storedUser(localDataSource), isFirstLaunch);
+  prefetched = { page, ended: pageReady(page) };
 }
 
-/** Replaces the current screen with `page` once its code is there (a page that cannot be had shows its failure). */
+/**
+ * Replaces the current screen with `page`, after the fetch of its code begun
+ * under the logo has ended; a failed one is not fetched again here: the page
+ * opens on its failure with "try again".
+ */
 async function replaceWith(page: RouteComponent, stillWanted: () => boolean): Promise<void> {
-  await pageReady(page);
+  if (prefetched?.page === page) await prefetched.ended;
   if (stillWanted()) void NavigateManager.pushReplacment(page);
 }
 
