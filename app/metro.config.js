@@ -21,7 +21,7 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg').concat(['text', 'css']),
+  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg').concat(['text', 'css', 'woff2']),
   sourceExts: [...resolver.sourceExts.filter((ext) => ext !== 'css'), 'svg'],
 };
 
