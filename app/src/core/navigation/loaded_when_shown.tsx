@@ -20,10 +20,11 @@ const fetchers = new WeakMap<object, () => Promise<unknown>>();
  */
 export function pageReady(page: unknown): Promise<void> {
   const fetchPage = typeof page === 'function' ? fetchers.get(page) : undefined;
-  return fetchPage ? fetchPage().then(
+  if (!fetchPage) return Promise.resolve();
+  return fetchPage().then(
     () => undefined,
     () => undefined,
-  ) : Promise.resolve();
+  );
 }
 
 /**
