@@ -25,7 +25,7 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg').concat(['text', 'css']),
+  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg').concat(['text', 'css', 'woff2']),
   sourceExts: [...resolver.sourceExts.filter((ext) => ext !== 'css'), 'svg'],
   // Every import of the SVG library gets the app's own list of the elements it draws with
   // (src/core/ui/svg/svg_elements.js, .web.js in the browser), never the library's whole index.

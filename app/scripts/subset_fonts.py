@@ -1,5 +1,7 @@
 #!/usr/bin/env python3
-"""Writes the app's fonts (assets/fonts/droid_*.ttf) as subsets of the full ones (assets/fonts/source/).
+"""Writes the app's fonts (assets/fonts/droid_*.ttf) as subsets of the full ones (assets/fonts/source/),
+and the same subsets as WOFF2 (assets/fonts/droid_*.woff2) for the browser, where they are a fifth
+smaller on the wire than the compressed TTF.
 
 Kept: Basic Latin and Latin-1 (the English texts, country names such as "Curaçao"), the Arabic block
 (every Arabic letter, mark and digit a product name from the server may hold; the joined forms come
@@ -7,7 +9,7 @@ through the font's own shaping rules), the punctuation in use, and every charact
 tables, the information texts and the country names, so nothing the app itself writes falls back to
 another font. Run it again after adding a text with a character outside these:
 
-    apt-get install python3-fonttools      # Debian's fontTools
+    apt-get install python3-fonttools python3-brotli     # Debian's fontTools, and Brotli for WOFF2
     /usr/bin/python3 app/scripts/subset_fonts.py
 """
 import json
@@ -74,6 +76,8 @@ def main():
         subsetter.populate(unicodes=sorted(wanted & covered))
         subsetter.subset(font)
         font.save(FONTS / name)
+        font.flavor = 'woff2'
+        font.save(FONTS / name.replace('.ttf', '.woff2'))
         missing = sorted(code for code in app_characters() if code not in covered and code > 0x7F)
         print(f'{name}: {(FONTS / name).stat().st_size} bytes; not in the font: {[hex(code) for code in missing]}')
 

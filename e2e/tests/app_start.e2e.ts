@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../support/fixtures';
-import { expectLoginScreen, expectRegisterScreen } from '../support/screens';
+import { expectLoginScreen, expectRegisterScreen, openAsReturningDevice } from '../support/screens';
+import { tr } from '../support/texts';
 
 test.describe('app start', () => {
   test('a fresh install opens in Arabic, right to left, asks for the version, and shows registration; a restart shows login', async ({
@@ -71,4 +74,37 @@ test.describe('app start', () => {
     await page.getByTestId('update-later').click();
     await expectLoginScreen(page);
   });
+
+  // Screens that load their code when first shown, with that code's request failing as under a stopped server.
+  const unreachableScreens = [
+    { screen: 'registration on a fresh install', chunk: 'register_view', open: (page: Page) => page.goto('/'), shown: 'register-submit' },
+    {
+      screen: 'the forgotten password from the login',
+      chunk: 'forget_password_view',
+      open: async (page: Page) => {
+        await openAsReturningDevice(page);
+        await expectLoginScreen(page);
+        await page.getByTestId('login-forget-password').click();
+      },
+      shown: 'forget-password-submit',
+    },
+  ];
+  for (const { screen, chunk, open, shown } of unreachableScreens) {
+    test(`${screen} whose code cannot be fetched shows the failure with "try again", never the logo or a blank, then opens`, async ({
+      page,
+      shot,
+    }) => {
+      let reachable = false;
+      await page.route(`**/_expo/static/js/web/${chunk}-*.js`, (route) => (reachable ? route.continue() : route.abort('connectionrefused')));
+      await open(page);
+      await expect(page.getByTestId('page-load-failed')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('list-failure-message')).toHaveText(tr('ar', 'connection_error'));
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+      await shot(page, `${chunk}_unreachable`);
+
+      reachable = true;
+      await page.getByTestId('list-failure-retry').click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    });
+  }
 });

@@ -30,6 +30,29 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 for (const language of ['ar', 'en'] as const) {
   test.describe(`links (${language})`, () => {
+    test('the ways in have their addresses: back and forward walk login, the forgotten password and registration, and a reload starts at login', async ({
+      page,
+    }) => {
+      await openAsReturningDevice(page, language);
+      await expectLoginScreen(page);
+      await page.getByTestId('login-forget-password').click();
+      await expect(page.getByTestId('forget-password-submit')).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/forgot-password');
+
+      await page.goBack();
+      await expectLoginScreen(page);
+      await page.goForward();
+      await expect(page.getByTestId('forget-password-submit')).toBeVisible();
+      await page.goBack();
+      await page.getByTestId('login-create-account').click();
+      await expect(page.getByTestId('register-submit')).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/register');
+
+      // A way in is not a page to come back to: the run starts as any later one does.
+      await page.reload();
+      await expectLoginScreen(page);
+    });
+
     test('the address bar follows the screens, back and forward walk them, and a reload comes back to the product', async ({
       page,
       shot,

@@ -1,11 +1,14 @@
 import type { LocalDataSource } from '@/core/datasources/local_data_source';
 import { developerLog } from '@/core/helpers/developer_log';
 import { AppLinking, type LinkedState } from '@/core/navigation/app_linking';
+import { pageReady } from '@/core/navigation/loaded_when_shown';
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { openLinkedState } from '@/core/navigation/open_link';
+import type { RouteComponent } from '@/core/navigation/route_registry';
 import { AnalyticsService } from '@/core/services/analytics_service';
 import { MainTabsPage } from './main_tabs/main_tabs_page';
 import { storedUser } from '@/core/datasources/stored_user';
+import type { User } from '@/core/models/user_model';
 import { instance } from '@/di/injection_container';
 import { LoginPage } from '@/features/authentication/presentation/pages/login_page';
 import { RegisterPage } from '@/features/authentication/presentation/pages/register_page';
@@ -34,6 +37,34 @@ function linkedStart(): LinkedState | undefined {
   return wayIn || home ? undefined : state;
 }
 
+/** Where a start without an address leads: registration or login for a visitor, else the main tabs. */
+function plainStartPage(user: User | null, isFirstLaunch: boolean) {
+  if (user !== null) return MainTabsPage;
+  return isFirstLaunch ? RegisterPage : LoginPage;
+}
+
+/** The start page whose code is being fetched while the logo shows, and when that fetch ends. */
+let prefetched: { page: RouteComponent; ended: Promise<void> } | undefined;
+
+/**
+ * Starts fetching the code of the page this start leads to, while the logo
+ * shows, so that page opens drawn once the logo's time is over.
+ */
+export function prefetchStartPage(localDataSource: LocalDataSource, isFirstLaunch: boolean): void {
+  const page = plainStartPage(storedUser(localDataSource), isFirstLaunch);
+  prefetched = { page, ended: pageReady(page) };
+}
+
+/**
+ * Replaces the current screen with `page`, after the fetch of its code begun
+ * under the logo has ended; a failed one is not fetched again here: the page
+ * opens on its failure with "try again".
+ */
+async function replaceWith(page: RouteComponent, stillWanted: () => boolean): Promise<void> {
+  if (prefetched?.page === page) await prefetched.ended;
+  if (stillWanted()) void NavigateManager.pushReplacment(page);
+}
+
 /**
  * Replaces the current screen with where a run starts: the main tabs for a
  * signed-in user (once analytics knows who it is), otherwise registration
@@ -47,7 +78,7 @@ export async function openStartPage(localDataSource: LocalDataSource, options: O
   const linked = linkedStart();
   if (user === null) {
     if (linked) void openLinkedState(linked, 'start');
-    else void NavigateManager.pushReplacment(isFirstLaunch ? RegisterPage : LoginPage);
+    else await replaceWith(plainStartPage(user, isFirstLaunch), stillWanted);
     return;
   }
   if (user.id !== null) {
@@ -58,5 +89,5 @@ export async function openStartPage(localDataSource: LocalDataSource, options: O
   }
   if (!stillWanted()) return;
   if (linked) void openLinkedState(linked, 'start');
-  else void NavigateManager.pushReplacment(MainTabsPage);
+  else await replaceWith(MainTabsPage, stillWanted);
 }

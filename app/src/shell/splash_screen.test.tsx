@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { LocalDataSource } from '@/core/datasources/local_data_source';
 import { ConnectionFailure } from '@/core/errors/failures';
@@ -16,6 +18,8 @@ import { ConfigurationsBloc } from '@/features/configurations/presentation/bloc/
 import type { UpdateAppPageProps } from './update_app_page';
 import { AppLinking } from '@/core/navigation/app_linking';
 import { GlobalVariablesManager } from '@/core/navigation/global_variables_manager';
+import { loadedWhenShown } from '@/core/navigation/loaded_when_shown';
+import { definePage } from '@/core/navigation/route_registry';
 import { renderNavigator, routeNames, stubPage, topRouteProps } from '@/test_support/navigator_harness';
 import { createTestLocalDataSource, type TestLocalDataSourceOptions } from '@/test_support/test_local_data_source';
 import { SplashScreen } from './splash_screen';
@@ -23,8 +27,12 @@ import { SplashScreen } from './splash_screen';
 jest.mock('@/features/authentication/presentation/pages/login_page', () => ({
   LoginPage: jest.requireActual('@/test_support/navigator_harness').stubPage('LoginPage'),
 }));
+// Registration loads its code when first shown, as the real page does; each test makes it anew.
+let mockRegisterPage: unknown;
 jest.mock('@/features/authentication/presentation/pages/register_page', () => ({
-  RegisterPage: jest.requireActual('@/test_support/navigator_harness').stubPage('RegisterPage'),
+  get RegisterPage() {
+    return mockRegisterPage;
+  },
 }));
 jest.mock('./main_tabs/main_tabs_page', () => ({
   MainTabsPage: jest.requireActual('@/test_support/navigator_harness').stubPage('MainTabsPage'),
@@ -58,6 +66,14 @@ instance.registerFactory(
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
+function RegisterStub() {
+  return createElement(Text, null, 'RegisterPage stub');
+}
+
+/** The registration page's chunk: answered at once unless a test holds it. */
+let registerChunk: () => Promise<{ default: typeof RegisterStub }>;
+const loadRegisterChunk = jest.fn(() => registerChunk());
+
 const published = (version: string | null) => async () => success(new VersionModel({ version }));
 
 async function start(store: TestLocalDataSourceOptions, answer: () => Promise<Result<VersionModel>>, startPath?: string) {
@@ -81,6 +97,9 @@ beforeEach(() => {
   mockGalleryRequested = false;
   mockFontsLoaded = Promise.resolve();
   userIdSet = async () => {};
+  registerChunk = async () => ({ default: RegisterStub });
+  loadRegisterChunk.mockClear();
+  mockRegisterPage = definePage('RegisterPage', loadedWhenShown(loadRegisterChunk));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -175,6 +194,59 @@ describe('SplashScreen', () => {
     expect(routeNames()).toEqual(['SplashScreen']);
     await act(async () => fontsLoaded());
     expect(routeNames()).toEqual([page]);
+  });
+
+  describe('on a first launch, with the registration page\'s code', () => {
+    /** A chunk the test answers, at the moment it chooses. */
+    function heldChunk() {
+      const pending: { resolve: () => void; reject: () => void }[] = [];
+      registerChunk = () =>
+        new Promise((resolve, reject) => {
+          pending.push({ resolve: () => resolve({ default: RegisterStub }), reject: () => reject(new Error('chunk fetch failed')) });
+        });
+      return (outcome: 'loaded' | 'failed') =>
+        act(async () => {
+          const next = pending.shift()!;
+          if (outcome === 'loaded') next.resolve();
+          else next.reject();
+        });
+    }
+
+    it.each([
+      ['arriving while the logo shows', 'before'],
+      ['arriving after the second', 'after'],
+    ] as const)('opens registration drawn, never the spinner, with the code %s', async (_case, when) => {
+      const answer = heldChunk();
+      await start({}, published('1.1.1'));
+      // Fetched while the logo shows, not when the page opens.
+      expect(loadRegisterChunk).toHaveBeenCalledTimes(1);
+      if (when === 'before') await answer('loaded');
+      await waitTheSecond();
+      if (when === 'after') {
+        expect(routeNames()).toEqual(['SplashScreen']);
+        await answer('loaded');
+      }
+      expect(routeNames()).toEqual(['RegisterPage']);
+      expect(screen.getByText('RegisterPage stub')).toBeTruthy();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(loadRegisterChunk).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the logo when the code cannot be had, for the loading state, then the failure with "try again"', async () => {
+      const answer = heldChunk();
+      await start({}, published('1.1.1'));
+      await answer('failed');
+      await waitTheSecond();
+      expect(routeNames()).toEqual(['RegisterPage']);
+      // The page asks once more on its own, with the loading state, and ends in the failure.
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+      await answer('failed');
+      expect(screen.getByTestId('page-load-failed')).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByTestId('list-failure-retry')));
+      await answer('loaded');
+      expect(screen.getByText('RegisterPage stub')).toBeTruthy();
+    });
   });
 
   it('opens the development gallery instead of the start when it is asked for, without asking for the version', async () => {

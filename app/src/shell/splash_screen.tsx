@@ -19,7 +19,7 @@ import {
   GetLastVersionFailed,
   GetLastVersionSuccessed,
 } from '@/features/configurations/presentation/bloc/configurations_state';
-import { openStartPage } from './open_start_page';
+import { openStartPage, prefetchStartPage } from './open_start_page';
 import { UpdateAppPage } from './update_app_page';
 import { ColoredStatusBar } from '@/core/ui/widgets/colored_status_bar';
 import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
@@ -107,12 +107,13 @@ export function SplashScreen() {
       // Cleared at once: whatever happens next, a later start is not the first.
       void localDataSource.setIsFirstLaunch();
       bloc.add(new GetLastVersion());
+      prefetchStartPage(localDataSource, isFirstLaunch);
     }
     return () => {
       stopListening();
       mounted.current = false;
     };
-  }, [bloc, localDataSource]);
+  }, [bloc, localDataSource, isFirstLaunch]);
 
   return (
     <ColoredStatusBar>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import i18next from 'i18next';
 
 import { startTestTranslations } from '@/test_support/test_translations';
-import { loadedWhenShown } from './loaded_when_shown';
+import { loadedWhenShown, pageReady } from './loaded_when_shown';
 
 function Page({ name }: { name: string }) {
   return <Text testID="page">{name}</Text>;
@@ -61,6 +61,30 @@ describe('a page loaded when first shown', () => {
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await answer('loaded');
     expect(screen.getByTestId('page')).toHaveTextContent('tabs');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a page fetched ahead at once, without the spinner or a second fetch', async () => {
+    const { load, answer } = chunk();
+    const Lazy = loadedWhenShown(load);
+    const ready = pageReady(Lazy);
+    await answer('loaded');
+    await ready;
+    await render(<Lazy name="ahead" />);
+    expect(screen.getByTestId('page')).toHaveTextContent('ahead');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a failed fetch ahead without an error, and the page fetches anew when shown', async () => {
+    const { load, answer } = chunk();
+    const Lazy = loadedWhenShown(load);
+    const ready = pageReady(Lazy);
+    await answer('failed');
+    await expect(ready).resolves.toBeUndefined();
+    await render(<Lazy name="later" />);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await answer('loaded');
+    expect(screen.getByTestId('page')).toHaveTextContent('later');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,24 @@ import { ListFailureView } from '@/core/ui/widgets/lists/list_failure_view';
 
 type PageModule<P> = { default: ComponentType<P> };
 
+/** The chunk fetch of every page made by `loadedWhenShown`, by the component it returns. */
+const fetchers = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Fetches the code of `page` ahead of its showing, so it opens drawn rather
+ * than with the spinner; a page that is not loaded lazily is ready at once.
+ * It never fails: a page whose chunk cannot be had shows its own failure,
+ * with "try again", once it is opened.
+ */
+export function pageReady(page: unknown): Promise<void> {
+  const fetchPage = typeof page === 'function' ? fetchers.get(page) : undefined;
+  if (!fetchPage) return Promise.resolve();
+  return fetchPage().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
  * A page whose code is loaded when it is first shown (its own chunk in the
  * browser build), with a spinner on the page's background while it loads.
@@ -68,6 +86,7 @@ export function loadedWhenShown<P extends object>(load: () => Promise<PageModule
       </View>
     );
   }
+  fetchers.set(LoadedWhenShown, fetchPage);
   return LoadedWhenShown;
 }
 

@@ -1,4 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
 import { openURL } from 'expo-linking';
 import { Platform } from 'react-native';
 
@@ -41,7 +40,9 @@ class LinkingLauncher implements Launcher {
     }
   }
 
+  /** The clipboard module loads at the first copy (its own chunk in the browser); a failed load fails the copy. */
   async copyToClipboard(text: string): Promise<void> {
+    const { setStringAsync } = await import('expo-clipboard');
     await setStringAsync(text);
   }
 }

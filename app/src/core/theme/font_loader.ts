@@ -1,8 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import droidBold from '../../../assets/fonts/droid_bold.ttf';
-import droidRegular from '../../../assets/fonts/droid_regular.ttf';
 import { developerLog } from '@/core/helpers/developer_log';
+import { fontSources } from './font_sources';
 import { FontFamily } from './theme_manager';
 
 let loading: Promise<void> | undefined;
@@ -13,7 +12,7 @@ let loading: Promise<void> | undefined;
  * font, so a failure is only logged.
  */
 export function loadFonts(): Promise<void> {
-  loading ??= loadAsync({ [FontFamily.regular]: droidRegular, [FontFamily.bold]: droidBold }).catch((error: unknown) =>
+  loading ??= loadAsync({ [FontFamily.regular]: fontSources.regular, [FontFamily.bold]: fontSources.bold }).catch((error: unknown) =>
     developerLog(error, 'Fonts'),
   );
   return loading;

@@ -4,15 +4,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { developerLog } from '@/core/helpers/developer_log';
 import type { TranslationKey } from '@/core/localization/translation_key';
+import { loadedWhenShown } from '@/core/navigation/loaded_when_shown';
 import { useCloseRoute } from '@/core/navigation/use_close_route';
 import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
 import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
 import { DocumentReader } from './document_reader';
-import { HtmlDocument } from './html_document';
 import type { PackagedDocument } from './packaged_document';
 import { ThemeManager } from '@/core/theme/theme_manager';
 
 const { spacing } = ThemeManager;
+
+/** The document's reader and layout load with the first information page shown, not at start. */
+const HtmlDocument = loadedWhenShown(() => import('./html_document').then((module) => ({ default: module.HtmlDocument })));
 
 interface Props {
   /** Translation key of the title. */
