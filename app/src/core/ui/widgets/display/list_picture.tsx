@@ -5,6 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { rasterIconSource } from '@/core/ui/widgets/buttons/raster_icon_sources';
 import { clearPlaceholder, restorePlaceholder } from './clear_placeholder';
+import { sizedStyle } from './sized_style';
 
 interface Props {
   imageUrl?: string | null;
@@ -43,7 +44,7 @@ export const ListPicture = memo(function ListPicture({
   useLayoutEffect(() => {
     restorePlaceholder(box.current, failed ? ThemeManager.colors.white : ThemeManager.colors.divider);
   }, [url, failed]);
-  const frame = { width: size, height: size };
+  const frame = sizedStyle(size, size);
   if (failed) {
     return (
       <View ref={box} testID="network-image-fallback" style={[styles.box, styles.fallback, frame, style]}>

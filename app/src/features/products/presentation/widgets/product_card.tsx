@@ -6,6 +6,7 @@ import { SvgManager } from '@/core/resources/svg_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { ListPicture } from '@/core/ui/widgets/display/list_picture';
+import { sizedStyle } from '@/core/ui/widgets/display/sized_style';
 import type { ProductModel } from '@/features/products/data/models/product_model';
 import { activeOffer, basePrice, offerPrice as offerPriceOf, unitPrice as unitPriceOf } from '@/features/products/domain/product_price';
 import { localizedText } from '@/features/products/presentation/helpers/localized_text';
@@ -65,7 +66,7 @@ export const ProductCard = memo(function ProductCard({
       testID={`product-card-${key}`}
       disabled={!onTap || isIngredient}
       onPress={onTap}
-      style={[styles.card, { width }]}
+      style={[styles.card, sizedStyle(width)]}
     >
       <ListPicture imageUrl={product.mainMediaUrl} size={picture} style={styles.pictureBox}>
         {canAdd ? (
