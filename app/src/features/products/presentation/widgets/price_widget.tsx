@@ -42,6 +42,27 @@ export function PriceText({
   );
 }
 
+/**
+ * A card's price in a long list, without a label: the amount is the line
+ * itself, with the currency inside it (one text fewer than `PriceText` on
+ * every card). It reads as `PriceText` does.
+ */
+export function ListPriceText({
+  price,
+  lineThrough = false,
+  highlighted = false,
+  testID,
+  currency,
+}: Omit<Props, 'label'> & { currency: string }) {
+  const struck = !highlighted && lineThrough ? styles.struck : null;
+  return (
+    <Text testID={testID} numberOfLines={1} style={[highlighted ? styles.highlightedAmount : styles.amount, struck]}>
+      {`${Math.trunc(price)} `}
+      <Text style={[highlighted ? styles.highlightedCurrency : styles.currency, struck]}>{currency}</Text>
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { ...ThemeManager.text.bodySmall },
   label: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },

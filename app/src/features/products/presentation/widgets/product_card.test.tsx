@@ -39,7 +39,7 @@ describe('ProductCard prices', () => {
     await render(<Card product={item} isGuest={false} cartQuantity={0} onAddToCart={onAddToCart} />);
 
     expect(textOf('product-card-price-5')).toBe(base);
-    const amount = screen.getByTestId('product-card-price-5-amount');
+    const amount = screen.getByTestId('product-card-price-5');
     expect(amount.props.style).toEqual(
       reduced ? expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]) : expect.not.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]),
     );

@@ -6,11 +6,12 @@ import { SvgManager } from '@/core/resources/svg_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { ListPicture } from '@/core/ui/widgets/display/list_picture';
+import { sizedStyle } from '@/core/ui/widgets/display/sized_style';
 import type { ProductModel } from '@/features/products/data/models/product_model';
 import { activeOffer, basePrice, offerPrice as offerPriceOf, unitPrice as unitPriceOf } from '@/features/products/domain/product_price';
 import { localizedText } from '@/features/products/presentation/helpers/localized_text';
 import { offerBadgeWords } from './offer_badge_text';
-import { PriceText } from './price_widget';
+import { ListPriceText } from './price_widget';
 import type { ProductCardTexts } from './product_card_texts';
 
 export interface ProductCardProps {
@@ -65,10 +66,9 @@ export const ProductCard = memo(function ProductCard({
       testID={`product-card-${key}`}
       disabled={!onTap || isIngredient}
       onPress={onTap}
-      style={[styles.card, { width }]}
+      style={[styles.card, sizedStyle(width)]}
     >
-      <View style={styles.pictureBox}>
-        <ListPicture imageUrl={product.mainMediaUrl} size={picture} />
+      <ListPicture imageUrl={product.mainMediaUrl} size={picture} style={styles.pictureBox}>
         {canAdd ? (
           <Pressable
             testID={`product-card-add-${key}`}
@@ -87,16 +87,16 @@ export const ProductCard = memo(function ProductCard({
             {texts.notAvailableNow}
           </Text>
         ) : null}
-      </View>
+      </ListPicture>
       <Text numberOfLines={1} style={styles.name}>
         {localizedText(language, product.nameAr, product.nameEn)}
       </Text>
       <Text numberOfLines={1} style={styles.unit}>{`${texts.unitOfMeasure}: ${product.unitOfMeasure ?? ''}`}</Text>
       {available ? (
         <View style={styles.prices}>
-          <PriceText testID={`product-card-price-${key}`} price={price} lineThrough={offerPrice !== null} currency={currency} />
+          <ListPriceText testID={`product-card-price-${key}`} price={price} lineThrough={offerPrice !== null} currency={currency} />
           {offerPrice !== null ? (
-            <PriceText testID={`product-card-offer-price-${key}`} price={offerPrice} highlighted currency={currency} />
+            <ListPriceText testID={`product-card-offer-price-${key}`} price={offerPrice} highlighted currency={currency} />
           ) : null}
         </View>
       ) : (
