@@ -48,18 +48,9 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', bareImport, literalSpacing] },
   },
   {
-    // The theme defines the scale; the files below keep their numbers until the product card's rework lands.
+    // The theme defines the scale.
     files: [
       'src/core/theme/theme_manager.ts',
-      // converted after the card rework
-      'src/features/products/presentation/widgets/product_card.tsx',
-      'src/features/products/presentation/widgets/listed_product_card.tsx',
-      'src/features/products/presentation/widgets/price_widget.tsx',
-      'src/features/products/presentation/widgets/product_option_counters.tsx',
-      'src/features/products/presentation/widgets/offer_badge_text.ts',
-      'src/features/products/presentation/widgets/product_card_texts.ts',
-      'src/core/ui/widgets/display/list_picture.tsx',
-      'src/core/ui/widgets/display/product_card_skeleton.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', bareImport] },
   },

@@ -12,7 +12,7 @@ interface Props {
   imageSize?: number;
 }
 
-const PADDING = 8;
+const PADDING = ThemeManager.spacing.sm;
 const BARS = ['85%', '55%', '70%', '40%'] as const;
 
 /** The loading placeholder of a product card: a picture block and four text bars. */
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   card: {
     maxWidth: '100%',
     padding: PADDING,
-    gap: 8,
+    gap: ThemeManager.spacing.sm,
     borderRadius: ThemeManager.radii.card,
     backgroundColor: ThemeManager.colors.surface,
   },

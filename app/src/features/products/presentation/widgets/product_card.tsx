@@ -111,11 +111,13 @@ export const ProductCard = memo(function ProductCard({
   );
 });
 
+const { spacing } = ThemeManager;
+
 const styles = StyleSheet.create({
   card: {
     maxWidth: '100%',
-    padding: 8,
-    gap: 4,
+    padding: spacing.sm,
+    gap: spacing.xs,
     borderRadius: ThemeManager.radii.card,
     backgroundColor: ThemeManager.colors.surface,
   },
@@ -141,14 +143,14 @@ const styles = StyleSheet.create({
   unavailable: { position: 'absolute', bottom: 0, end: 0, ...ThemeManager.text.bodySmall, color: ThemeManager.colors.primary },
   name: { ...ThemeManager.text.body },
   unit: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: 6, height: PRICE_LINE, overflow: 'hidden' },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + spacing.xxs, height: PRICE_LINE, overflow: 'hidden' },
   pricesPlaceholder: { height: PRICE_LINE },
   badge: {
     position: 'absolute',
     top: 8,
     end: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     borderRadius: ThemeManager.radii.chip,
     overflow: 'hidden',
     backgroundColor: ThemeManager.colors.success,

@@ -59,9 +59,11 @@ export function ProductOptionCounters({ product, quantities, onChanged, unavaila
   );
 }
 
+const { spacing } = ThemeManager;
+
 const styles = StyleSheet.create({
-  column: { gap: 16 },
-  row: { gap: 6 },
+  column: { gap: spacing.lg },
+  row: { gap: spacing.xs + spacing.xxs },
   title: { ...ThemeManager.text.bodyLarge },
   unit: { ...ThemeManager.text.bodySmall, color: ThemeManager.colors.caption },
   unavailable: { ...ThemeManager.text.body, color: ThemeManager.colors.primary },
