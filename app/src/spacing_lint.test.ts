@@ -53,7 +53,7 @@ const cases: [string, Sample, number[]][] = [
   ['sizes that are not space', { file: SCREEN, source: styles("  box: { width: 12, borderWidth: 2, minHeight: 48, paddingHorizontal: '5%' },") }, []],
   ['the theme that defines the scale', { file: 'src/core/theme/theme_manager.ts', source: styles('  box: { padding: 20 },') }, []],
   ['a test', { file: 'src/features/sample/sample_page.test.tsx', source: styles('  box: { padding: 12 },') }, []],
-  ['a card file left for its rework', { file: 'src/features/products/presentation/widgets/product_card.tsx', source: styles('  box: { padding: 8 },') }, []],
+  ['the product card, checked like every screen', { file: 'src/features/products/presentation/widgets/product_card.tsx', source: styles('  box: { padding: 8 },') }, [5]],
 ];
 
 describe('the spacing rule of the lint', () => {
