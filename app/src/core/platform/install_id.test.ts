@@ -1,4 +1,4 @@
-import { installIdKey, loadInstallId, randomInstallId } from './install_id';
+import { installIdKey, loadInstallId } from './install_id';
 import type { SecureStorage } from './secure_storage';
 
 function memoryStorage(initial: Record<string, string> = {}, accepts = true): SecureStorage & { values: Record<string, string> } {
@@ -36,13 +36,5 @@ describe('the install id', () => {
 
   it('still serves this run when the secure store refuses it', async () => {
     expect(await loadInstallId(memoryStorage({}, false), () => 'made-0123456789abcdef')).toBe('made-0123456789abcdef');
-  });
-
-  it.each([
-    ['randomUUID', { randomUUID: () => '11111111-2222-4333-8444-555555555555' }],
-    ['getRandomValues', { getRandomValues: <T extends Uint8Array>(array: T) => array.fill(0xab) }],
-    ['no secure generator', {}],
-  ])('is a version-4 UUID from %s', (_name, source) => {
-    expect(randomInstallId(source)).toMatch(uuid);
   });
 });

@@ -3,7 +3,7 @@ import { decodeJsonObject, isJsonObject } from '@/core/models/json_reader';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import { CartProduct } from '@/features/cart/data/models/cart_product';
 import type { CartLocalDataSource } from './cart_local_data_source';
-import { randomUuid } from './random_uuid';
+import { randomUuid } from '@/core/platform/random_uuid';
 
 /** One stored entry: its text exactly as kept on the device, and what it reads as. */
 interface StoredEntry {

@@ -1,0 +1,10 @@
+import { secureRandomBytes } from './secure_random';
+
+/** A random (version 4) UUID, from 16 bytes of the platform's secure generator unless given. */
+export function randomUuid(bytes: Uint8Array = secureRandomBytes(16)): string {
+  const b = Uint8Array.from(bytes.subarray(0, 16));
+  b[6] = ((b[6] ?? 0) & 0x0f) | 0x40;
+  b[8] = ((b[8] ?? 0) & 0x3f) | 0x80;
+  const hex = Array.from(b, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
