@@ -5,13 +5,11 @@
 //   npx tsx src/bytecode_owners.ts [top=25]   (BENCH_SKIP_BUILD=1 reads the last exports again)
 //
 // Bytes outside every function (the string table, headers) are counted as "(unmapped)".
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { appDir, baselineDir, outDir } from './paths';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+import { decodeSegment, exportWithMaps, ownerOf } from './source_maps';
 
 /** Decodes one line of source-map mappings into [generated column, source index] pairs. */
 function decodeLine(line: string): Array<[number, number]> {
@@ -20,41 +18,12 @@ function decodeLine(line: string): Array<[number, number]> {
   let source = 0;
   for (const segment of line.split(',')) {
     if (segment === '') continue;
-    const values: number[] = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = BASE64.indexOf(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
+    const values = decodeSegment(segment);
     column += values[0] ?? 0;
     if (values.length > 1) source += values[1] ?? 0;
     if (values.length > 1) segments.push([column, source]);
   }
   return segments;
-}
-
-/** The owner of a source path: its package (scoped names whole) or, for the app, its folder. */
-export function ownerOf(source: string): string {
-  const inPackages = source.lastIndexOf('/node_modules/');
-  if (inPackages >= 0) {
-    const parts = source.slice(inPackages + '/node_modules/'.length).split('/');
-    return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);
-  }
-  const inSource = source.indexOf('/src/');
-  if (inSource >= 0) {
-    const parts = source.slice(inSource + 1).split('/');
-    return parts.slice(0, parts[1] === 'features' || parts[1] === 'core' ? 3 : 2).join('/');
-  }
-  if (source.includes('/assets/')) return source.slice(source.indexOf('/assets/') + 1).split('/').slice(0, 2).join('/');
-  return source;
 }
 
 function exportWithMap(projectDir: string, target: string): { hbc: string; map: string } {
@@ -68,12 +37,7 @@ function exportWithMap(projectDir: string, target: string): { hbc: string; map: 
 
 function build(projectDir: string, target: string): void {
   rmSync(target, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', target], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+  exportWithMaps(projectDir, 'android', target);
 }
 
 /** Bytes per owner of one bytecode file, from its map. */
