@@ -2,7 +2,17 @@ import type { CountryCode } from 'libphonenumber-js/core';
 
 import type { AppLanguage } from '@/core/localization/supported_languages';
 import { countryNames } from './country_names';
-import { getCountries, getCountryCallingCode, numberingPlans } from './phone_numbering';
+import callingCodeTable from './phone_calling_codes.json';
+
+/**
+ * The countries of each calling code, the main one first (made with the
+ * metadata by `npm run phone-metadata`): the picker and the field show calling
+ * codes at once, without the phone-number library, which comes later.
+ */
+const countriesByCallingCode = callingCodeTable as Readonly<Record<string, readonly string[]>>;
+
+/** The "country" of the metadata's non-geographic numbers, which no one picks. */
+const NON_GEOGRAPHIC = '001';
 
 export interface Country {
   /** ISO 3166 code, for example "SY". */
@@ -15,10 +25,17 @@ export interface Country {
 export const SYRIA: CountryCode = 'SY';
 
 /** Every country with a numbering plan: a customer's phone may come from anywhere. */
-export const OFFERED_COUNTRIES: readonly CountryCode[] = getCountries();
+export const OFFERED_COUNTRIES: readonly CountryCode[] = (
+  Object.values(countriesByCallingCode).flat().filter((iso) => iso !== NON_GEOGRAPHIC) as CountryCode[]
+).sort();
+
+let callingCodes: Map<string, string> | null = null;
 
 export function countryOf(iso: CountryCode): Country {
-  return { iso, callingCode: getCountryCallingCode(iso) };
+  callingCodes ??= new Map(
+    Object.entries(countriesByCallingCode).flatMap(([code, isos]) => isos.map((each) => [each, code] as const)),
+  );
+  return { iso, callingCode: callingCodes.get(iso) ?? '' };
 }
 
 export function countryName(iso: string, language: AppLanguage): string {
@@ -60,9 +77,6 @@ export function searchCountries(countries: readonly Country[], query: string, la
 
 /** The main country of a calling code ("1" is the United States), or undefined for an unknown code. */
 export function countryOfCallingCode(callingCode: string): Country | undefined {
-  const code = callingCode.replace(/^\+/, '');
-  const lookup = numberingPlans() as ReturnType<typeof numberingPlans> & { getCountryCodeForCallingCode?: (code: string) => CountryCode | undefined };
-  const main = lookup.getCountryCodeForCallingCode?.(code);
-  const iso = main ?? OFFERED_COUNTRIES.find((candidate) => getCountryCallingCode(candidate) === code);
-  return iso ? countryOf(iso) : undefined;
+  const main = countriesByCallingCode[callingCode.replace(/^\+/, '')]?.[0];
+  return main && main !== NON_GEOGRAPHIC ? countryOf(main as CountryCode) : undefined;
 }

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { FieldErrorText } from './field_error_text';
 import { FieldLabel } from './field_label';
 import { fieldBoxStyle, noFocusRing } from './field_box_style';
 import type { FormController } from './form_controller';
+import { type PhoneLibrary, loadedPhoneLibrary, usePhoneLibrary } from './phone_library';
 import { acceptedPhoneDigits, isValidPhoneEntry, nationalDigitsOf, phoneReportOf } from './phone_number_rules';
 import type { TextController } from './text_controller';
 import { useFormField } from './use_form_field';
@@ -60,6 +61,7 @@ export function CustomPhoneTextField({
   const labelId = useId();
   const screen = useScreenManager();
   const digits = useControllerText(controller);
+  const library = usePhoneLibrary();
   const [country, setCountry] = useState<Country>(
     () => (initialCountryCode ? countryOfCallingCode(initialCountryCode) : undefined) ?? countryOf(SYRIA),
   );
@@ -67,45 +69,79 @@ export function CustomPhoneTextField({
   const [message, setMessage] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const [picking, setPicking] = useState(false);
+  // What is shown without the country's rules, while the library is on its way:
+  // the given number (shown, not reported) or an edit (reported again once the rules apply).
+  const unruled = useRef<'given' | 'edited' | null>(null);
   const Arrow = SvgManager.component(SvgManager.arrowDown);
 
   useLayoutEffect(() => {
-    if (initialValue !== undefined) controller.set(nationalDigitsOf(initialValue, country));
+    if (initialValue === undefined) return;
+    const rules = loadedPhoneLibrary();
+    controller.set(nationalDigitsOf(initialValue, country, rules));
+    if (!rules) unruled.current = 'given';
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the value given at creation counts: later ones must not overwrite what was typed
   }, []);
 
-  const check = (number: string, of: Country) => {
-    const result =
-      BaseValidator.validateValue(number, required ? requiredRule : []) ??
-      (number === '' || isValidPhoneEntry(number, of.iso, of.callingCode) ? null : t('invalid_phone_number'));
-    setMessage(result);
-    return result === null;
+  /** Without the library only the required rule can be told: the number is not known to be valid yet. */
+  const check = (number: string, of: Country, rules: PhoneLibrary | null) => {
+    const missing = BaseValidator.validateValue(number, required ? requiredRule : []);
+    const valid = missing === null && (number === '' || (rules !== null && isValidPhoneEntry(number, of.iso, of.callingCode, rules)));
+    setMessage(missing ?? (valid || rules === null ? null : t('invalid_phone_number')));
+    return valid;
   };
-  useFormField(form, () => {
-    setTouched(true);
-    return check(controller.text, country);
-  });
 
-  const report = (number: string, of: Country) => {
-    const { countryCode, phoneNumber } = phoneReportOf(number, of);
+  const report = (number: string, of: Country, rules: PhoneLibrary | null) => {
+    const { countryCode, phoneNumber } = phoneReportOf(number, of, rules);
     onChanged?.(countryCode, phoneNumber);
   };
 
+  /** Applies the country's rules to what was shown without them; returns the number kept. */
+  const applyRules = (rules: PhoneLibrary, wasTouched: boolean): string => {
+    const shown = unruled.current;
+    unruled.current = null;
+    if (shown === 'given' && initialValue !== undefined) {
+      const number = nationalDigitsOf(initialValue, country, rules);
+      controller.set(number);
+      return number;
+    }
+    const number = acceptedPhoneDigits(controller.text, country.iso, country.callingCode, rules);
+    controller.set(number);
+    if (wasTouched) check(number, country, rules);
+    report(number, country, rules);
+    return number;
+  };
+
+  useEffect(() => {
+    if (library && unruled.current) applyRules(library, touched);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the library comes
+  }, [library]);
+
+  useFormField(form, () => {
+    setTouched(true);
+    const rules = loadedPhoneLibrary();
+    const number = rules && unruled.current ? applyRules(rules, false) : controller.text;
+    return check(number, country, rules);
+  });
+
   const onChangeText = (typed: string) => {
-    const number = acceptedPhoneDigits(typed, country.iso, country.callingCode);
+    const rules = loadedPhoneLibrary();
+    const number = acceptedPhoneDigits(typed, country.iso, country.callingCode, rules);
+    unruled.current = rules ? null : 'edited';
     controller.set(number);
     setTouched(true);
-    check(number, country);
-    report(number, country);
+    check(number, country, rules);
+    report(number, country, rules);
   };
 
   const onCountrySelected = (next: Country) => {
+    const rules = loadedPhoneLibrary();
     setPicking(false);
     setCountry(next);
-    const number = acceptedPhoneDigits(controller.text, next.iso, next.callingCode);
+    const number = acceptedPhoneDigits(controller.text, next.iso, next.callingCode, rules);
+    if (!rules) unruled.current = 'edited';
     controller.set(number);
-    if (touched) check(number, next);
-    report(number, next);
+    if (touched) check(number, next, rules);
+    report(number, next, rules);
   };
 
   return (

@@ -3,7 +3,13 @@ import { join } from 'path';
 
 import { FLAGGED_COUNTRIES } from './country_flag';
 import { type Country, OFFERED_COUNTRIES, countryList, countryName, countryOf, countryOfCallingCode, searchCountries } from './countries';
+import { type PhoneLibrary, loadPhoneLibrary } from './phone_library';
 import { acceptedPhoneDigits, isValidPhoneEntry, nationalDigitsOf, phoneReport, phoneReportOf } from './phone_number_rules';
+
+let library: PhoneLibrary;
+beforeAll(async () => {
+  library = await loadPhoneLibrary();
+});
 
 describe('phoneReport', () => {
   it.each([
@@ -32,7 +38,7 @@ describe('phone digits', () => {
     ['turns Arabic-Indic digits into Latin ones', '٠٩٣٣ ١١١ ٢٢٢', '0933111222'],
     ['turns Persian and Urdu digits into Latin ones', '۰۹۳۳۱۱۱۲۲۲', '0933111222'],
   ])('%s', (_name, typed, kept) => {
-    expect(acceptedPhoneDigits(typed, 'SY', '963')).toBe(kept);
+    expect(acceptedPhoneDigits(typed, 'SY', '963', library)).toBe(kept);
   });
 
   it.each([
@@ -49,7 +55,7 @@ describe('phone digits', () => {
     ['015123456789', 'DE', true],
     ['151', 'DE', false],
   ] as const)('%s in %s is valid: %p', (shown, iso, valid) => {
-    expect(isValidPhoneEntry(shown, iso, countryOf(iso).callingCode)).toBe(valid);
+    expect(isValidPhoneEntry(shown, iso, countryOf(iso).callingCode, library)).toBe(valid);
   });
 
   it.each([
@@ -60,13 +66,13 @@ describe('phone digits', () => {
     ['DE', '015123456789', '49', '15123456789'],
     ['TR', '05321234567', '90', '5321234567'],
   ] as const)('in %s reports %p as %p and %p', (iso, shown, countryCode, phoneNumber) => {
-    expect(phoneReportOf(shown, countryOf(iso))).toEqual({ countryCode, phoneNumber });
+    expect(phoneReportOf(shown, countryOf(iso), library)).toEqual({ countryCode, phoneNumber });
   });
 
   it('keeps a 0 that belongs to the number, where a numbering plan has one', () => {
     // Italian numbers keep their 0: it is part of the number, not a prefix.
     const italy = { iso: 'IT', callingCode: '39' } as unknown as Country;
-    expect(phoneReportOf('0212345678', italy)).toEqual({ countryCode: '39', phoneNumber: '0212345678' });
+    expect(phoneReportOf('0212345678', italy, library)).toEqual({ countryCode: '39', phoneNumber: '0212345678' });
   });
 
   it.each([
@@ -75,7 +81,7 @@ describe('phone digits', () => {
     ['٠٩٣٣١١١٢٢٢', '933111222'],
     ['', ''],
   ])('prefills %p in Syria as %p', (value, shown) => {
-    expect(nationalDigitsOf(value, countryOf('SY'))).toBe(shown);
+    expect(nationalDigitsOf(value, countryOf('SY'), library)).toBe(shown);
   });
 });
 

@@ -2,7 +2,7 @@ import type { CountryCode } from 'libphonenumber-js/core';
 
 import { StringDateTimeParser } from '@/core/extentions/string_date_time_parser';
 import type { Country } from './countries';
-import { numberingPlans, parsePhoneNumberFromString, typingIn } from './phone_numbering';
+import type { PhoneLibrary } from './phone_library';
 
 /** What the phone input reports: the calling code without "+" and the national number. */
 export interface PhoneReport {
@@ -12,6 +12,9 @@ export interface PhoneReport {
 
 /** Syria's local numbers are written with a leading 0. */
 const LEADING_ZERO_CODE = '963';
+
+/** The longest number any numbering plan allows: the cap while the country's own rules are not here. */
+const LONGEST_NUMBER = 15;
 
 /**
  * The values handed to the screen on every change. `callingCode` comes
@@ -28,18 +31,21 @@ export function phoneReport(callingCode: string, number: string): PhoneReport {
 /**
  * The report for what the field shows in `country`: the same whether the
  * number was typed with its national prefix ("0933111222"), without it
- * ("933111222") or in international form.
+ * ("933111222") or in international form. Without the library the digits
+ * count as they are shown.
  */
-export function phoneReportOf(shown: string, country: Country): PhoneReport {
-  return phoneReport(`+${country.callingCode}`, nationalNumberOf(shown, country.iso));
+export function phoneReportOf(shown: string, country: Country, library: PhoneLibrary | null): PhoneReport {
+  const national = library ? nationalNumberOf(shown, country.iso, library) : shown;
+  return phoneReport(`+${country.callingCode}`, national);
 }
 
 /** The longest national number the country's numbering plan allows. */
-export function maxNationalLength(iso: CountryCode): number {
-  const metadata = numberingPlans();
+export function maxNationalLength(iso: CountryCode, library: PhoneLibrary | null): number {
+  if (!library) return LONGEST_NUMBER;
+  const metadata = library.numberingPlans();
   metadata.selectNumberingPlan(iso);
   const lengths = metadata.numberingPlan?.possibleLengths() ?? [];
-  return lengths.length > 0 ? Math.max(...lengths) : 15;
+  return lengths.length > 0 ? Math.max(...lengths) : LONGEST_NUMBER;
 }
 
 /**
@@ -47,8 +53,8 @@ export function maxNationalLength(iso: CountryCode): number {
  * rules: a national prefix (Syria's 0) and the country's international
  * forms ("+963", "00963", "963" before a whole number) are not part of it.
  */
-function nationalNumberOf(shown: string, iso: CountryCode): string {
-  const typing = typingIn(iso);
+function nationalNumberOf(shown: string, iso: CountryCode, library: PhoneLibrary): string {
+  const typing = library.typingIn(iso);
   typing.input(shown);
   return typing.getNationalNumber();
 }
@@ -58,15 +64,16 @@ function nationalNumberOf(shown: string, iso: CountryCode): string {
  * code: digits only (Arabic-Indic ones as Latin); a number written in the
  * chosen country's international form keeps only its national number; a
  * national prefix stays as typed. The national number is capped at the
- * country's longest.
+ * country's longest. Without the library: the digits, at most 15.
  */
-export function acceptedPhoneDigits(typed: string, iso: CountryCode, callingCode: string): string {
+export function acceptedPhoneDigits(typed: string, iso: CountryCode, callingCode: string, library: PhoneLibrary | null): string {
   const compact = StringDateTimeParser.convertToEnglishNumbers(typed).replace(/[^0-9+]/g, '');
   let digits = compact.replace(/\+/g, '');
-  const typing = typingIn(iso);
+  if (!library) return digits.slice(0, LONGEST_NUMBER);
+  const typing = library.typingIn(iso);
   typing.input(compact.startsWith('+') ? `+${digits}` : digits);
   if (typing.isInternational() && typing.getCallingCode() === callingCode) digits = typing.getNationalNumber();
-  const excess = nationalNumberOf(digits, iso).length - maxNationalLength(iso);
+  const excess = nationalNumberOf(digits, iso, library).length - maxNationalLength(iso, library);
   return excess > 0 ? digits.slice(0, digits.length - excess) : digits;
 }
 
@@ -74,17 +81,18 @@ export function acceptedPhoneDigits(typed: string, iso: CountryCode, callingCode
  * Whether what the field shows is a valid number of the chosen country (by
  * its length rules), with or without its national prefix.
  */
-export function isValidPhoneEntry(shown: string, iso: CountryCode, callingCode: string): boolean {
-  const parsed = parsePhoneNumberFromString(shown, iso);
+export function isValidPhoneEntry(shown: string, iso: CountryCode, callingCode: string, library: PhoneLibrary): boolean {
+  const parsed = library.parsePhoneNumberFromString(shown, iso);
   return parsed !== undefined && parsed.isValid() && parsed.countryCallingCode === callingCode;
 }
 
 /**
  * A number given to prefill the field, as the digits to show after the
- * calling code: "0933111222" in Syria shows as "933111222".
+ * calling code: "0933111222" in Syria shows as "933111222". Without the
+ * library: the digits as given, at most 15.
  */
-export function nationalDigitsOf(value: string, country: Country): string {
-  const parsed = parsePhoneNumberFromString(StringDateTimeParser.convertToEnglishNumbers(value), country.iso);
+export function nationalDigitsOf(value: string, country: Country, library: PhoneLibrary | null): string {
+  const parsed = library?.parsePhoneNumberFromString(StringDateTimeParser.convertToEnglishNumbers(value), country.iso);
   if (parsed && parsed.countryCallingCode === country.callingCode) return parsed.nationalNumber;
-  return acceptedPhoneDigits(value, country.iso, country.callingCode);
+  return acceptedPhoneDigits(value, country.iso, country.callingCode, library);
 }

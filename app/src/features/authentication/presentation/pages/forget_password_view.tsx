@@ -13,6 +13,7 @@ import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
 import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
 import { CustomPhoneTextField } from '@/core/ui/widgets/inputs/custom_phone_text_field';
 import { FormController } from '@/core/ui/widgets/inputs/form_controller';
+import { usePhoneRulesGate } from '@/core/ui/widgets/inputs/phone_rules_gate';
 import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
 import { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
 import { type AuthState, Loading, SendVerificationEvent, SendVerificationFailed, SendVerificationSuccessed } from '@/features/authentication/presentation/bloc/auth_bloc';
@@ -28,11 +29,13 @@ function ForgetPasswordPageView() {
   const close = useCloseRoute();
   const [form] = useState(() => new FormController());
   const phoneField = useTextController();
+  const { waiting, withPhoneRules } = usePhoneRulesGate();
   const phone = useRef<{ code: string; number: string | null }>({ code: DEFAULT_COUNTRY_CODE, number: null });
 
   const submit = () => {
+    const valid = form.validate();
     const { code, number } = phone.current;
-    if (form.validate() && number !== null) {
+    if (valid && number !== null) {
       bloc.add(new SendVerificationEvent(new SendVerificationParams(number, code)));
       return;
     }
@@ -63,10 +66,10 @@ function ForgetPasswordPageView() {
           testID="forget-password-phone"
         />
         <View style={styles.submit}>
-          {state instanceof Loading ? (
+          {state instanceof Loading || waiting ? (
             <LoadingIndicator />
           ) : (
-            <CustomFilledButton text={t('confirm')} onPressed={submit} testID="forget-password-submit" />
+            <CustomFilledButton text={t('confirm')} onPressed={() => withPhoneRules(submit)} testID="forget-password-submit" />
           )}
         </View>
       </ScrollView>

@@ -24,6 +24,7 @@ import { LogoWidget } from '@/core/ui/widgets/display/logo_widget';
 import { CustomPhoneTextField } from '@/core/ui/widgets/inputs/custom_phone_text_field';
 import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
 import { FormController } from '@/core/ui/widgets/inputs/form_controller';
+import { usePhoneRulesGate } from '@/core/ui/widgets/inputs/phone_rules_gate';
 import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
 import { RequiredValidator } from '@/core/validators/required_validator';
 import { TEXT_LIMITS } from '@/core/validators/text_limits';
@@ -53,16 +54,15 @@ function LoginPageView({ phoneNumber, countryCode, next: nextPath }: LoginPagePr
   const passwordField = useTextController();
   const phone = useRef({ number: phoneNumber ?? '', code: countryCode ?? DEFAULT_COUNTRY_CODE });
   const openedWithPhone = Boolean(phoneNumber);
+  const { waiting, withPhoneRules } = usePhoneRulesGate();
 
   const login = () => {
     const send = () =>
       bloc.add(new LoginEvent(new LoginParams(phone.current.number, passwordField.text, pushToken.current, phone.current.code)));
-    if (!openedWithPhone) {
-      if (form.validate()) return send();
-    } else if (passwordField.text !== '') {
-      return send();
-    }
-    ToastManager.showToast(t('please_fill_all_required_fields'));
+    const refuse = () => ToastManager.showToast(t('please_fill_all_required_fields'));
+    if (!openedWithPhone) return withPhoneRules(() => (form.validate() ? send() : refuse()));
+    if (passwordField.text !== '') return send();
+    refuse();
   };
 
   useBlocListener(bloc, (next: AuthState) => {
@@ -115,7 +115,7 @@ function LoginPageView({ phoneNumber, countryCode, next: nextPath }: LoginPagePr
           alignment="flex-start"
         />
         <View style={styles.submit}>
-          {state instanceof Loading ? (
+          {state instanceof Loading || waiting ? (
             <LoadingIndicator />
           ) : (
             <CustomFilledButton text={t('login')} onPressed={login} testID="login-submit" />

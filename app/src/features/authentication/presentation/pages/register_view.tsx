@@ -13,6 +13,8 @@ import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
 import { CustomPhoneTextField } from '@/core/ui/widgets/inputs/custom_phone_text_field';
 import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
 import { FormController } from '@/core/ui/widgets/inputs/form_controller';
+import { loadedPhoneLibrary } from '@/core/ui/widgets/inputs/phone_library';
+import { usePhoneRulesGate } from '@/core/ui/widgets/inputs/phone_rules_gate';
 import { TextController } from '@/core/ui/widgets/inputs/text_controller';
 import { ConfirmPasswordValidator } from '@/core/validators/confirm_password_validator';
 import { EqualValidator } from '@/core/validators/equal_validator';
@@ -63,16 +65,18 @@ function RegisterPageView({ phoneCode, phoneNumber }: RegisterPageProps) {
   const bloc = useAuthBloc();
   const state = useBlocState(bloc);
   const [form] = useState(makeForm);
-  const phone = useRef(initialPhone(phoneNumber, phoneCode));
+  const { waiting, withPhoneRules } = usePhoneRulesGate();
+  // The phone as last reported by the field; until an edit, the one handed over (read by the rules at submit).
+  const edited = useRef<{ code: string; number: string | null } | null>(null);
   const sent = useRef<RequestOtpCodeParams | null>(null);
 
   const onPhoneChanged = (code: string, number: string) => {
-    phone.current = { code, number: form.phone.text === '' ? null : number };
+    edited.current = { code, number: form.phone.text === '' ? null : number };
   };
 
   const submit = () => {
     const valid = form.main.validate();
-    const { code, number } = phone.current;
+    const { code, number } = edited.current ?? initialPhone(phoneNumber, phoneCode);
     if (valid && number !== null) {
       const params = new RequestOtpCodeParams(
         form.fullName.text,
@@ -150,10 +154,10 @@ function RegisterPageView({ phoneCode, phoneNumber }: RegisterPageProps) {
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.submit}>
-          {state instanceof Loading ? (
+          {state instanceof Loading || waiting ? (
             <LoadingIndicator />
           ) : (
-            <CustomFilledButton text={t('continue_text')} onPressed={submit} testID="register-submit" />
+            <CustomFilledButton text={t('continue_text')} onPressed={() => withPhoneRules(submit)} testID="register-submit" />
           )}
         </View>
         <AuthLinkLine
@@ -169,7 +173,7 @@ function RegisterPageView({ phoneCode, phoneNumber }: RegisterPageProps) {
 
 /** The phone value at creation: a handed-over number counts as reported, otherwise none yet. */
 function initialPhone(phoneNumber: string | undefined, phoneCode: string | undefined) {
-  const report = reportedPhone(phoneNumber, phoneCode);
+  const report = reportedPhone(phoneNumber, phoneCode, loadedPhoneLibrary());
   return report
     ? { code: report.countryCode, number: report.phoneNumber as string | null }
     : { code: startingCountryCode(phoneCode), number: null as string | null };
