@@ -1,5 +1,6 @@
 import installed from 'libphonenumber-js/metadata.min.json';
 
+import shippedCallingCodes from './phone_calling_codes.json';
 import shipped from './phone_metadata.json';
 
 type Entries = Record<string, unknown[]>;
@@ -15,5 +16,9 @@ describe('the shipped phone-number metadata', () => {
       countries: withoutFormats(library.countries),
       nonGeographic: withoutFormats(library.nonGeographic),
     });
+  });
+
+  it('has beside it the calling codes of the same library, for the field to show before the library comes', () => {
+    expect(shippedCallingCodes).toEqual((installed as unknown as { country_calling_codes: unknown }).country_calling_codes);
   });
 });

@@ -99,6 +99,12 @@ describe('countries', () => {
     expect(new Set(list.map((country) => country.iso))).toEqual(new Set(OFFERED_COUNTRIES));
   });
 
+  it('offers the library\'s countries with its calling codes, known without it', () => {
+    expect(OFFERED_COUNTRIES).toEqual(library.getCountries());
+    const differing = OFFERED_COUNTRIES.filter((iso) => countryOf(iso).callingCode !== library.getCountryCallingCode(iso));
+    expect(differing).toEqual([]);
+  });
+
   it('offers a phone from anywhere: far more countries than packaged flags', () => {
     expect(OFFERED_COUNTRIES.length).toBeGreaterThan(200);
     expect(FLAGGED_COUNTRIES.every((iso) => (OFFERED_COUNTRIES as readonly string[]).includes(iso))).toBe(true);
