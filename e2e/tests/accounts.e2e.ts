@@ -9,6 +9,7 @@ import {
   typeSyrianPhone,
   typeText,
 } from '../support/screens';
+import { tr } from '../support/texts';
 
 const PASSWORD = 'Fresh1234';
 const SEEDED_CUSTOMER = '0933111222';
@@ -233,6 +234,26 @@ test.describe('accounts', () => {
       await expectLoginScreen(page);
     });
   }
+
+  test('signs in once the phone rules can be fetched: before, the login says so and keeps what was typed', async ({ page, shot }) => {
+    let reachable = false;
+    await page.route('**/_expo/static/js/web/phone_numbering-*.js', (route) => (reachable ? route.continue() : route.abort('connectionrefused')));
+    await openAsReturningDevice(page);
+    await expectLoginScreen(page);
+    // Without the rules the field keeps digits only, in Latin.
+    await page.getByTestId('login-phone-input').fill('٠٩٣٣ ١١١ ٢٢٢');
+    await expect(page.getByTestId('login-phone-input')).toHaveValue('0933111222');
+    await typeText(page, 'login-password', 'Demo1234');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText(tr('ar', 'connection_error'))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('login-phone-input')).toHaveValue('0933111222');
+    await expect(page.getByTestId('login-password-input')).toHaveValue('Demo1234');
+    await shot(page, 'login_phone_rules_unreachable');
+
+    reachable = true;
+    await page.getByTestId('login-submit').click();
+    await expectMainTabs(page);
+  });
 
   for (const [form, typed] of [
     ['in Arabic-Indic digits', '٠٩٣٣١١١٢٢٢'],
