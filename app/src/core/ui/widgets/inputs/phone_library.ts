@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { developerLog } from '@/core/helpers/developer_log';
 import { fetchPhoneLibrary, type PhoneLibrary } from './phone_numbering_chunk';
@@ -65,13 +66,26 @@ const subscribe = (onChange: () => void) => {
 };
 
 /**
+ * Runs `work` once the frame being drawn is on screen. In the browser the
+ * chunk is fetched and read after the screen that shows the field has painted,
+ * so it never holds that screen back; on Android it is in the bundle, at hand.
+ */
+function afterNextPaint(work: () => void): void {
+  if (Platform.OS === 'web') requestAnimationFrame(() => setTimeout(work, 0));
+  else work();
+}
+
+/**
  * The library for a component that needs it: the fetch starts once the
- * component is drawn, and the component is drawn again when it has come.
+ * component is on screen, and the component is drawn again when it has come.
  */
 export function usePhoneLibrary(): PhoneLibrary | null {
   const loaded = useSyncExternalStore(subscribe, loadedPhoneLibrary);
   useEffect(() => {
-    if (!loaded) loadPhoneLibrary().catch((error: unknown) => developerLog(error, 'Phone library'));
+    if (loaded) return;
+    afterNextPaint(() => {
+      if (!library) loadPhoneLibrary().catch((error: unknown) => developerLog(error, 'Phone library'));
+    });
   }, [loaded]);
   return loaded;
 }
