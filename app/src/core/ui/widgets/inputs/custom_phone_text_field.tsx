@@ -69,16 +69,18 @@ export function CustomPhoneTextField({
   const [message, setMessage] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const [picking, setPicking] = useState(false);
-  // What is shown without the country's rules, while the library is on its way:
-  // the given number (shown, not reported) or an edit (reported again once the rules apply).
-  const unruled = useRef<'given' | 'edited' | null>(null);
+  // What is shown without the country's rules, while the library is on its way: the given
+  // number (shown, not reported) or an edit (reported again once the rules apply). A text
+  // the screen puts in meanwhile (a cleared field) is left as it is.
+  const unruled = useRef<{ kind: 'given' | 'edited'; shown: string } | null>(null);
   const Arrow = SvgManager.component(SvgManager.arrowDown);
 
   useLayoutEffect(() => {
     if (initialValue === undefined) return;
     const rules = loadedPhoneLibrary();
-    controller.set(nationalDigitsOf(initialValue, country, rules));
-    if (!rules) unruled.current = 'given';
+    const shown = nationalDigitsOf(initialValue, country, rules);
+    controller.set(shown);
+    if (!rules) unruled.current = { kind: 'given', shown };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the value given at creation counts: later ones must not overwrite what was typed
   }, []);
 
@@ -97,9 +99,10 @@ export function CustomPhoneTextField({
 
   /** Applies the country's rules to what was shown without them; returns the number kept. */
   const applyRules = (rules: PhoneLibrary, wasTouched: boolean): string => {
-    const shown = unruled.current;
+    const unruledShown = unruled.current;
     unruled.current = null;
-    if (shown === 'given' && initialValue !== undefined) {
+    if (!unruledShown || unruledShown.shown !== controller.text) return controller.text;
+    if (unruledShown.kind === 'given' && initialValue !== undefined) {
       const number = nationalDigitsOf(initialValue, country, rules);
       controller.set(number);
       return number;
@@ -126,7 +129,7 @@ export function CustomPhoneTextField({
   const onChangeText = (typed: string) => {
     const rules = loadedPhoneLibrary();
     const number = acceptedPhoneDigits(typed, country.iso, country.callingCode, rules);
-    unruled.current = rules ? null : 'edited';
+    unruled.current = rules ? null : { kind: 'edited', shown: number };
     controller.set(number);
     setTouched(true);
     check(number, country, rules);
@@ -138,7 +141,7 @@ export function CustomPhoneTextField({
     setPicking(false);
     setCountry(next);
     const number = acceptedPhoneDigits(controller.text, next.iso, next.callingCode, rules);
-    if (!rules) unruled.current = 'edited';
+    if (!rules) unruled.current = { kind: 'edited', shown: number };
     controller.set(number);
     if (touched) check(number, next, rules);
     report(number, next, rules);

@@ -17,6 +17,8 @@ interface Case {
   given?: string;
   /** Picked in the country sheet before typing. */
   country?: [query: string, iso: string];
+  /** The screen clears the field (as the login does on an unknown phone). */
+  cleared?: boolean;
   before: string;
   after: string;
   /** The last report once the rules came; null: never reported. */
@@ -31,6 +33,7 @@ const cases: Case[] = [
   { name: 'short', typed: '9331', before: '9331', after: '9331', report: ['963', '09331'], invalidAfter: true },
   { name: 'germany', country: ['germ', 'DE'], typed: '015123456789', before: '015123456789', after: '015123456789', report: ['49', '15123456789'], invalidAfter: false },
   { name: 'given', given: '0933111222', before: '0933111222', after: '933111222', report: null, invalidAfter: false },
+  { name: 'cleared', given: '0933111222', cleared: true, before: '', after: '', report: null, invalidAfter: false },
 ];
 
 const id = (name: string) => `phone-${name}`;
@@ -41,13 +44,14 @@ describe('CustomPhoneTextField before the phone library has come', () => {
   it('shows the digits typed (Latin, at most 15) without judging them, then applies the country\'s rules to them once it comes', async () => {
     await act(() => i18n.changeLanguage('en'));
     const reports = new Map(cases.map(({ name }) => [name, jest.fn()]));
+    const controllers = new Map(cases.map(({ name }) => [name, new TextController()]));
     const form = new FormController();
     await render(
       <View>
         {cases.map(({ name, given }) => (
           <CustomPhoneTextField
             key={name}
-            controller={new TextController()}
+            controller={controllers.get(name)!}
             onChanged={reports.get(name)}
             initialValue={given}
             form={name === 'short' ? form : undefined}
@@ -58,7 +62,8 @@ describe('CustomPhoneTextField before the phone library has come', () => {
     );
     expect(fetchPhoneLibrary).toHaveBeenCalledTimes(1);
 
-    for (const { name, typed, country } of cases) {
+    for (const { name, typed, country, cleared } of cases) {
+      if (cleared) await act(async () => controllers.get(name)?.clear());
       if (country) {
         await act(async () => fireEvent.press(screen.getByTestId(`${id(name)}-country`)));
         await act(async () => fireEvent.changeText(screen.getByTestId('country-picker-search'), country[0]));
