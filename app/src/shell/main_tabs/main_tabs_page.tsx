@@ -3,12 +3,19 @@ import { definePage } from '@/core/navigation/route_registry';
 import type { MainTabsProps } from './main_tabs_view';
 
 /**
- * The home of the app. Its tab pages (and all they bring) load when it is
- * first shown, so the sign-in screens start without them.
+ * The home of the app. Its tab pages (and all they bring, the registrations
+ * of their features among it) load when it is first shown, so the sign-in
+ * screens start without them. The features are registered before the page
+ * is drawn, and before any page of that part can be opened.
  */
 export const MainTabsPage = definePage<MainTabsProps>(
   'MainTabsPage',
-  loadedWhenShown(() => import('./main_tabs_view')),
+  loadedWhenShown(() =>
+    import('./main_tabs_view').then((part) => {
+      part.initMainTabsFeatures();
+      return part;
+    }),
+  ),
   undefined,
   { toParams: () => ({}), toProps: ({ tab }) => ({ tab: typeof tab === 'string' ? tab : undefined }) },
 );
