@@ -1,3 +1,4 @@
+import { LocalDataSource } from '@/core/datasources/local_data_source';
 import { loadedWhenShown } from '@/core/navigation/loaded_when_shown';
 import { definePage } from '@/core/navigation/route_registry';
 import { SvgManager } from '@/core/resources/svg_manager';
@@ -5,14 +6,15 @@ import type { MainTabsProps } from './main_tabs_view';
 
 /**
  * The home of the app. Its tab pages (and all they bring, the registrations
- * of their features among it) and the icons they draw load when it is first
- * shown, so the sign-in screens start without them. The features are registered before the page
+ * of their features among it), the icons they draw and the hashing code of
+ * the device cart's keys load when it is first shown, so the sign-in screens
+ * start without them. The features are registered before the page
  * is drawn, and before any page of that part can be opened.
  */
 export const MainTabsPage = definePage<MainTabsProps>(
   'MainTabsPage',
   loadedWhenShown(() =>
-    Promise.all([import('./main_tabs_view'), SvgManager.loadMore()]).then(([part]) => {
+    Promise.all([import('./main_tabs_view'), SvgManager.loadMore(), LocalDataSource.prepareKeys()]).then(([part]) => {
       part.initMainTabsFeatures();
       return part;
     }),
