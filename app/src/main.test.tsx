@@ -1,21 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { pageReady } from './core/navigation/loaded_when_shown';
-import type { ServiceKey } from './core/registry/service_registry';
 import { AddressBloc } from './di/address_di';
-import { AuthBloc } from './di/auth_di';
-import { CartBloc } from './di/cart_di';
-import { ConfigurationsBloc } from './features/configurations/presentation/bloc/configurations_bloc';
-import { ConatctUsBloc } from './di/contact_us_di';
-import { HomeBloc } from './di/home_di';
 import { instance } from './di/injection_container';
-import { NotificationsBloc } from './di/init_notifications';
-import { OrdersBloc } from './di/orders_di';
-import { ProductsBloc } from './di/products_di';
-import { GetRecipesUseCase, RecipesBloc } from './di/recipes_di';
+import { GetRecipesUseCase } from './di/recipes_di';
 import { main, startUp } from './main';
-import { MainTabsPage } from './shell/main_tabs/main_tabs_page';
 import { StartUpRoot } from './start_up_root';
 
 const mockSteps: string[] = [];
@@ -73,38 +62,13 @@ beforeEach(() => {
   mockStart.root = undefined;
 });
 
-/** What the splash, login, registration, password reset and the contact page get from the registry. */
-const wayIn: [string, ServiceKey<object>][] = [
-  ['AuthBloc', AuthBloc],
-  ['ConfigurationsBloc', ConfigurationsBloc],
-  ['ConatctUsBloc', ConatctUsBloc],
-];
-/** What only the main tabs and the pages opened from them get. */
-const tabsPart: [string, ServiceKey<object>][] = [
-  ['AddressBloc', AddressBloc],
-  ['CartBloc', CartBloc],
-  ['HomeBloc', HomeBloc],
-  ['NotificationsBloc', NotificationsBloc],
-  ['OrdersBloc', OrdersBloc],
-  ['ProductsBloc', ProductsBloc],
-  ['RecipesBloc', RecipesBloc],
-  ['GetRecipesUseCase', GetRecipesUseCase],
-];
-const registered = (keys: [string, ServiceKey<object>][]) => keys.filter(([, key]) => instance.isRegistered(key)).map(([name]) => name);
-
 describe('start-up', () => {
-  it('runs its steps in order, starting the fonts first without waiting, registers the way in and goes on when push messaging fails', async () => {
+  it('runs its steps in order, starting the fonts first without waiting, registers the features and goes on when push messaging fails', async () => {
     mockStart.pushFails = true;
     await expect(startUp()).resolves.toBeUndefined();
     expect(mockSteps).toEqual(['fonts', 'translations', 'core', 'orientation', 'push']);
-    expect(registered(wayIn)).toEqual(wayIn.map(([name]) => name));
-  });
-
-  // Runs after the test above, on the same registry.
-  it('leaves the main tabs\' features to their part of the app, which registers them as it loads', async () => {
-    expect(registered(tabsPart)).toEqual([]);
-    await pageReady(MainTabsPage);
-    expect(registered(tabsPart)).toEqual(tabsPart.map(([name]) => name));
+    expect(instance.isRegistered(AddressBloc)).toBe(true);
+    expect(instance.isRegistered(GetRecipesUseCase)).toBe(true);
   });
 
   it('shows only the message of a misconfigured build and starts nothing', async () => {

@@ -7,10 +7,17 @@ import { createOrientationLock } from './core/platform/orientation_adapter';
 import { checkSettings, settings } from './core/resources/settings';
 import { loadFonts } from './core/theme/font_loader';
 import { PlainMessageScreen } from './shell/plain_message_screen';
+import { initAddress } from './di/address_di';
 import { initAuth } from './di/auth_di';
+import { initCart } from './di/cart_di';
 import { initConfigurations } from './di/configurations_di';
 import { initContactUs } from './di/contact_us_di';
+import { initHome } from './di/home_di';
 import { initCore } from './di/injection_container';
+import { initNotifications } from './di/init_notifications';
+import { initOrders } from './di/orders_di';
+import { initProducts } from './di/products_di';
+import { initRecipes } from './di/recipes_di';
 import { startPushMessaging } from './start_push_messaging';
 import { StartUpRoot } from './start_up_root';
 
@@ -24,11 +31,16 @@ export async function startUp(): Promise<void> {
   await initTranslations();
   await initCore();
 
-  // What the way in uses: the splash, login, registration, password reset and the contact page.
-  // The other features are registered with the main tabs' part of the app, when it loads.
+  initAddress();
   initAuth();
+  initCart();
   initConfigurations();
   initContactUs();
+  initHome();
+  initNotifications();
+  initOrders();
+  initProducts();
+  initRecipes();
 
   // Not awaited: the app goes on while the platform applies the lock.
   createOrientationLock()

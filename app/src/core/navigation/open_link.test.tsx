@@ -29,7 +29,7 @@ describe('openLinkedState over the main tabs', () => {
     const routes = [{ name: 'MainTabsPage' }, { name: 'ProductDetailsPage' }];
     let opened = false;
     void act(() => openLinkedState({ index: 1, routes }, 'start').then(() => void (opened = true)));
-    // The page's route exists already; the features it uses are not registered yet.
+    // The page's route exists already; the icons and hashing code it uses are not there yet.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(routeNames()).toEqual(['MainTabsPage']);
     expect(opened).toBe(false);

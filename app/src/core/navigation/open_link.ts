@@ -58,7 +58,7 @@ function routeDefined(name: string): Promise<void> {
  * Resolves once the page named `name` can be opened. Pages of the main tabs'
  * part of the app are defined as that part's code runs, which the tabs start
  * as they are first shown; they are opened only once the whole part has
- * loaded (the registrations of the features they use among it), not as soon
+ * loaded (the icons and the hashing code it brings among it), not as soon
  * as their route exists.
  */
 async function routeReady(name: string): Promise<void> {

@@ -22,9 +22,6 @@ import { useKeyboardVisible } from './use_keyboard_visible';
 // export is the call that defines its route.
 void NotificationsPage;
 
-// Loaded with this page, so the features its tabs use come with it (see main_tabs_page).
-export { initMainTabsFeatures } from '@/di/main_tabs_features';
-
 export interface MainTabsProps {
   /** The tab shown first; 0 when not given or not a tab of this account. */
   index?: number;
