@@ -2,7 +2,7 @@ import { decodeJsonObject, type JsonObject } from '@/core/models/json_reader';
 import { User } from '@/core/models/user_model';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import type { SecureStorage } from '@/core/platform/secure_storage';
-import type { sha256Hex } from './sha256_hex';
+import { fetchDigest, loadedDigest } from './digest_loader';
 
 /** An element of a stored list: written as its own JSON text, removed by id and option. */
 export interface StoredListItem {
@@ -32,13 +32,9 @@ const keys = {
 
 let hashText: ((text: string) => string) | null = null;
 
-/**
- * The digest of a key's text. The hashing library builds its tables when it is
- * loaded, so it is loaded here, at the first digest, rather than with the app.
- */
+/** The digest of a key's text (see `digest_loader` for when the hashing code is loaded). */
 function digest(text: string): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  hashText ??= (require('./sha256_hex') as { sha256Hex: typeof sha256Hex }).sha256Hex;
+  hashText ??= loadedDigest();
   return hashText(text);
 }
 
@@ -65,6 +61,15 @@ export class LocalDataSource {
     storedToken: string | null = null,
   ) {
     this.token = storedToken;
+  }
+
+  /**
+   * Makes the keys named by a digest (the device cart's, the address draft's,
+   * the notifications seen) ready to be asked for: in the browser it fetches
+   * the hashing code, which the main tabs' part of the app awaits as it loads.
+   */
+  static prepareKeys(): Promise<void> {
+    return fetchDigest();
   }
 
   /** Reads the stored bearer token; run once at start-up, before the first request. */

@@ -2,8 +2,9 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { AppLinking, type LinkedRoute, type LinkedState } from './app_linking';
 import { GlobalVariablesManager } from './global_variables_manager';
+import { pageReady } from './loaded_when_shown';
 import type { RouteParams } from './route_params';
-import { subscribeToRoutes } from './route_registry';
+import { routeNamed, subscribeToRoutes } from './route_registry';
 
 /**
  * How a stack opened from an address takes the place of what is shown:
@@ -36,12 +37,8 @@ function stateApplied(): Promise<void> {
   });
 }
 
-/**
- * Resolves once the navigator has a route named `name`. Pages of the main
- * tabs' part of the app are defined when that part has loaded, which the
- * tabs start as they are first shown.
- */
-function routeReady(name: string): Promise<void> {
+/** Resolves once the navigator has a route named `name`. */
+function routeDefined(name: string): Promise<void> {
   const has = () => navigator().getRootState()?.routeNames.includes(name) ?? false;
   if (has()) return Promise.resolve();
   return new Promise((resolve) => {
@@ -55,6 +52,19 @@ function routeReady(name: string): Promise<void> {
     // The navigator takes a newly defined route at its next render.
     const stopRoutes = subscribeToRoutes(() => setTimeout(check, 0));
   });
+}
+
+/**
+ * Resolves once the page named `name` can be opened. Pages of the main tabs'
+ * part of the app are defined as that part's code runs, which the tabs start
+ * as they are first shown; they are opened only once the whole part has
+ * loaded (the icons and the hashing code it brings among it), not as soon
+ * as their route exists.
+ */
+async function routeReady(name: string): Promise<void> {
+  const home = routeNamed(HOME)?.component;
+  if (name !== HOME && home) await pageReady(home);
+  await routeDefined(name);
 }
 
 /** Opens the stack an address stands for (see LinkOpening). */

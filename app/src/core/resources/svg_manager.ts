@@ -1,56 +1,19 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import Add from '../../../assets/svg/add.svg';
-import Approve from '../../../assets/svg/approve.svg';
 import ArrowDown from '../../../assets/svg/arrow_down.svg';
 import Back from '../../../assets/svg/back.svg';
-import Bell from '../../../assets/svg/bell.svg';
-import Call from '../../../assets/svg/call.svg';
-import Cart from '../../../assets/svg/cart.svg';
 import Checked from '../../../assets/svg/checked.svg';
-import Clock from '../../../assets/svg/clock.svg';
-import Close from '../../../assets/svg/close.svg';
-import ColoredBell from '../../../assets/svg/colored_bell.svg';
 import ColoredLogo from '../../../assets/svg/colored_logo.svg';
-import Copy from '../../../assets/svg/copy.svg';
-import Date from '../../../assets/svg/date.svg';
-import Delete from '../../../assets/svg/delete.svg';
-import Directions from '../../../assets/svg/directions.svg';
-import Download from '../../../assets/svg/download.svg';
-import Edit from '../../../assets/svg/edit.svg';
-import Email from '../../../assets/svg/email.svg';
 import Error from '../../../assets/svg/error.svg';
 import Eye from '../../../assets/svg/eye.svg';
 import EyeOff from '../../../assets/svg/eye_off.svg';
-import Facebook from '../../../assets/svg/facebook.svg';
-import Filter from '../../../assets/svg/filter.svg';
-import GpsFixed from '../../../assets/svg/gps_fixed.svg';
 import GrayLogoWithWhiteLabel from '../../../assets/svg/gray_logo_with_white_label.svg';
-import Home from '../../../assets/svg/home.svg';
-import Image from '../../../assets/svg/image.svg';
 import Info from '../../../assets/svg/info.svg';
-import Instagram from '../../../assets/svg/instagram.svg';
-import Language from '../../../assets/svg/language.svg';
-import Linkedin from '../../../assets/svg/linkedin.svg';
-import Location from '../../../assets/svg/location.svg';
-import Logout from '../../../assets/svg/logout.svg';
-import Menu from '../../../assets/svg/menu.svg';
-import Minus from '../../../assets/svg/minus.svg';
-import More from '../../../assets/svg/more.svg';
-import NoResult from '../../../assets/svg/no_result.svg';
-import Orders from '../../../assets/svg/orders.svg';
-import Privacy from '../../../assets/svg/privacy.svg';
-import Products from '../../../assets/svg/products.svg';
-import Reject from '../../../assets/svg/reject.svg';
 import Search from '../../../assets/svg/search.svg';
-import Settings from '../../../assets/svg/settings.svg';
-import Star from '../../../assets/svg/star.svg';
-import StarOutline from '../../../assets/svg/star_outline.svg';
-import Twitter from '../../../assets/svg/twitter.svg';
-import User from '../../../assets/svg/user.svg';
-import Whatsapp from '../../../assets/svg/whatsapp.svg';
 import WhiteLogo from '../../../assets/svg/white_logo.svg';
+import { laterIcon } from '@/core/ui/svg/later_icon';
+import { loadMoreIcons, moreIconsTable } from './more_icons';
 
 /** Paths of the vector icons; screens refer to icons by these. */
 export class SvgManager {
@@ -105,61 +68,35 @@ export class SvgManager {
   static readonly whatsapp = 'assets/svg/whatsapp.svg';
   static readonly whiteLogo = 'assets/svg/white_logo.svg';
 
-  /** The component drawing the icon at `path`, if the app ships it. */
+  /**
+   * The component drawing the icon at `path`, if the app ships it. The icons
+   * the way in draws come with the app; in the browser the others come with
+   * the main tabs (see `loadMore`), and one drawn before shows once they are.
+   */
   static component(path: string): FC<SvgProps> | undefined {
-    return components[path];
+    return wayIn[path] ?? moreIconsTable()?.[path] ?? (shipped.has(path) ? laterIcon(path) : undefined);
+  }
+
+  /** Fetches the icons beyond the way in's (a chunk of their own in the browser); rejects when it cannot. */
+  static loadMore(): Promise<void> {
+    return loadMoreIcons();
   }
 }
 
-const components: Readonly<Record<string, FC<SvgProps>>> = {
-  [SvgManager.add]: Add,
-  [SvgManager.approve]: Approve,
+/** Every icon path the app ships. */
+const shipped = new Set(Object.values(SvgManager).filter((value): value is string => typeof value === 'string'));
+
+/** The icons the splash, login, registration and their dialogs and toasts draw. */
+const wayIn: Readonly<Record<string, FC<SvgProps>>> = {
   [SvgManager.arrowDown]: ArrowDown,
   [SvgManager.back]: Back,
-  [SvgManager.bell]: Bell,
-  [SvgManager.call]: Call,
-  [SvgManager.cart]: Cart,
   [SvgManager.checked]: Checked,
-  [SvgManager.clock]: Clock,
-  [SvgManager.close]: Close,
-  [SvgManager.coloredBell]: ColoredBell,
   [SvgManager.coloredLogo]: ColoredLogo,
-  [SvgManager.copy]: Copy,
-  [SvgManager.date]: Date,
-  [SvgManager.delete]: Delete,
-  [SvgManager.directions]: Directions,
-  [SvgManager.download]: Download,
-  [SvgManager.edit]: Edit,
-  [SvgManager.email]: Email,
   [SvgManager.error]: Error,
   [SvgManager.eye]: Eye,
   [SvgManager.eyeOff]: EyeOff,
-  [SvgManager.facebook]: Facebook,
-  [SvgManager.filter]: Filter,
-  [SvgManager.gpsFixed]: GpsFixed,
   [SvgManager.grayLogoWithWhiteLabel]: GrayLogoWithWhiteLabel,
-  [SvgManager.home]: Home,
-  [SvgManager.image]: Image,
   [SvgManager.info]: Info,
-  [SvgManager.instagram]: Instagram,
-  [SvgManager.language]: Language,
-  [SvgManager.linkedin]: Linkedin,
-  [SvgManager.location]: Location,
-  [SvgManager.logout]: Logout,
-  [SvgManager.menu]: Menu,
-  [SvgManager.minus]: Minus,
-  [SvgManager.more]: More,
-  [SvgManager.noResult]: NoResult,
-  [SvgManager.orders]: Orders,
-  [SvgManager.privacy]: Privacy,
-  [SvgManager.products]: Products,
-  [SvgManager.reject]: Reject,
   [SvgManager.search]: Search,
-  [SvgManager.settings]: Settings,
-  [SvgManager.star]: Star,
-  [SvgManager.starOutline]: StarOutline,
-  [SvgManager.twitter]: Twitter,
-  [SvgManager.user]: User,
-  [SvgManager.whatsapp]: Whatsapp,
   [SvgManager.whiteLogo]: WhiteLogo,
 };
