@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { ToastManager } from '@/core/helpers/toast_manager';
 import { type PageAnswer, PagedList, type PagedListView, type SentPage } from '@/core/models/paged_list';
@@ -105,41 +105,26 @@ function viewOf<T>(list: PagedList<T>): PagedListView<T> {
 }
 
 /**
- * Whether going from `shown` to `next` only adds to a list the user reads:
- * a further page, or the loading that asks for it. Anything else (starting
- * again, a first page, a failure, an emptied list) must be seen at once.
- */
-function onlyAddsFurther<T>(shown: PagedListView<T>, next: PagedListView<T>): boolean {
-  return shown.items.length > 0 && next.items.length > 0 && next.page > 1 && next.failure === null;
-}
-
-/**
  * What `list` shows, as this component's state, for a component that draws
- * nothing but the list. A further page is drawn as a transition: React may
- * set that drawing aside for the user's scroll and input, and the
- * component's parents are not drawn again. Its items, page, loading and
- * failure are read together, so they never disagree.
+ * the list alone (its parents are not drawn again). A change is a plain
+ * state update: one that comes with a page's answer is drawn in a task of
+ * its own at the default priority, after the task that took the answer,
+ * rather than at once at the end of it as a store read would be (React draws
+ * every store change at once and in one piece, to keep what it reads
+ * consistent). Its items, page, loading and failure are read together, so
+ * they never disagree.
  */
 export function usePagedListView<T>(list: PagedList<T>): PagedListView<T> {
-  const [view, setView] = useState(() => viewOf(list));
-  /** The view last handed to React, and of which list and version; a change is weighed against it, not against what is drawn. */
-  const latest = useRef({ list, version: list.version, view });
+  const [view, setView] = useState(() => ({ list, version: list.version, view: viewOf(list) }));
   useEffect(() => {
-    const onChange = () => {
-      const handed = latest.current;
-      if (handed.list === list && handed.version === list.version) return;
-      const next = viewOf(list);
-      const further = handed.list === list && onlyAddsFurther(handed.view, next);
-      latest.current = { list, version: list.version, view: next };
-      if (further) startTransition(() => setView(next));
-      else setView(next);
-    };
+    const onChange = () =>
+      setView((shown) => (shown.list === list && shown.version === list.version ? shown : { list, version: list.version, view: viewOf(list) }));
     const stop = list.subscribe(onChange);
     // A change made between the first drawing and this subscription.
     onChange();
     return stop;
   }, [list]);
-  return view;
+  return view.view;
 }
 
 /**
