@@ -35,7 +35,7 @@ const fail =
     list.take(sent[request]!, { failed: 'down' });
 
 describe('usePagedListView', () => {
-  // Further pages are drawn with less haste than a start again or a failure; whatever mix of them comes
+  // The view is the component's own state, set after the list changed: whatever mix of changes comes
   // before the next drawing, the last is what stays drawn, and nothing is lost or drawn twice.
   it.each<[string, Step[], string]>([
     ['a further page', [more, answer(1, ['c', 'd'])], 'items=a,b,c,d page=3 loading=false failure=null'],
