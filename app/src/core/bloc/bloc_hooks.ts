@@ -10,6 +10,16 @@ export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
   return bloc.state;
 }
 
+/**
+ * Re-renders only when `select` answers something else (by `Object.is`) after
+ * an emission: for a component that shows a part of what the state holder keeps.
+ * `select` reads the holder and must answer the same value while that part is unchanged.
+ */
+export function useBlocSelect<S, V>(bloc: Bloc<unknown, S>, select: () => V): V {
+  const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, select, select);
+}
+
 /** Calls `onState` for each state emitted after mounting, never for the current one. */
 export function useBlocListener<S>(bloc: Bloc<unknown, S>, onState: (state: S) => void): void {
   const latest = useRef(onState);

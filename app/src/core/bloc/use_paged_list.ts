@@ -98,6 +98,35 @@ export function usePagedListChanges<T>(list: PagedList<T>): void {
   useSyncExternalStore(subscribe, version, version);
 }
 
+/** What `list` shows at this moment, all of it read at once. */
+function viewOf<T>(list: PagedList<T>): PagedListView<T> {
+  const { items, page, lastPage, loading, failure, received } = list;
+  return { items, page, lastPage, loading, failure, received };
+}
+
+/**
+ * What `list` shows, as this component's state, for a component that draws
+ * the list alone (its parents are not drawn again). A change is a plain
+ * state update: one that comes with a page's answer is drawn in a task of
+ * its own at the default priority, after the task that took the answer,
+ * rather than at once at the end of it as a store read would be (React draws
+ * every store change at once and in one piece, to keep what it reads
+ * consistent). Its items, page, loading and failure are read together, so
+ * they never disagree.
+ */
+export function usePagedListView<T>(list: PagedList<T>): PagedListView<T> {
+  const [view, setView] = useState(() => ({ list, version: list.version, view: viewOf(list) }));
+  useEffect(() => {
+    const onChange = () =>
+      setView((shown) => (shown.list === list && shown.version === list.version ? shown : { list, version: list.version, view: viewOf(list) }));
+    const stop = list.subscribe(onChange);
+    // A change made between the first drawing and this subscription.
+    onChange();
+    return stop;
+  }, [list]);
+  return view.view;
+}
+
 /**
  * A quiet refresh of `list` as a scheduler run: `done` is told, once the
  * first page came or failed, whether the `key`s of the items changed.

@@ -117,16 +117,25 @@ export function PagedFlashList<T>(props: PagedListSettings<T> & Layout) {
     [props.onRefresh],
   );
 
+  /**
+   * Read by the entries as they are built, rather than a dependency of
+   * `renderEntry`: a new page then leaves the entries already built alone
+   * (the list builds again every entry whose builder changed). The entry
+   * that was last is left with its reporter, which reports only when that
+   * entry is built again, and then it is built as what it has become.
+   */
+  const lastIndex = useRef(items.length - 1);
+  lastIndex.current = items.length - 1;
   const renderEntry = useCallback(
     ({ item: entry, target }: ListRenderItemInfo<Entry<T>>) => {
       if (entry.kind === 'skeleton') {
         return <View style={cellStyle}>{props.skeleton}</View>;
       }
       const cell = <View style={cellStyle}>{renderItem(entry.item, entry.index)}</View>;
-      const isLast = entry.index === items.length - 1;
+      const isLast = entry.index === lastIndex.current;
       return isLast && target === 'Cell' ? <BuiltReporter onBuilt={onLastBuilt}>{cell}</BuiltReporter> : cell;
     },
-    [cellStyle, items.length, onLastBuilt, props.skeleton, renderItem],
+    [cellStyle, onLastBuilt, props.skeleton, renderItem],
   );
 
   const keyOf = useCallback(

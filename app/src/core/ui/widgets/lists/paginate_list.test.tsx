@@ -120,6 +120,26 @@ describe.each(kinds)('%s', (kind, List) => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('builds only the new entries of a further page, and the last one asks for the next', async () => {
+    const built: string[] = [];
+    const renderItem = (item: string) => {
+      built.push(item);
+      return <Text>{item}</Text>;
+    };
+    const shown = (paging: Paging) => (
+      <List {...paging} onLoadMore={onLoadMore} skeleton={skeleton} renderItem={renderItem} keyExtractor={(item: string) => item} />
+    );
+    const first = names(3);
+    const view = await render(shown({ page: 2, lastPage: 3, loading: true, items: first }));
+    await nextFrame();
+    built.length = 0;
+
+    await view.rerender(shown({ page: 3, lastPage: 3, loading: false, items: [...first, ...names(3, 4)] }));
+    await nextFrame();
+    expect([...new Set(built)]).toEqual(names(3, 4));
+    expect(onLoadMore.mock.calls).toEqual([[3]]);
+  });
+
   it('does not ask again by itself after a failed request; a refresh starts over', async () => {
     const items = names(3);
     await show({ page: 2, lastPage: 3, loading: false, items });

@@ -25,6 +25,19 @@ jest.mock('@/features/products/presentation/helpers/global_cart_bloc', () => ({
   globalCartBloc: () => mockGlobalCart,
 }));
 
+/** How often the filter bar was drawn: it stands for the screen around the grid. */
+const mockFilterBarDrawn = jest.fn();
+jest.mock('@/features/products/presentation/widgets/filter_bar', () => {
+  const actual = jest.requireActual('@/features/products/presentation/widgets/filter_bar');
+  return {
+    ...actual,
+    FilterBar: (props: object) => {
+      mockFilterBarDrawn();
+      return actual.FilterBar(props);
+    },
+  };
+});
+
 const requests: string[] = [];
 const describeParams = (params: GetProductsParams) => `page=${params.page} category=${params.categoryId} find=${params.find}`;
 /** One product per page, numbered after the page. */
@@ -190,6 +203,35 @@ describe('ProductsPage page counter', () => {
     expect(requests.slice(0, 2)).toEqual(['page=1 category=7 find=', 'page=1 category=null find=']);
     // Its own first page never came: it never asks for a second one.
     expect(requests.filter((request) => request.startsWith('page=2 category=7'))).toEqual([]);
+  });
+});
+
+describe('ProductsPage further pages', () => {
+  const page = (ids: number[], lastPage: number) =>
+    success(new ProductPaginateModel(ids.map((id) => new ProductModel({ id, nameEn: `P${id}` })), lastPage));
+  const cards = () => screen.queryAllByTestId(/^product-card-\d+$/).map((card) => card.props.testID);
+
+  it('come into the grid alone: the screen around it is not drawn again, and its tabs wait for them', async () => {
+    const held = new HeldAnswers<GetProductsParams, Result<ProductPaginateModel>>();
+    productsAnswer = held.call;
+    await openProducts();
+    await act(async () => held.at(0).answer(page([1], 3)));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(requests).toEqual(['page=1 category=null find=', 'page=2 category=null find=']);
+    mockFilterBarDrawn.mockClear();
+
+    // A tap while the further page is on its way is ignored.
+    await press('filter-tab-7');
+    expect(requests).toHaveLength(2);
+    await act(async () => held.at(1).answer(page([2], 3)));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(cards()).toEqual(['product-card-1', 'product-card-2']);
+    expect(mockFilterBarDrawn).not.toHaveBeenCalled();
+
+    // Once it came, the tabs answer again.
+    await act(async () => held.at(2).answer(page([3], 3)));
+    await press('filter-tab-7');
+    expect(requests.slice(3)).toEqual(['page=1 category=7 find=']);
   });
 });
 

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
-import { usePagedListChanges } from '@/core/bloc/use_paged_list';
-import { ScreenManager } from '@/core/helpers/screen_manager';
+import { useBlocListener, useBlocSelect } from '@/core/bloc/bloc_hooks';
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { definePage, routeNamed } from '@/core/navigation/route_registry';
 import { useCloseRoute } from '@/core/navigation/use_close_route';
@@ -18,11 +16,9 @@ import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
 import { SearchTextField } from '@/core/ui/widgets/inputs/search_text_field';
 import { useDebouncer } from '@/core/ui/widgets/inputs/use_debouncer';
 import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller';
-import { PaginateGrid } from '@/core/ui/widgets/lists/paginate_grid';
 import { SectionRetry } from '@/core/ui/widgets/lists/section_retry';
 import { instance } from '@/di/injection_container';
 import { GetCartProducts } from '@/features/cart/presentation/bloc/cart_bloc';
-import type { ProductModel } from '@/features/products/data/models/product_model';
 import {
   GetCategories,
   GetCategoriesFailed,
@@ -32,12 +28,11 @@ import {
   type ProductsQuery,
 } from '@/features/products/presentation/bloc/products_bloc';
 import { globalCartBloc } from '@/features/products/presentation/helpers/global_cart_bloc';
-import { listedFor } from '@/features/products/presentation/helpers/listed_for';
 import { BellDot } from '@/features/notifications/presentation/widgets/bell_dot';
 import { signedInUserId } from '@/features/notifications/presentation/helpers/notification_dot';
 import { useViewer } from '@/features/products/presentation/helpers/use_viewer';
 import { FilterBar } from '@/features/products/presentation/widgets/filter_bar';
-import { ListedProductCard } from '@/features/products/presentation/widgets/listed_product_card';
+import { ProductsGrid } from '@/features/products/presentation/widgets/products_grid';
 import { useProductCardTexts } from '@/features/products/presentation/widgets/product_card_texts';
 
 const { spacing } = ThemeManager;
@@ -51,9 +46,6 @@ export interface ProductsPageProps {
 
 const ICON = 24;
 
-/** Keys stay the same while pages are added at the end, so no loaded card is built again. */
-const productKey = (product: ProductModel, index: number) => `${product.id ?? 'none'}-${index}`;
-
 /** The catalogue: search, the category tabs and a paged two-column grid of product cards. */
 function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null }: ProductsPageProps) {
   const { t } = useTranslation();
@@ -64,14 +56,15 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
   const cardTexts = useProductCardTexts();
   const isCustomer = viewer.accountType === AccountType.CUSTOMER;
   const [products] = useState(() => instance.get(ProductsBloc));
-  const state = useBlocState(products);
+  // The screen shows the categories and their loading; the grid follows the product list by itself.
+  const categories = useBlocSelect(products, () => products.categories);
+  const categoriesLoading = useBlocSelect(products, () => products.state instanceof GetCategoriesLoading);
   const [showSearchBox, setShowSearchBox] = useState(searchAtStart);
   const search = useTextController();
   const debouncer = useDebouncer(1000);
   /** The category and search this screen shows; the shared list pages them. */
   const query = useRef<ProductsQuery>({ categoryId, find: '' });
   const model = products.productPaginateModel;
-  usePagedListChanges(model);
   /**
    * No category could be loaded (the built-in "Offers" entry comes with them):
    * the filter bar says so and offers to ask again, rather than look like a catalogue without categories.
@@ -81,26 +74,27 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
     () => isCustomer && products.categories.length === 0 && !(products.state instanceof GetCategoriesLoading),
   );
 
-  const reload = () => products.showProducts(query.current);
+  const reload = useCallback(() => products.showProducts(query.current), [products]);
   /** The first page: a customer's at once; other accounts' after the categories (see the listener). */
-  const start = () => {
+  const start = useCallback(() => {
     if (isCustomer) {
       reload();
     } else {
       model.clear();
       products.add(new GetCategories());
     }
-  };
-  const retry = () => {
+  }, [isCustomer, model, products, reload]);
+  // The same action for the screen's life, so the grid is not drawn again for a new one.
+  const retry = useCallback(() => {
     // The filter bar is empty too when the categories could not be loaded; a customer's follow on their own.
     if (isCustomer && products.categories.length === 0) products.add(new GetCategories());
     start();
-  };
+  }, [isCustomer, products, start]);
 
   useEffect(() => {
     start();
     globalCartBloc().add(new GetCartProducts());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens: `start` is made anew on every render
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   useBlocListener(products, (next) => {
@@ -123,19 +117,15 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
     if (notifications) void NavigateManager.push(notifications.component);
   };
 
-  const renderProduct = useCallback(
-    (product: ProductModel) => (
-      <ListedProductCard product={product} viewer={viewer} texts={cardTexts} imageSize={ScreenManager.width * 0.3} />
-    ),
-    [viewer, cardTexts],
-  );
-
   const SearchIcon = SvgManager.component(SvgManager.search);
   const BellIcon = SvgManager.component(SvgManager.bell);
   // Other accounts' first page waits for the categories.
-  const loading = model.loading || (!isCustomer && state instanceof GetCategoriesLoading);
-  // A store's list leaves out what is hidden from stores; the same array while the page is unchanged.
-  const listed = useMemo(() => listedFor(viewer.accountType, model.items), [viewer.accountType, model.items]);
+  const waitingForCategories = !isCustomer && categoriesLoading;
+  // Read at the tap: the bar is not drawn again each time a page starts and ends loading.
+  const filtersDisabled = useCallback(
+    () => model.loading || (!isCustomer && products.state instanceof GetCategoriesLoading),
+    [isCustomer, model, products],
+  );
 
   return (
     <CustomSafeArea>
@@ -186,13 +176,13 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
         />
       ) : null}
       <View style={styles.filters}>
-        {categoriesFailed && products.categories.length === 0 ? (
+        {categoriesFailed && categories.length === 0 ? (
           <SectionRetry testID="products-categories-failed" onRetry={() => products.add(new GetCategories())} />
         ) : (
           <FilterBar
-            items={products.categories}
+            items={categories}
             initialId={categoryId}
-            disabled={loading}
+            isDisabled={filtersDisabled}
             onSelect={(id) => {
               query.current.categoryId = id;
               reload();
@@ -201,15 +191,12 @@ function ProductsView({ showSearchBox: searchAtStart = false, categoryId = null 
         )}
       </View>
       <View testID="products-grid" style={styles.grid}>
-        <PaginateGrid
-          page={model.page}
-          lastPage={model.lastPage}
-          loading={loading}
-          items={listed}
-          onLoadMore={() => model.loadMore()}
-          failure={model.failure === null ? undefined : { message: model.failure, onRetry: retry }}
-          keyExtractor={productKey}
-          renderItem={renderProduct}
+        <ProductsGrid
+          list={model}
+          waiting={waitingForCategories}
+          viewer={viewer}
+          texts={cardTexts}
+          onRetry={retry}
         />
       </View>
     </CustomSafeArea>

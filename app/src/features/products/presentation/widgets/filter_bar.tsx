@@ -21,15 +21,18 @@ interface Props<T extends FilterItem> {
   /** Gets the chosen id, null for "all". */
   onSelect: (id: number | null) => void;
   initialId?: number | null;
-  /** Taps are ignored while set (for example while products load). */
-  disabled?: boolean;
+  /**
+   * Asked at each tap: taps are ignored while it answers true (for example
+   * while products load), without drawing the bar again each time that changes.
+   */
+  isDisabled?: () => boolean;
 }
 
 /** Where a chosen tab settles: at this fraction of the bar's width. */
 const SETTLE_AT = 0.3;
 
 /** A scrolling row of tabs, "all" first; the chosen one bold and underlined. */
-export function FilterBar<T extends FilterItem>({ items, onSelect, initialId = null, disabled = false }: Props<T>) {
+export function FilterBar<T extends FilterItem>({ items, onSelect, initialId = null, isDisabled }: Props<T>) {
   const { t } = useTranslation();
   const language = useAppLanguage();
   const [selected, setSelected] = useState<number | null>(initialId);
@@ -44,7 +47,7 @@ export function FilterBar<T extends FilterItem>({ items, onSelect, initialId = n
   };
 
   const choose = (id: number | null) => {
-    if (disabled) return;
+    if (isDisabled?.()) return;
     setSelected(id);
     onSelect(id);
     // "All" brings the first category (the offers entry) back into view.
