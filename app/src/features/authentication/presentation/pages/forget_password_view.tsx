@@ -1,16 +1,13 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
 import { ToastManager } from '@/core/helpers/toast_manager';
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { useCloseRoute } from '@/core/navigation/use_close_route';
-import { ThemeManager } from '@/core/theme/theme_manager';
 import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
 import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
 import { CustomPhoneTextField } from '@/core/ui/widgets/inputs/custom_phone_text_field';
 import { FormController } from '@/core/ui/widgets/inputs/form_controller';
 import { usePhoneRulesGate } from '@/core/ui/widgets/inputs/phone_rules_gate';
@@ -18,8 +15,10 @@ import { useTextController } from '@/core/ui/widgets/inputs/use_text_controller'
 import { SendVerificationParams } from '@/features/authentication/domain/params/send_verification_params';
 import { type AuthState, Loading, SendVerificationEvent, SendVerificationFailed, SendVerificationSuccessed } from '@/features/authentication/presentation/bloc/auth_bloc';
 import { useAuthBloc } from '@/features/authentication/presentation/bloc/use_auth_bloc';
+import { AuthSubmitButton } from '@/features/authentication/presentation/widgets/auth_submit_button';
 import { DEFAULT_COUNTRY_CODE } from './reported_phone';
 import { VerificationCodePage } from './verification_code_page';
+import { passwordScreenStyles } from './password_screen_styles';
 
 /** Asks for the phone of an account whose password is forgotten and has a reset code texted to it. */
 function ForgetPasswordPageView() {
@@ -65,13 +64,13 @@ function ForgetPasswordPageView() {
           required
           testID="forget-password-phone"
         />
-        <View style={styles.submit}>
-          {state instanceof Loading || waiting ? (
-            <LoadingIndicator />
-          ) : (
-            <CustomFilledButton text={t('confirm')} onPressed={() => withPhoneRules(submit)} testID="forget-password-submit" />
-          )}
-        </View>
+        <AuthSubmitButton
+          text={t('confirm')}
+          onPressed={() => withPhoneRules(submit)}
+          busy={state instanceof Loading || waiting}
+          testID="forget-password-submit"
+          style={styles.submit}
+        />
       </ScrollView>
     </CustomSafeArea>
   );
@@ -79,11 +78,4 @@ function ForgetPasswordPageView() {
 
 export default ForgetPasswordPageView;
 
-const { colors, text, spacing } = ThemeManager;
-
-const styles = StyleSheet.create({
-  content: { paddingTop: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
-  title: { ...text.titleLarge, textAlign: 'center', paddingHorizontal: spacing.lg },
-  description: { ...text.body, color: colors.caption, textAlign: 'center', paddingHorizontal: spacing.xl, marginBottom: spacing.sm },
-  submit: { marginTop: spacing.lg, minHeight: 56, justifyContent: 'center' },
-});
+const styles = passwordScreenStyles;

@@ -16,10 +16,8 @@ import { MIN_TOUCH_TARGET } from '@/core/theme/touch_target';
 import { ContactUsPage } from '@/features/contact_us/presentation/pages/contact_us_page';
 import { PrivacyPolicyPage } from '@/core/ui/information/privacy_policy_page';
 import { TermsOfUsePage } from '@/core/ui/information/terms_of_use_page';
-import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
 import { CustomOutlinedButton } from '@/core/ui/widgets/buttons/custom_outlined_button';
 import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
 import { LogoWidget } from '@/core/ui/widgets/display/logo_widget';
 import { CustomPhoneTextField } from '@/core/ui/widgets/inputs/custom_phone_text_field';
 import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
@@ -34,6 +32,7 @@ import { type AuthState, Loading, LoginEvent, LoginFailed, LoginSuccessed } from
 import { useAuthBloc } from '@/features/authentication/presentation/bloc/use_auth_bloc';
 import { AuthLinkLine } from '@/features/authentication/presentation/widgets/auth_link_line';
 import { AuthTextLink } from '@/features/authentication/presentation/widgets/auth_text_link';
+import { AuthSubmitButton } from '@/features/authentication/presentation/widgets/auth_submit_button';
 import { ForgetPasswordPage } from './forget_password_page';
 import { RegisterPage } from './register_page';
 import { LOGIN_PAGE, type LoginPageProps } from './login_page_props';
@@ -114,13 +113,13 @@ function LoginPageView({ phoneNumber, countryCode, next: nextPath }: LoginPagePr
           testID="login-forget-password"
           alignment="flex-start"
         />
-        <View style={styles.submit}>
-          {state instanceof Loading || waiting ? (
-            <LoadingIndicator />
-          ) : (
-            <CustomFilledButton text={t('login')} onPressed={login} testID="login-submit" />
-          )}
-        </View>
+        <AuthSubmitButton
+          text={t('login')}
+          onPressed={login}
+          busy={state instanceof Loading || waiting}
+          testID="login-submit"
+          style={styles.submit}
+        />
         <CustomOutlinedButton
           text={t('continue_as_guest')}
           onPressed={() => void NavigateManager.push(mainTabsPage())}
@@ -185,7 +184,7 @@ const styles = StyleSheet.create({
   title: { ...text.title, textAlign: 'center', marginBottom: spacing.xl + spacing.xs, paddingHorizontal: spacing.lg },
   gap: { height: 12 },
   forget: { height: 6 },
-  submit: { marginTop: spacing.xl + spacing.xs, marginBottom: spacing.md, minHeight: 56, justifyContent: 'center' },
+  submit: { marginTop: spacing.xl + spacing.xs, marginBottom: spacing.md },
   lines: { marginTop: spacing.lg + spacing.xs, gap: spacing.md + spacing.xxs, alignItems: 'center' },
   textButton: { ...ThemeManager.getTheme().buttons.textLabel, fontSize: text.body.fontSize },
   textTarget: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, justifyContent: 'center', alignItems: 'center' },

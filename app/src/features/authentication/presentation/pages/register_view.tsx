@@ -7,9 +7,7 @@ import { ToastManager } from '@/core/helpers/toast_manager';
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { ThemeManager } from '@/core/theme/theme_manager';
 import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
 import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
 import { CustomPhoneTextField } from '@/core/ui/widgets/inputs/custom_phone_text_field';
 import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
 import { FormController } from '@/core/ui/widgets/inputs/form_controller';
@@ -25,6 +23,7 @@ import { RequestOtpCodeParams } from '@/features/authentication/domain/params/re
 import { type AuthState, Loading, RequestOtpCode, RequestOtpCodeFailed, RequestOtpCodeSucceed } from '@/features/authentication/presentation/bloc/auth_bloc';
 import { useAuthBloc } from '@/features/authentication/presentation/bloc/use_auth_bloc';
 import { AuthLinkLine } from '@/features/authentication/presentation/widgets/auth_link_line';
+import { AuthSubmitButton } from '@/features/authentication/presentation/widgets/auth_submit_button';
 import { LOGIN_PAGE, type LoginPageProps } from './login_page_props';
 import { namedPage } from './named_page';
 import { reportedPhone, startingCountryCode } from './reported_phone';
@@ -153,13 +152,12 @@ function RegisterPageView({ phoneCode, phoneNumber }: RegisterPageProps) {
         <Text style={styles.note}>{t('referral_code_msg')}</Text>
       </ScrollView>
       <View style={styles.footer}>
-        <View style={styles.submit}>
-          {state instanceof Loading || waiting ? (
-            <LoadingIndicator />
-          ) : (
-            <CustomFilledButton text={t('continue_text')} onPressed={() => withPhoneRules(submit)} testID="register-submit" />
-          )}
-        </View>
+        <AuthSubmitButton
+          text={t('continue_text')}
+          onPressed={() => withPhoneRules(submit)}
+          busy={state instanceof Loading || waiting}
+          testID="register-submit"
+        />
         <AuthLinkLine
           text={t('already_have_account')}
           linkText={t('go_to_login')}
@@ -188,5 +186,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xl, gap: spacing.md },
   note: { ...text.bodySmall, color: colors.caption, marginHorizontal: spacing.lg + spacing.xs },
   footer: { paddingTop: spacing.sm, paddingBottom: spacing.lg, gap: spacing.md, borderTopWidth: 1, borderTopColor: colors.divider },
-  submit: { minHeight: 56, justifyContent: 'center' },
 });

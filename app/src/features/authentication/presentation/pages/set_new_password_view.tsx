@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_hooks';
 import { ToastManager } from '@/core/helpers/toast_manager';
 import { NavigateManager } from '@/core/navigation/navigate_manager';
 import { useCloseRoute } from '@/core/navigation/use_close_route';
-import { ThemeManager } from '@/core/theme/theme_manager';
 import { BaseAppBar } from '@/core/ui/widgets/base_app_bar';
-import { CustomFilledButton } from '@/core/ui/widgets/buttons/custom_filled_button';
 import { CustomSafeArea } from '@/core/ui/widgets/custom_safe_area';
-import { LoadingIndicator } from '@/core/ui/widgets/display/loading_indicator';
 import { CustomTextField } from '@/core/ui/widgets/inputs/custom_text_field';
 import { FormController } from '@/core/ui/widgets/inputs/form_controller';
 import { TextController } from '@/core/ui/widgets/inputs/text_controller';
@@ -21,8 +18,10 @@ import { TEXT_LIMITS } from '@/core/validators/text_limits';
 import { ResetPasswordParams } from '@/features/authentication/domain/params/reset_password_params';
 import { type AuthState, Loading, ResetPasswordEvent, ResetPasswordFailed, ResetPasswordSuccessed } from '@/features/authentication/presentation/bloc/auth_bloc';
 import { useAuthBloc } from '@/features/authentication/presentation/bloc/use_auth_bloc';
+import { AuthSubmitButton } from '@/features/authentication/presentation/widgets/auth_submit_button';
 import { LOGIN_PAGE, type LoginPageProps } from './login_page_props';
 import { namedPage } from './named_page';
+import { passwordScreenStyles } from './password_screen_styles';
 
 export interface SetNewPasswordPageProps {
   phoneNumber: string;
@@ -89,13 +88,13 @@ function SetNewPasswordPageView({ phoneNumber, otp }: SetNewPasswordPageProps) {
           maxLength={TEXT_LIMITS.newPassword}
           testID="new-password-confirmation"
         />
-        <View style={styles.submit}>
-          {state instanceof Loading ? (
-            <LoadingIndicator />
-          ) : (
-            <CustomFilledButton text={t('confirm')} onPressed={submit} testID="new-password-submit" />
-          )}
-        </View>
+        <AuthSubmitButton
+          text={t('confirm')}
+          onPressed={submit}
+          busy={state instanceof Loading}
+          testID="new-password-submit"
+          style={styles.submit}
+        />
       </ScrollView>
     </CustomSafeArea>
   );
@@ -103,11 +102,4 @@ function SetNewPasswordPageView({ phoneNumber, otp }: SetNewPasswordPageProps) {
 
 export default SetNewPasswordPageView;
 
-const { colors, text, spacing } = ThemeManager;
-
-const styles = StyleSheet.create({
-  content: { paddingTop: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
-  title: { ...text.titleLarge, textAlign: 'center', paddingHorizontal: spacing.lg },
-  description: { ...text.body, color: colors.caption, textAlign: 'center', paddingHorizontal: spacing.xl, marginBottom: spacing.sm },
-  submit: { marginTop: spacing.lg, minHeight: 56, justifyContent: 'center' },
-});
+const styles = passwordScreenStyles;
